@@ -51,7 +51,7 @@ const en = {
     login: 'LOG IN',
     or: 'OR',
     rights: '© 2026 Lumena MedSpa. All rights reserved.',
-    dev: 'Administrator portal · Authorised staff only',
+    dev: 'Administrator portal · Authorized staff only',
     comingSoonForgot: 'Forgot Password functionality coming soon',
     comingSoonBiometric: 'Biometric login coming soon',
     dashboard: 'Admin Dashboard',
@@ -79,8 +79,7 @@ const en = {
     label: 'PHONE NUMBER',
     button: 'CONTINUE →',
     sending: 'Sending code...',
-    noteText:
-      "You'll receive a verification code via SMS to confirm your identity securely.",
+    noteText: "You'll receive a verification code via SMS to confirm your identity securely.",
     rights: '© 2026 Lumena MedSpa. All rights reserved.',
     dev: 'Your data is synced securely with Vagaro.',
     errors: {
