@@ -1,0 +1,45 @@
+import type { ExpoConfig } from 'expo/config';
+
+const BRAND_BACKGROUND = '#F8F7F2';
+
+const config: ExpoConfig = {
+  name: 'Lumena MedSpa',
+  slug: 'lumena-medspa',
+  scheme: 'lumena',
+  version: '1.0.0',
+  orientation: 'portrait',
+  icon: './assets/images/icon.png',
+  userInterfaceStyle: 'light',
+  ios: {
+    supportsTablet: false,
+    bundleIdentifier: 'com.lumenamedspa.app',
+  },
+  android: {
+    package: 'com.lumenamedspa.app',
+    adaptiveIcon: {
+      foregroundImage: './assets/images/adaptive-icon.png',
+      backgroundColor: '#57081F',
+    },
+    // The session holds the client's personal, health-related record: keep it out of backups.
+    allowBackup: false,
+  },
+  web: {
+    bundler: 'metro',
+    output: 'single',
+    favicon: './assets/images/favicon.png',
+  },
+  plugins: [
+    'expo-router',
+    [
+      'expo-splash-screen',
+      {
+        image: './assets/images/splash-icon.png',
+        imageWidth: 200,
+        resizeMode: 'contain',
+        backgroundColor: BRAND_BACKGROUND,
+      },
+    ],
+  ],
+};
+
+export default config;

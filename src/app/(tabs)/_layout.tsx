@@ -1,0 +1,62 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Tabs } from 'expo-router';
+import type { ComponentProps } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLanguage } from '@/localisation';
+import { Colors, Typography, moderateScale } from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const TABS: { name: string; label: string; icon: IconName; focusedIcon: IconName }[] = [
+  { name: 'index', label: 'tabs.home', icon: 'home-outline', focusedIcon: 'home' },
+  { name: 'procedures', label: 'tabs.procedures', icon: 'flower-outline', focusedIcon: 'flower' },
+  { name: 'book', label: 'tabs.book', icon: 'calendar-outline', focusedIcon: 'calendar' },
+  { name: 'wallet', label: 'tabs.wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
+  { name: 'profile', label: 'tabs.profile', icon: 'person-outline', focusedIcon: 'person' },
+];
+
+export default function TabLayout() {
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const bottom = Math.max(insets.bottom, 24);
+
+  return (
+    <Tabs
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.gold,
+        tabBarInactiveTintColor: Colors.gray[500],
+        tabBarStyle: {
+          backgroundColor: Colors.white,
+          borderTopColor: 'rgba(0,0,0,0.06)',
+          height: 60 + bottom,
+          paddingBottom: bottom,
+          paddingTop: 10,
+        },
+        tabBarLabelStyle: {
+          fontFamily: Typography.fontFamily.bodyMedium,
+          fontSize: moderateScale(10),
+        },
+      }}
+    >
+      {TABS.map(({ name, label, icon, focusedIcon }) => (
+        <Tabs.Screen
+          key={name}
+          name={name}
+          options={{
+            title: t(label),
+            tabBarAccessibilityLabel: t(label),
+            tabBarIcon: ({ color, focused }) => (
+              <Ionicons
+                name={focused ? focusedIcon : icon}
+                size={moderateScale(24)}
+                color={color}
+              />
+            ),
+          }}
+        />
+      ))}
+    </Tabs>
+  );
+}

@@ -1,0 +1,66 @@
+// Loaded with this module, before anything is drawn: the string tables in English, and (below)
+// the session store, which starts restoring the stored session.
+import '@/localisation/i18n';
+
+import { useFonts } from 'expo-font';
+import { Stack } from 'expo-router';
+import * as SplashScreen from 'expo-splash-screen';
+import { StatusBar } from 'expo-status-bar';
+
+import { Toast } from '@/components/Toast';
+import { configProblems } from '@/config';
+import { ConfigProblemsScreen } from '@/screens/shell/ConfigProblemsScreen';
+import { FONT_FACES } from '@/screens/shell/fonts';
+import { StartupOverlay } from '@/screens/shell/StartupOverlay';
+import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
+
+SplashScreen.preventAutoHideAsync().catch(() => {});
+
+export const unstable_settings = { initialRouteName: '(tabs)' };
+
+const noHeader = { headerShown: false };
+
+export default function RootLayout() {
+  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  // Without its faces the app goes no further: the launch screen stays and the error is raised.
+  if (fontError) throw fontError;
+  if (!fontsLoaded) return null;
+  if (configProblems.length > 0) return <ConfigProblemsScreen problems={configProblems} />;
+  return (
+    <>
+      <RootLayoutNav />
+      <StartupOverlay />
+    </>
+  );
+}
+
+function RootLayoutNav() {
+  return (
+    <>
+      <Stack>
+        <Stack.Protected guard={ENABLE_AUTHENTICATION}>
+          <Stack.Screen name="auth/login" options={noHeader} />
+        </Stack.Protected>
+        <Stack.Screen name="auth/verify" options={noHeader} />
+        <Stack.Protected guard={ENABLE_AUTHENTICATION}>
+          <Stack.Screen name="admin-login" options={noHeader} />
+        </Stack.Protected>
+        <Stack.Screen name="(tabs)" options={noHeader} />
+        <Stack.Screen name="history" options={noHeader} />
+        <Stack.Screen
+          name="membership"
+          options={{ presentation: 'fullScreenModal', headerShown: false }}
+        />
+        <Stack.Screen name="(admin)" options={noHeader} />
+        <Stack.Screen name="procedure/[id]" options={noHeader} />
+        <Stack.Screen name="membership-guide" options={noHeader} />
+        <Stack.Screen name="auth/logout" options={noHeader} />
+        <Stack.Screen name="index" />
+        <Stack.Screen name="auth/no-profile" />
+        <Stack.Screen name="upcoming" />
+      </Stack>
+      <StatusBar style="dark" />
+      <Toast />
+    </>
+  );
+}

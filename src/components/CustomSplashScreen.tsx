@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import {
+  ActivityIndicator,
+  Animated,
+  Platform,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+} from 'react-native';
+
+import { Typography, scale } from '@/theme';
+
+const icon = require('../../assets/images/icon.png');
+const WINE = '#50192e';
+
+/** The start-up overlay's face; always English. */
+export function CustomSplashScreen() {
+  const iconOpacity = useAnimatedValue(0);
+  const fadeIn = () =>
+    Animated.timing(iconOpacity, {
+      toValue: 1,
+      duration: 300,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+
+  return (
+    <View style={styles.screen} testID="startup-overlay">
+      <Animated.View style={{ opacity: iconOpacity }}>
+        <Image
+          source={icon}
+          style={styles.icon}
+          contentFit="contain"
+          onLoad={fadeIn}
+          accessibilityLabel="Lumena MedSpa"
+        />
+      </Animated.View>
+      <ActivityIndicator size="large" color={WINE} style={styles.spinner} />
+      <Text style={styles.welcome}>Welcome to Lumena Aesthetics</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#F8F7F2',
+  },
+  icon: { width: scale(180), height: scale(180) },
+  spinner: { marginTop: 24 },
+  welcome: {
+    marginTop: 16,
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: scale(14),
+    color: WINE,
+    letterSpacing: 0.5,
+  },
+});

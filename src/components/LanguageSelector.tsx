@@ -1,0 +1,67 @@
+import { Ionicons } from '@expo/vector-icons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { nextLanguage, shownLanguageCode, useLanguage } from '@/localisation';
+import { Colors, Gradients, Typography, moderateScale } from '@/theme';
+
+export interface LanguageSelectorProps {
+  variant?: 'gradient' | 'minimal';
+}
+
+/** Steps the app's language along English → Portuguese → Spanish on each tap. */
+export function LanguageSelector({ variant = 'gradient' }: LanguageSelectorProps) {
+  const { language, changeLanguage } = useLanguage();
+  const code = shownLanguageCode(language);
+  const minimal = variant === 'minimal';
+  const color = minimal ? Colors.burgundy : Colors.white;
+
+  const content = (
+    <View style={styles.row}>
+      <Text style={[styles.code, { color }]}>{code}</Text>
+      <Ionicons name="chevron-down" size={moderateScale(12)} color={color} />
+    </View>
+  );
+
+  return (
+    <Pressable
+      onPress={() => changeLanguage(nextLanguage(language))}
+      accessibilityRole="button"
+      accessibilityLabel={`Language: ${code}. Tap to change`}
+      hitSlop={8}
+      style={({ pressed }) => [styles.pill, minimal && styles.minimal, pressed && styles.pressed]}
+    >
+      {minimal ? (
+        content
+      ) : (
+        <LinearGradient
+          colors={Gradients.gold}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={styles.gradient}
+        >
+          {content}
+        </LinearGradient>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, overflow: 'hidden' },
+  gradient: { paddingHorizontal: 12, paddingVertical: 7 },
+  minimal: {
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: 'rgba(80, 25, 46, 0.05)',
+    borderWidth: 1,
+    borderColor: 'rgba(80, 25, 46, 0.1)',
+  },
+  pressed: { opacity: 0.8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  code: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: moderateScale(13),
+    letterSpacing: 0.5,
+  },
+});

@@ -1,0 +1,76 @@
+import { useEffect, type ReactNode } from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  type StyleProp,
+  type ViewProps,
+  type ViewStyle,
+  useAnimatedValue,
+} from 'react-native';
+
+import { Colors } from '@/theme';
+
+export interface PremiumCardProps extends ViewProps {
+  children?: ReactNode;
+  variant?: 'light' | 'dark' | (string & {});
+  /** Milliseconds between coming into view and the start of the entry. */
+  delay?: number;
+  style?: StyleProp<ViewStyle>;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export function PremiumCard({
+  children,
+  variant = 'light',
+  delay = 0,
+  style,
+  ...rest
+}: PremiumCardProps) {
+  const progress = useAnimatedValue(0);
+
+  // Plays once per mount; later updates of the card do not replay it.
+  useEffect(() => {
+    const entry = Animated.spring(progress, {
+      toValue: 1,
+      delay,
+      damping: 20,
+      stiffness: 100,
+      mass: 1,
+      useNativeDriver,
+    });
+    entry.start();
+    return () => entry.stop();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const translateY = progress.interpolate({ inputRange: [0, 1], outputRange: [20, 0] });
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        variant === 'dark' ? styles.dark : styles.light,
+        style,
+        { opacity: progress, transform: [{ translateY }] },
+      ]}
+      {...rest}
+    >
+      {children}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    borderWidth: 1,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 16,
+    shadowOffset: { width: 0, height: 6 },
+    elevation: 4,
+  },
+  light: { backgroundColor: Colors.white, borderColor: 'rgba(0, 0, 0, 0.05)' },
+  dark: { backgroundColor: Colors.black, borderColor: 'rgba(212, 175, 55, 0.2)' },
+});

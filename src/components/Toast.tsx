@@ -1,0 +1,124 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect } from 'react';
+import {
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  useAnimatedValue,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useToastStore } from '@/stores/useToastStore';
+import { Colors, Typography } from '@/theme';
+
+export const TOAST_DURATION_MS = 3000;
+const HIDDEN_OFFSET = 100;
+const useNativeDriver = Platform.OS !== 'web';
+
+const KINDS = {
+  success: { color: Colors.success, icon: 'checkmark-circle' },
+  error: { color: '#ef4444', icon: 'warning' },
+  info: { color: Colors.gold, icon: 'information-circle' },
+} as const;
+
+/** The card's resting top edge for a given top inset. */
+export function toastTop(topInset: number): number {
+  return topInset > 0 ? topInset + 10 : 30;
+}
+
+export function Toast() {
+  const { visible, message, type, hideToast } = useToastStore();
+  const { top: topInset } = useSafeAreaInsets();
+  const restingTop = toastTop(topInset);
+  const hiddenY = -(restingTop + HIDDEN_OFFSET);
+
+  const translateY = useAnimatedValue(hiddenY);
+  const opacity = useAnimatedValue(0);
+
+  // Re-runs only when the toast shows, hides or its resting place moves: a second message while
+  // shown changes the text but keeps the running count.
+  useEffect(() => {
+    if (!visible) {
+      Animated.parallel([
+        Animated.timing(translateY, { toValue: hiddenY, duration: 300, useNativeDriver }),
+        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
+      ]).start();
+      return;
+    }
+    Animated.parallel([
+      Animated.spring(translateY, { toValue: 0, tension: 50, friction: 7, useNativeDriver }),
+      Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
+    ]).start();
+    const timer = setTimeout(hideToast, TOAST_DURATION_MS);
+    return () => clearTimeout(timer);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible, restingTop]);
+
+  const kind = KINDS[type as keyof typeof KINDS] ?? KINDS.info;
+
+  return (
+    <View
+      testID="toast-overlay"
+      pointerEvents={visible ? 'box-none' : 'none'}
+      style={StyleSheet.absoluteFill}
+      accessibilityElementsHidden={!visible}
+      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+    >
+      <Animated.View
+        testID="toast"
+        accessibilityRole="alert"
+        accessibilityLiveRegion="polite"
+        style={[styles.card, { top: restingTop, opacity, transform: [{ translateY }] }]}
+      >
+        <View style={[styles.stripe, { backgroundColor: kind.color }]} />
+        <Ionicons
+          name={kind.icon}
+          size={20}
+          color={kind.color}
+          testID={`toast-icon-${kind.icon}`}
+        />
+        <Text style={styles.message}>{message}</Text>
+        <Pressable
+          onPress={hideToast}
+          accessibilityRole="button"
+          accessibilityLabel="Close notification"
+          hitSlop={10}
+        >
+          <Ionicons name="close" size={16} color={Colors.gray[400]} />
+        </Pressable>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 20,
+    right: 20,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingVertical: 14,
+    paddingLeft: 18,
+    paddingRight: 14,
+    backgroundColor: Colors.white,
+    borderRadius: 12,
+    overflow: 'hidden',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
+  message: {
+    flex: 1,
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: 14,
+    color: Colors.gray[800],
+  },
+});

@@ -1,0 +1,62 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { i18n, nextLanguage, shownLanguageCode } from '@/localisation';
+
+describe('lookup', () => {
+  test('falls back to English, then to the key itself', async () => {
+    i18n.addResource('en', 'translation', 'test.onlyInEnglish', 'Only in English');
+    await i18n.changeLanguage('pt');
+    expect(i18n.t('test.onlyInEnglish')).toBe('Only in English');
+    expect(i18n.t('procedures.categories.unknown.name')).toBe('procedures.categories.unknown.name');
+  });
+
+  test.each(['en', 'pt', 'es'])(
+    '"{{count}}" is filled unescaped and without plurals in %s',
+    async (lng) => {
+      await i18n.changeLanguage(lng);
+      expect(i18n.t('procedureDetails.mins', { count: 60 })).toBe('60 mins');
+      expect(i18n.t('procedureDetails.mins', { count: '<b>1 & 2</b>' })).toBe('<b>1 & 2</b> mins');
+    },
+  );
+
+  test('every start is in English', () => {
+    expect(i18n.options.lng).toBe('en');
+    expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+});
+
+describe('the language cycle', () => {
+  test.each([
+    ['en', 'pt'],
+    ['en-US', 'pt'],
+    ['pt', 'es'],
+    ['pt-BR', 'es'],
+    ['es', 'en'],
+    ['fr', 'en'],
+    [undefined, 'en'],
+  ])('%s steps to %s', (from, to) => {
+    expect(nextLanguage(from)).toBe(to);
+  });
+
+  test.each([
+    ['pt-BR', 'PT'],
+    [undefined, 'EN'],
+  ])('%s is shown as %s', (code, shown) => {
+    expect(shownLanguageCode(code)).toBe(shown);
+  });
+
+  test.each(['gradient', 'minimal'] as const)(
+    'three taps on the %s selector come back to the start',
+    async (variant) => {
+      render(<LanguageSelector variant={variant} />);
+      const button = () => screen.getByRole('button', { name: /^Language/ });
+      expect(screen.getByText('EN')).toBeOnTheScreen();
+      for (const shown of ['PT', 'ES', 'EN']) {
+        await act(async () => fireEvent.press(button()));
+        expect(screen.getByText(shown)).toBeOnTheScreen();
+      }
+      expect(i18n.language).toBe('en');
+    },
+  );
+});

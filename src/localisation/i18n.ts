@@ -1,0 +1,31 @@
+import { createInstance } from 'i18next';
+import { initReactI18next } from 'react-i18next';
+
+import en from './en';
+import es from './es';
+import pt from './pt';
+
+export const LANGUAGES = ['en', 'pt', 'es'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+// Set up once, synchronously, when the module is first imported: English at every start,
+// whatever language was chosen before or the phone is set to.
+const i18n = createInstance();
+
+void i18n.use(initReactI18next).init({
+  resources: {
+    en: { translation: en },
+    pt: { translation: pt },
+    es: { translation: es },
+  },
+  lng: 'en',
+  fallbackLng: 'en',
+  initAsync: false,
+  returnNull: false,
+  returnEmptyString: false,
+  // React Native text needs no escaping; values are shown as given.
+  interpolation: { escapeValue: false },
+  react: { useSuspense: false },
+});
+
+export default i18n;

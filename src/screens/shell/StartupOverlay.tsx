@@ -1,0 +1,41 @@
+import * as SplashScreen from 'expo-splash-screen';
+import { useEffect, useState } from 'react';
+import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+
+import { CustomSplashScreen } from '@/components/CustomSplashScreen';
+
+import { STARTUP_FADE_MS, prepare } from './startup';
+
+/** Covers everything, the toast included, until start-up is ready, then fades away. */
+export function StartupOverlay() {
+  const [shown, setShown] = useState(true);
+  const opacity = useAnimatedValue(1);
+
+  useEffect(() => {
+    let alive = true;
+    // The first screen is already drawn beneath, so the launch screen can go.
+    SplashScreen.hideAsync().catch(() => {});
+    void prepare().then(() => {
+      if (!alive) return;
+      Animated.timing(opacity, {
+        toValue: 0,
+        duration: STARTUP_FADE_MS,
+        useNativeDriver: Platform.OS !== 'web',
+      }).start(() => alive && setShown(false));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [opacity]);
+
+  if (!shown) return null;
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, styles.overlay, { opacity }]}>
+      <CustomSplashScreen />
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  overlay: { zIndex: 1000, elevation: 1000 },
+});

@@ -1,0 +1,99 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
+import { showToast } from '@/stores/useToastStore';
+
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+
+const overlay = () => screen.queryByTestId('startup-overlay');
+
+function storeSession(expiresAt: number) {
+  const user = { id: '1', name: 'Isabella Moreau', phone: '+15550100001', points: 10 };
+  const state = { user, isAuthenticated: true, sessionExpiresAt: expiresAt };
+  return AsyncStorage.setItem(AUTH_STORAGE_NAME, JSON.stringify({ state, version: 0 }));
+}
+
+/** Reads the stored session again, as a fresh start of the app would. */
+async function restart(storedText?: string) {
+  if (storedText !== undefined) await AsyncStorage.setItem(AUTH_STORAGE_NAME, storedText);
+  void useAuthStore.persist.rehydrate();
+}
+
+test('sign-in on: the sign-in route is shown, with the tab area beneath it', async () => {
+  const app = renderApp('/');
+  await act(async () => {});
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(overlay()).toBeOnTheScreen();
+
+  await advanceTime(3000);
+  expect(overlay()).toBeNull();
+  act(() => require('expo-router').router.back());
+  expect(app.getPathname()).toBe('/');
+  expect(app.getSegments()).toEqual(['(tabs)']);
+});
+
+test('the overlay holds 2500 ms, covers a toast, and is gone by 3000 ms', async () => {
+  renderApp('/');
+  await act(async () => {});
+  act(() => showToast('Hidden behind the overlay'));
+  await advanceTime(2400);
+  expect(overlay()).toBeOnTheScreen();
+  await advanceTime(600);
+  expect(overlay()).toBeNull();
+});
+
+test('a stored session that expired while the app was closed is cleared before the fade', async () => {
+  await storeSession(Date.now() - 1);
+  await restart();
+  renderApp('/');
+  await advanceTime(100);
+  expect(overlay()).toBeOnTheScreen();
+  expect(useAuthStore.getState().isAuthenticated).toBe(false);
+});
+
+test('a stored session still valid survives start-up, although sign-in is shown', async () => {
+  await storeSession(Date.now() + 60_000_000);
+  await restart();
+  const app = renderApp('/');
+  await advanceTime(3000);
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(useAuthStore.getState().user?.name).toBe('Isabella Moreau');
+});
+
+test('an unreadable stored session still lets the app start, signed out', async () => {
+  await restart('{"state": {');
+  const app = renderApp('/');
+  await advanceTime(3000);
+  expect(overlay()).toBeNull();
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(useAuthStore.getState().isAuthenticated).toBe(false);
+});
+
+test('a failure while preparing is logged and start-up goes on', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const check = jest.spyOn(useAuthStore.getState(), 'checkSession');
+  useAuthStore.setState({
+    checkSession: () => {
+      throw new Error('clock trouble');
+    },
+  });
+  renderApp('/');
+  await advanceTime(3000);
+  expect(overlay()).toBeNull();
+  expect(warn).toHaveBeenCalledWith('Splash preparation error:', expect.any(Error));
+  check.mockRestore();
+  warn.mockRestore();
+});
+
+test('opening /(tabs) from any screen shows the home tab, labelled in the current language', async () => {
+  const app = renderApp('/history');
+  await advanceTime(3000);
+  act(() => require('expo-router').router.push('/(tabs)'));
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  await act(() => require('@/localisation').i18n.changeLanguage('pt'));
+  expect(screen.getByRole('button', { name: 'Início' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+  expect(app.getPathname()).toBe('/profile');
+});

@@ -1,0 +1,151 @@
+import type { StateStorage } from 'zustand/middleware';
+
+import type { ClientProfile } from '@/domain/client';
+
+import { AUTH_STORAGE_NAME, createAuthStore } from '../useAuthStore';
+
+const HOUR = 3_600_000;
+const TEN_AM = new Date('2025-03-10T10:00:00Z').getTime();
+
+const client: ClientProfile = {
+  id: '42',
+  name: 'Isabella Moreau',
+  firstName: 'Isabella',
+  lastName: 'Moreau',
+  email: 'isabella@example.com',
+  phone: '+15550100001',
+  points: 1250,
+  walletBalance: 0,
+  membership: 'Golden Velora',
+  appointmentHistory: [],
+};
+
+function memoryStorage(initial: Record<string, string> = {}) {
+  const data = { ...initial };
+  const storage: StateStorage = {
+    getItem: async (name) => data[name] ?? null,
+    setItem: async (name, value) => {
+      data[name] = value;
+    },
+    removeItem: async (name) => {
+      delete data[name];
+    },
+  };
+  return { data, storage };
+}
+
+async function restoredStore(initial: Record<string, string> = {}) {
+  const memory = memoryStorage(initial);
+  const store = createAuthStore(memory.storage);
+  await store.whenRestored();
+  return { store, ...memory };
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.setSystemTime(TEN_AM);
+});
+afterEach(() => jest.useRealTimers());
+
+test.each([
+  [false, 24],
+  [undefined, 24],
+  [true, 48],
+])('login with keep-signed-in %s opens a %i hour session', async (keep, hours) => {
+  const { store } = await restoredStore();
+  store.getState().login(client, keep);
+  expect(store.getState()).toMatchObject({
+    user: client,
+    isAuthenticated: true,
+    sessionExpiresAt: TEN_AM + hours * HOUR,
+  });
+});
+
+test('the check keeps the session at its expiry moment and ends it 1 ms later', async () => {
+  const { store } = await restoredStore();
+  store.getState().login(client);
+  jest.setSystemTime(TEN_AM + 24 * HOUR);
+  store.getState().checkSession();
+  expect(store.getState().isAuthenticated).toBe(true);
+  jest.setSystemTime(TEN_AM + 24 * HOUR + 1);
+  store.getState().checkSession();
+  expect(store.getState()).toMatchObject({
+    user: null,
+    isAuthenticated: false,
+    sessionExpiresAt: null,
+  });
+});
+
+test('a refresh an hour before expiry replaces the record and keeps the expiry', async () => {
+  const { store } = await restoredStore();
+  store.getState().login(client);
+  jest.setSystemTime(TEN_AM + 23 * HOUR);
+  store.getState().updateUser({ ...client, points: 1300 });
+  expect(store.getState().user?.points).toBe(1300);
+  expect(store.getState().sessionExpiresAt).toBe(TEN_AM + 24 * HOUR);
+});
+
+test('a signed-out state is never touched by the check, whatever its expiry', async () => {
+  const stored = { state: { user: null, isAuthenticated: false, sessionExpiresAt: 1 }, version: 0 };
+  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: JSON.stringify(stored) });
+  const before = store.getState();
+  store.getState().checkSession();
+  expect(store.getState()).toBe(before);
+});
+
+test('the stored text holds exactly the three fields and survives a re-created store', async () => {
+  const { store, data, storage } = await restoredStore();
+  store.getState().login(client, true);
+  await Promise.resolve();
+  const stored = JSON.parse(data[AUTH_STORAGE_NAME]);
+  expect(Object.keys(stored.state).sort()).toEqual(['isAuthenticated', 'sessionExpiresAt', 'user']);
+
+  const again = createAuthStore(storage);
+  await again.whenRestored();
+  expect(again.getState()).toMatchObject({
+    user: client,
+    isAuthenticated: true,
+    sessionExpiresAt: TEN_AM + 48 * HOUR,
+  });
+
+  again.getState().logout();
+  await Promise.resolve();
+  expect(JSON.parse(data[AUTH_STORAGE_NAME]).state).toEqual({
+    user: null,
+    isAuthenticated: false,
+    sessionExpiresAt: null,
+  });
+});
+
+test.each([
+  ['text that is not JSON', '{"state": {"user": '],
+  ['a record of the wrong shape', JSON.stringify({ state: { user: 'x', isAuthenticated: true } })],
+  [
+    'an open session without an expiry',
+    JSON.stringify({ state: { user: client, isAuthenticated: true } }),
+  ],
+  [
+    'a stored envelope of another version',
+    JSON.stringify({ state: { isAuthenticated: 1 }, version: 7 }),
+  ],
+])('%s gives a signed-out store that still works', async (_name, text) => {
+  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: text });
+  expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
+  store.getState().login(client);
+  expect(store.getState().isAuthenticated).toBe(true);
+});
+
+test('storage that refuses to write does not disturb the running session', async () => {
+  const failing: StateStorage = {
+    getItem: async () => null,
+    setItem: async () => {
+      throw new Error('disk full');
+    },
+    removeItem: async () => {},
+  };
+  const store = createAuthStore(failing);
+  await store.whenRestored();
+  store.getState().login(client);
+  await Promise.resolve();
+  expect(store.getState().user).toEqual(client);
+});
