@@ -1,15 +1,7 @@
 import { Image } from 'expo-image';
-import {
-  ActivityIndicator,
-  Animated,
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Typography, scale } from '@/theme';
+import { Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 const icon = require('../../assets/images/icon.png');
 const WINE = '#50192e';
@@ -21,7 +13,7 @@ export function CustomSplashScreen() {
     Animated.timing(iconOpacity, {
       toValue: 1,
       duration: 300,
-      useNativeDriver: Platform.OS !== 'web',
+      useNativeDriver,
     }).start();
 
   return (

@@ -1,15 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
-import {
-  Animated,
-  Platform,
-  StyleSheet,
-  type StyleProp,
-  type ViewProps,
-  type ViewStyle,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors } from '@/theme';
+import { Colors, useAnimatedValue, useNativeDriver } from '@/theme';
 
 export interface PremiumCardProps extends ViewProps {
   children?: ReactNode;
@@ -18,8 +10,6 @@ export interface PremiumCardProps extends ViewProps {
   delay?: number;
   style?: StyleProp<ViewStyle>;
 }
-
-const useNativeDriver = Platform.OS !== 'web';
 
 export function PremiumCard({
   children,

@@ -1,22 +1,13 @@
 import { Ionicons } from '@expo/vector-icons';
 import { useEffect } from 'react';
-import {
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useAnimatedValue,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToastStore } from '@/stores/useToastStore';
-import { Colors, Typography } from '@/theme';
+import { Colors, Typography, useAnimatedValue, useNativeDriver } from '@/theme';
 
 export const TOAST_DURATION_MS = 3000;
 const HIDDEN_OFFSET = 100;
-const useNativeDriver = Platform.OS !== 'web';
 
 const KINDS = {
   success: { color: Colors.success, icon: 'checkmark-circle' },

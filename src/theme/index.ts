@@ -10,3 +10,4 @@ export {
   normalize,
   createScaling,
 } from './scaling';
+export { useAnimatedValue, useNativeDriver } from './motion';

@@ -1,7 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, useAnimatedValue } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
+import { useAnimatedValue, useNativeDriver } from '@/theme';
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 
 import { STARTUP_FADE_MS, prepare } from './startup';
@@ -20,7 +21,7 @@ export function StartupOverlay() {
       Animated.timing(opacity, {
         toValue: 0,
         duration: STARTUP_FADE_MS,
-        useNativeDriver: Platform.OS !== 'web',
+        useNativeDriver,
       }).start(() => alive && setShown(false));
     });
     return () => {

@@ -1,0 +1,36 @@
+import { defineConfig } from '@playwright/test';
+
+// scripts/e2e.mjs starts the sandbox and the web export and passes their addresses here.
+const baseURL = process.env.E2E_BASE_URL;
+if (!baseURL) {
+  throw new Error('Run the browser tests with `npm run test:e2e`, which starts what they need.');
+}
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  // One sandbox serves every test; its one-time codes are per contact.
+  workers: 1,
+  retries: 0,
+  timeout: 45_000,
+  expect: { timeout: 10_000 },
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    hasTouch: true,
+    launchOptions: {
+      executablePath: process.env.CHROMIUM_PATH,
+      args: [
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--disable-quic',
+        '--no-first-run',
+      ],
+    },
+    trace: 'retain-on-failure',
+  },
+});

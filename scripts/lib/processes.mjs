@@ -1,0 +1,110 @@
+import { spawn } from 'node:child_process';
+
+const running = new Set();
+
+/** Starts a child process in its own group, remembered so `stopAll` can end it and its children. */
+export function start(command, args, { env = {}, prefix, ...options } = {}) {
+  const child = spawn(command, args, {
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    ...options,
+  });
+  running.add(child);
+  child.on('exit', () => running.delete(child));
+  if (prefix) {
+    for (const stream of [child.stdout, child.stderr]) {
+      stream.setEncoding('utf8');
+      let rest = '';
+      stream.on('data', (chunk) => {
+        const lines = (rest + chunk).split('\n');
+        rest = lines.pop() ?? '';
+        for (const line of lines) process.stdout.write(`${prefix} ${line}\n`);
+      });
+    }
+  }
+  return child;
+}
+
+/** Resolves with the first output line of `child` that matches `pattern`. */
+export function waitForLine(child, pattern, timeoutMs = 60_000) {
+  return new Promise((resolve, reject) => {
+    let seen = '';
+    const timer = setTimeout(() => {
+      cleanup();
+      reject(new Error(`Timed out waiting for ${pattern}. Output so far:\n${seen}`));
+    }, timeoutMs);
+    const onData = (chunk) => {
+      seen += chunk;
+      const match = seen.match(pattern);
+      if (match) {
+        cleanup();
+        resolve(match);
+      }
+    };
+    const onExit = (code) => {
+      cleanup();
+      reject(new Error(`Process exited with ${code} before printing ${pattern}. Output:\n${seen}`));
+    };
+    const cleanup = () => {
+      clearTimeout(timer);
+      child.stdout.off('data', onData);
+      child.stderr.off('data', onData);
+      child.off('exit', onExit);
+    };
+    child.stdout.setEncoding('utf8');
+    child.stderr.setEncoding('utf8');
+    child.stdout.on('data', onData);
+    child.stderr.on('data', onData);
+    child.on('exit', onExit);
+  });
+}
+
+/**
+ * Runs a command to completion; rejects on a non-zero exit. `quiet` keeps its output unless it
+ * fails, so a long build does not bury the test results.
+ */
+export function run(command, args, { env = {}, quiet = false, ...options } = {}) {
+  return new Promise((resolve, reject) => {
+    const child = spawn(command, args, {
+      env: { ...process.env, ...env },
+      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      ...options,
+    });
+    let output = '';
+    if (quiet) {
+      child.stdout.on('data', (chunk) => (output += chunk));
+      child.stderr.on('data', (chunk) => (output += chunk));
+    }
+    child.on('error', reject);
+    child.on('exit', (code, signal) => {
+      if (code === 0) return resolve();
+      if (quiet) process.stderr.write(output);
+      reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`));
+    });
+  });
+}
+
+/** Ends every process started here, and their children. */
+export async function stopAll() {
+  const waits = [...running].map(
+    (child) =>
+      new Promise((resolve) => {
+        if (child.exitCode !== null || child.signalCode !== null) return resolve();
+        child.once('exit', resolve);
+        try {
+          process.kill(-child.pid, 'SIGTERM');
+        } catch {
+          resolve();
+        }
+        setTimeout(() => {
+          try {
+            process.kill(-child.pid, 'SIGKILL');
+          } catch {
+            // already gone
+          }
+        }, 5000).unref();
+      }),
+  );
+  await Promise.all(waits);
+}
