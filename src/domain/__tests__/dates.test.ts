@@ -1,0 +1,96 @@
+import { formatDate, historyDateText, parseIsoDate, readHomeDate, readIsoDate } from '../dates';
+
+// Expectations never depend on the machine's zone: local-time texts are compared with local-time
+// constructors, offset texts with UTC values, and formatted forms with Intl in the same run.
+const usShort = (date: Date, timeZone?: string) =>
+  new Intl.DateTimeFormat('en-US', {
+    month: 'short',
+    day: 'numeric',
+    year: 'numeric',
+    timeZone,
+  }).format(date);
+
+describe('parseIsoDate', () => {
+  test.each([
+    ['2025-03-07', Date.UTC(2025, 2, 7)],
+    ['2025-03-07T15:30:00Z', Date.UTC(2025, 2, 7, 15, 30)],
+    ['2025-03-07T15:30Z', Date.UTC(2025, 2, 7, 15, 30)],
+    ['2025-03-07T15:30:00.5Z', Date.UTC(2025, 2, 7, 15, 30, 0, 500)],
+    ['2025-03-07T15:30:00.123456Z', Date.UTC(2025, 2, 7, 15, 30, 0, 123)],
+    ['2025-03-07T15:30:00-05:00', Date.UTC(2025, 2, 7, 20, 30)],
+    ['2025-03-07T01:30:00+05:30', Date.UTC(2025, 2, 6, 20, 0)],
+    ['2024-02-29', Date.UTC(2024, 1, 29)],
+    ['2000-02-29', Date.UTC(2000, 1, 29)],
+  ])('%s is read with its zone', (text, epoch) => {
+    expect(parseIsoDate(text)?.getTime()).toBe(epoch);
+  });
+
+  test.each([
+    ['2025-03-07T15:30:00', new Date(2025, 2, 7, 15, 30)],
+    ['2025-03-07T15:30', new Date(2025, 2, 7, 15, 30)],
+    ['2025-03-07T23:59:59.999', new Date(2025, 2, 7, 23, 59, 59, 999)],
+  ])('%s, without an offset, is local time', (text, local) => {
+    expect(parseIsoDate(text)?.getTime()).toBe(local.getTime());
+  });
+
+  test.each([
+    'last week',
+    '',
+    'March 7, 2025',
+    '2025-03-07 14:30:00',
+    ' 2025-03-07',
+    '2025-3-7',
+    '20250307',
+    '2025-02-30',
+    '2023-02-29',
+    '1900-02-29',
+    '2025-13-01',
+    '2025-00-10',
+    '2025-03-07T24:00',
+    '2025-03-07T15:60',
+    '2025-03-07T15:30:60',
+    '2025-03-07T15',
+    '2025-03-07T15:30:00+25:00',
+    '2025-03-07T15:30:00+0500',
+    '2025-03-07T15:30:00.Z',
+    '2025-03-07Z',
+  ])('%p is not a date', (text) => {
+    expect(parseIsoDate(text)).toBeNull();
+  });
+
+  test('a date alone is midnight UTC, so it shows the day before west of UTC', () => {
+    const date = parseIsoDate('2025-03-07')!;
+    expect(date.getTime()).toBe(Date.UTC(2025, 2, 7));
+    expect(usShort(date, 'America/New_York')).toBe('Mar 6, 2025');
+    expect(usShort(date, 'Asia/Tokyo')).toBe('Mar 7, 2025');
+  });
+});
+
+test('the home tab reads a blank between date and time on a second try; the others do not', () => {
+  const local = new Date(2025, 2, 10, 14, 30).getTime();
+  expect(readHomeDate('2025-03-10 14:30:00')?.getTime()).toBe(local);
+  expect(readIsoDate('2025-03-10 14:30:00')).toBeNull();
+  expect(readHomeDate('last week')).toBeNull();
+  expect(readHomeDate(undefined)).toBeNull();
+});
+
+test.each([
+  ['2025-03-07T15:30:00', 'Mar 7, 2025'],
+  ['2025-12-31T23:59:00', 'Dec 31, 2025'],
+  ['last week', 'last week'],
+  ['2025-03-10 14:30:00', '2025-03-10 14:30:00'],
+  ['', 'Unknown Date'],
+  [undefined, 'Unknown Date'],
+  [20250307, 'Unknown Date'],
+])('history date of %p is %p', (text, expected) => {
+  expect(historyDateText(text)).toBe(expected);
+});
+
+test('a history date alone shows in the device zone', () => {
+  expect(historyDateText('2025-03-07')).toBe(usShort(new Date(Date.UTC(2025, 2, 7))));
+});
+
+test('formatting that fails gives the fallback text', () => {
+  expect(formatDate(new Date(NaN), 'en-US', 'short', 'as stored')).toBe('as stored');
+  expect(formatDate(new Date(), 'not a locale!', 'long', 'as stored')).toBe('as stored');
+});
