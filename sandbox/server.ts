@@ -1,0 +1,181 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createAdminHandler, generatePassword } from './admin';
+import { createBookingHandler, isBookingPath } from './booking';
+import { openDatabase } from './db';
+import { DEMO_CLIENTS, demoNumbers } from './fixtures/clients';
+import { corsHeaders, sendJson, sendPreflight } from './http';
+import { OtpStore, randomCode } from './otp';
+import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
+import { createRestHandler } from './rest';
+import { checkFixedCode, settingsFromEnv } from './settings';
+import { createWebhookHandler } from './webhook';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  anonKey?: string;
+  /** Every code sent is this one; allowed only in test runs. */
+  fixedCode?: string;
+  /** Called with every code sent, besides the console line. */
+  onCode?: (contact: string, code: string) => void;
+  now?: () => number;
+  adminEmail?: string;
+  adminPassword?: string;
+  /** SQL run after the migrations instead of supabase/seed.sql. */
+  seedSql?: string;
+  photosDir?: string;
+  log?: (line: string) => void;
+}
+
+export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos';
+
+export interface Sandbox {
+  /** http://127.0.0.1:<port> */
+  url: string;
+  port: number;
+  /** Requests seen per area. */
+  counts(): Record<Area, number>;
+  resetCounts(): void;
+  close(): Promise<void>;
+}
+
+type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
+
+const AREAS: readonly Area[] = ['rest', 'webhook', 'admin', 'booking', 'photos'];
+const CONTROL_CORS = corsHeaders('GET, POST, OPTIONS', ['content-type', 'accept']);
+
+export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const settings = settingsFromEnv();
+  const fixedCode = options.fixedCode ?? settings.fixedCode;
+  checkFixedCode(fixedCode);
+  const log = options.log ?? ((line: string) => console.log(line));
+  const now = options.now ?? Date.now;
+
+  const adminEmail = options.adminEmail ?? settings.adminEmail;
+  let adminPassword = options.adminPassword ?? settings.adminPassword;
+  if (!adminPassword) {
+    adminPassword = generatePassword();
+    log(`[admin] No SANDBOX_ADMIN_PASSWORD set. Sign in as ${adminEmail} with: ${adminPassword}`);
+  }
+
+  const admin = await createAdminHandler({ email: adminEmail, password: adminPassword, now });
+  const db = await openDatabase(options.seedSql);
+  let port = 0;
+  const otp = new OtpStore(now, fixedCode ? () => fixedCode : randomCode);
+  const handlers: Record<Area, Handler> = {
+    rest: createRestHandler(db, options.anonKey ?? settings.anonKey),
+    webhook: createWebhookHandler({
+      clients: DEMO_CLIENTS,
+      otp,
+      now,
+      onCode: (contact, code) => {
+        // The console stands in for the text message.
+        log(`[sms] ${printable(contact)} → code ${code}`);
+        options.onCode?.(contact, code);
+      },
+    }),
+    admin,
+    booking: createBookingHandler(() => port),
+    photos: createPhotosHandler(options.photosDir ?? DEFAULT_PHOTOS_DIR),
+  };
+
+  const counts = {} as Record<Area, number>;
+  const resetCounts = () => AREAS.forEach((area) => (counts[area] = 0));
+  resetCounts();
+
+  // Development aids for browser tests, outside every counted area.
+  const control: Handler = (req, res, url) => {
+    if (req.method === 'OPTIONS') return sendPreflight(res, CONTROL_CORS);
+    if (url.pathname === '/__sandbox/counts' && req.method === 'GET') {
+      return sendJson(res, 200, counts, CONTROL_CORS);
+    }
+    if (url.pathname === '/__sandbox/counts/reset' && req.method === 'POST') {
+      resetCounts();
+      return sendJson(res, 200, counts, CONTROL_CORS);
+    }
+    if (url.pathname === '/__sandbox/clients' && req.method === 'GET') {
+      return sendJson(res, 200, demoNumbers(), CONTROL_CORS);
+    }
+    sendJson(res, 404, { error: `Nothing at ${req.method} ${url.pathname}.` }, CONTROL_CORS);
+  };
+
+  const server = createServer((req, res) => {
+    const url = URL.canParse(req.url ?? '', 'http://sandbox.invalid')
+      ? new URL(req.url!, 'http://sandbox.invalid')
+      : undefined;
+    if (!url) return sendJson(res, 400, { error: 'Malformed request address.' });
+    const area = areaOf(url.pathname);
+    if (area) counts[area] += 1;
+    const handle = area ? handlers[area] : control;
+    res.on('finish', () =>
+      log(`[${area ?? 'control'}] ${req.method} ${url.pathname} ${res.statusCode}`),
+    );
+    Promise.resolve()
+      .then(() => handle(req, res, url))
+      .catch((error: unknown) => {
+        log(`[sandbox] ${req.method} ${url.pathname} failed: ${(error as Error)?.stack ?? error}`);
+        if (res.headersSent) res.destroy();
+        else sendJson(res, 500, { success: false, error: 'Internal sandbox error.' });
+      });
+  });
+
+  const host = options.host ?? settings.host;
+  try {
+    port = await listen(server, options.port ?? settings.port, host);
+  } catch (error) {
+    await db.close();
+    throw error;
+  }
+
+  return {
+    url: `http://${addressHost(host)}:${port}`,
+    port,
+    counts: () => ({ ...counts }),
+    resetCounts,
+    close: async () => {
+      await new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      await db.close();
+    },
+  };
+}
+
+// A wildcard address is reached through loopback; an IPv6 literal needs brackets in a URL.
+function addressHost(host: string): string {
+  if (['0.0.0.0', '::', ''].includes(host)) return '127.0.0.1';
+  return host.includes(':') ? `[${host}]` : host;
+}
+
+function areaOf(pathname: string): Area | undefined {
+  if (pathname === '/rest/v1' || pathname.startsWith('/rest/v1/')) return 'rest';
+  if (pathname === '/webhook/app-auth') return 'webhook';
+  if (pathname === '/admin/sign-in') return 'admin';
+  if (pathname.startsWith('/photos/')) return 'photos';
+  if (isBookingPath(pathname)) return 'booking';
+  return undefined;
+}
+
+function listen(server: ReturnType<typeof createServer>, port: number, host: string) {
+  return new Promise<number>((resolve, reject) => {
+    server.once('error', (error: NodeJS.ErrnoException) => {
+      reject(
+        error.code === 'EADDRINUSE'
+          ? new Error(
+              `Port ${port} on ${host} is in use. Stop the other sandbox or set SANDBOX_PORT.`,
+            )
+          : error,
+      );
+    });
+    server.listen(port, host, () => resolve((server.address() as AddressInfo).port));
+  });
+}
+
+// Contacts are typed by users; keep control characters out of the console.
+function printable(text: string): string {
+  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, '?');
+}
