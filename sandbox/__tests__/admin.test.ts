@@ -1,0 +1,69 @@
+import { startSandbox, type Sandbox } from '../server';
+
+let sandbox: Sandbox;
+let clock = Date.parse('2026-03-02T09:00:00');
+let password = '';
+
+beforeAll(async () => {
+  delete process.env.SANDBOX_ADMIN_PASSWORD;
+  const lines: string[] = [];
+  sandbox = await startSandbox({ port: 0, now: () => clock, log: (line) => lines.push(line) });
+  // Without a configured password the sandbox makes one and prints it once.
+  const printed = lines.filter((line) => line.includes('admin@lumenamedspa.com'));
+  expect(printed).toHaveLength(1);
+  password = printed[0].split(': ').pop()!;
+});
+afterAll(() => sandbox.close());
+
+async function signIn(body: unknown) {
+  const reply = await fetch(`${sandbox.url}/admin/sign-in`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+  return { status: reply.status, body: await reply.json() };
+}
+
+const REFUSED = { status: 401, body: { success: false, error: 'Invalid e-mail or password.' } };
+
+test('the right credential signs in; the e-mail is compared without regard to case', async () => {
+  expect(password.length).toBeGreaterThanOrEqual(12);
+  expect(await signIn({ email: 'admin@lumenamedspa.com', password })).toEqual({
+    status: 200,
+    body: { success: true },
+  });
+  expect((await signIn({ email: ' Admin@LumenaMedSpa.com ', password })).status).toBe(200);
+});
+
+test('a wrong password and a wrong e-mail get the same refusal', async () => {
+  expect(await signIn({ email: 'admin@lumenamedspa.com', password: `${password}x` })).toEqual(
+    REFUSED,
+  );
+  expect(await signIn({ email: 'someone@lumenamedspa.com', password })).toEqual(REFUSED);
+});
+
+test('repeated failures are slowed down, then refused until the window passes', async () => {
+  clock += 60 * 60_000;
+  const email = 'admin@lumenamedspa.com';
+  const started = Date.now();
+  for (let i = 0; i < 5; i++) expect(await signIn({ email, password: 'guess' })).toEqual(REFUSED);
+  // 0 + 100 + 200 + 400 + 800 ms of added delay.
+  expect(Date.now() - started).toBeGreaterThanOrEqual(1400);
+
+  const throttled = await signIn({ email, password });
+  expect(throttled.status).toBe(429);
+  expect(throttled.body).toEqual({ success: false, error: expect.any(String) });
+
+  clock += 15 * 60_000;
+  expect((await signIn({ email, password })).status).toBe(200);
+});
+
+test.each([
+  ['bad JSON', '{"email":'],
+  ['a missing password', { email: 'admin@lumenamedspa.com' }],
+  ['a non-text e-mail', { email: 42, password: 'x' }],
+])('%s is answered 400', async (_, body) => {
+  const reply = await signIn(body);
+  expect(reply.status).toBe(400);
+  expect(reply.body).toEqual({ success: false, error: expect.any(String) });
+});
