@@ -1,0 +1,74 @@
+import {
+  groupProcedureRows,
+  toTreatment,
+  type ProcedureCategory,
+  type ProcedureRow,
+  type Treatment,
+  type TreatmentId,
+} from '@/domain/catalogue';
+
+import { supabase } from './supabase';
+
+export type { ProcedureCategory, Treatment, TreatmentId } from '@/domain/catalogue';
+
+const VIEW = 'v_procedures';
+
+/** The whole catalogue for the life of the app; an empty list counts as filled. */
+let cache: ProcedureCategory[] | null = null;
+
+export function clearProceduresCache(): void {
+  cache = null;
+}
+
+/**
+ * The catalogue grouped into categories, read in one request and then served from memory.
+ * A forced refresh empties the memory first, so a failed one leaves nothing cached.
+ */
+export async function fetchProcedureCategories(forceRefresh = false): Promise<ProcedureCategory[]> {
+  if (forceRefresh) cache = null;
+  if (cache) return cache;
+
+  // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
+  const { data, error } = await supabase()
+    .from(VIEW)
+    .select('*')
+    .order('category_order', { ascending: true })
+    .order('procedure_order', { ascending: true })
+    .retry(false);
+  if (error) throw new Error(error.message);
+  if (!Array.isArray(data)) throw new Error('The catalogue reply was not a list of treatments.');
+
+  const categories = groupProcedureRows(data);
+  cache = categories;
+  return categories;
+}
+
+function findCached(id: TreatmentId): Treatment | null {
+  for (const category of cache ?? []) {
+    for (const treatment of category.treatments) {
+      if (treatment.id === id) return treatment;
+    }
+  }
+  return null;
+}
+
+/**
+ * One treatment, from the cached catalogue when it is there (same type and value of id), else
+ * by a single-row read. Anything the database reports, a missing row included, gives null.
+ * Only a request that never got an answer (no connection, an unreadable reply) throws.
+ */
+export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | null> {
+  const cached = findCached(id);
+  if (cached) return cached;
+
+  const { data, error, status } = await supabase()
+    .from(VIEW)
+    .select('*')
+    .eq('id', id)
+    .single()
+    .retry(false);
+  // supabase-js reports a failed fetch as an error with status 0 rather than rejecting.
+  if (error && status === 0) throw new Error(error.message);
+  if (error || typeof data !== 'object' || data === null) return null;
+  return toTreatment(data as ProcedureRow);
+}
