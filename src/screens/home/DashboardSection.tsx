@@ -1,0 +1,295 @@
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { router, type Href } from 'expo-router';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useLanguage } from '@/localisation';
+import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+const proceduresPicture = require('../../../assets/images/personalized_procedures.jpeg');
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+interface DashboardSectionProps {
+  isClient: boolean;
+  /** Already in capitals; none when the client has no counted visit. */
+  lastVisitLine: string | null;
+}
+
+export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionProps) {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.section}>
+      <Text style={styles.sectionTitle} accessibilityRole="header">
+        {isClient ? 'Your Vagaro Profile' : t('home.dashboard')}
+      </Text>
+
+      {isClient ? (
+        <AccountCard
+          colors={['#1A1A1A', '#050505']}
+          icon="calendar-outline"
+          eyebrow="MY SCHEDULE"
+          title="Upcoming Appointments"
+          line="Tap to manage your visits and bookings"
+          footer={lastVisitLine}
+          href="/upcoming"
+          glow
+        />
+      ) : (
+        <AccountCard
+          colors={['#800020', '#4A0404']}
+          icon="person-circle-outline"
+          eyebrow="SYNC ACCOUNT"
+          title="Link Vagaro"
+          line="Sign in to view your points and upcoming appointments."
+          href="/auth/login"
+        />
+      )}
+
+      <Pressable
+        onPress={() => router.push('/procedures')}
+        accessibilityRole="button"
+        accessibilityLabel={t('home.personalizedProcedures')}
+        style={({ pressed }) => [styles.procedures, pressed && styles.pressed]}
+      >
+        <Image
+          source={proceduresPicture}
+          style={styles.proceduresPicture}
+          contentFit="cover"
+          accessible={false}
+        />
+        <View style={styles.proceduresBody}>
+          <Text style={styles.proceduresTitle}>{t('home.personalizedProcedures')}</Text>
+          <Text style={styles.proceduresText}>{t('home.discoverTreatments')}</Text>
+          <View style={styles.link}>
+            <Text style={styles.linkText}>{t('home.viewTreatments')}</Text>
+            <Ionicons name="arrow-forward" size={moderateScale(12)} color={Colors.goldDark} />
+          </View>
+        </View>
+      </Pressable>
+
+      <View style={styles.tiles}>
+        <Tile
+          icon="information-circle-outline"
+          title={t('home.howItWorks')}
+          subtitle={t('home.yourJourneyBegins')}
+          href="/membership-guide"
+        />
+        <Tile
+          icon="call-outline"
+          title={t('home.contact')}
+          subtitle={t('home.getInTouch')}
+          href="/book"
+        />
+      </View>
+    </View>
+  );
+}
+
+interface AccountCardProps {
+  colors: readonly [string, string];
+  icon: IconName;
+  eyebrow: string;
+  title: string;
+  line: string;
+  footer?: string | null;
+  href: Href;
+  glow?: boolean;
+}
+
+function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }: AccountCardProps) {
+  return (
+    <Pressable
+      onPress={() => router.push(href)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.account, pressed && styles.pressed]}
+    >
+      <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
+        {glow && <View style={styles.glow} />}
+        <View style={styles.accountBody}>
+          <View style={styles.accountText}>
+            <View style={styles.eyebrowRow}>
+              <Ionicons name={icon} size={moderateScale(14)} color={Colors.gold} />
+              <Text style={styles.eyebrow}>{eyebrow}</Text>
+            </View>
+            <Text style={styles.accountTitle}>{title}</Text>
+            <Text style={styles.accountLine}>{line}</Text>
+          </View>
+          <View style={styles.arrow}>
+            <Ionicons name="arrow-forward" size={moderateScale(16)} color={Colors.white} />
+          </View>
+        </View>
+        {footer ? (
+          <View style={styles.footer}>
+            <Ionicons name="time-outline" size={moderateScale(13)} color={Colors.goldLight} />
+            <Text style={styles.footerText} numberOfLines={1}>
+              {footer}
+            </Text>
+          </View>
+        ) : null}
+      </LinearGradient>
+    </Pressable>
+  );
+}
+
+interface TileProps {
+  icon: IconName;
+  title: string;
+  subtitle: string;
+  href: Href;
+}
+
+function Tile({ icon, title, subtitle, href }: TileProps) {
+  return (
+    <Pressable
+      onPress={() => router.push(href)}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
+    >
+      <View style={styles.tileIcon}>
+        <Ionicons name={icon} size={moderateScale(20)} color={Colors.burgundy} />
+      </View>
+      <Text style={styles.tileTitle}>{title}</Text>
+      <Text style={styles.tileSubtitle}>{subtitle}</Text>
+    </Pressable>
+  );
+}
+
+const cardShadow = {
+  shadowColor: '#000',
+  shadowOpacity: 0.08,
+  shadowRadius: 12,
+  shadowOffset: { width: 0, height: 4 },
+  elevation: 3,
+};
+
+const styles = StyleSheet.create({
+  section: { paddingHorizontal: scale(20), marginTop: verticalScale(28), gap: verticalScale(14) },
+  sectionTitle: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: Colors.burgundyDark,
+  },
+  pressed: { opacity: 0.85 },
+  account: { borderRadius: moderateScale(20), overflow: 'hidden', ...cardShadow },
+  glow: {
+    position: 'absolute',
+    top: -scale(50),
+    right: -scale(50),
+    width: scale(150),
+    height: scale(150),
+    borderRadius: scale(75),
+    backgroundColor: 'rgba(212, 175, 55, 0.16)',
+  },
+  accountBody: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    padding: scale(20),
+  },
+  accountText: { flex: 1 },
+  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  eyebrow: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Colors.gold,
+  },
+  accountTitle: {
+    marginTop: verticalScale(8),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.lg,
+    color: Colors.white,
+  },
+  accountLine: {
+    marginTop: verticalScale(4),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: 'rgba(255, 255, 255, 0.7)',
+  },
+  arrow: {
+    width: moderateScale(38),
+    height: moderateScale(38),
+    borderRadius: moderateScale(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.4)',
+  },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(6),
+    marginHorizontal: scale(20),
+    paddingVertical: verticalScale(12),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(255, 255, 255, 0.2)',
+  },
+  footerText: {
+    flex: 1,
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.goldLight,
+  },
+  procedures: {
+    flexDirection: 'row',
+    minHeight: verticalScale(140),
+    borderRadius: moderateScale(20),
+    overflow: 'hidden',
+    backgroundColor: Colors.white,
+    ...cardShadow,
+  },
+  proceduresPicture: { width: '42%', alignSelf: 'stretch' },
+  proceduresBody: { flex: 1, padding: scale(16), justifyContent: 'center', gap: verticalScale(6) },
+  proceduresTitle: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.mdLg,
+    color: Colors.burgundyDark,
+  },
+  proceduresText: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: Colors.gray[600],
+  },
+  link: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(4) },
+  linkText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.goldDark,
+  },
+  tiles: { flexDirection: 'row', gap: scale(12) },
+  tile: {
+    flex: 1,
+    padding: scale(16),
+    borderRadius: moderateScale(18),
+    backgroundColor: Colors.white,
+    gap: verticalScale(4),
+    ...cardShadow,
+  },
+  tileIcon: {
+    width: moderateScale(38),
+    height: moderateScale(38),
+    borderRadius: moderateScale(19),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(87, 8, 31, 0.06)',
+    marginBottom: verticalScale(6),
+  },
+  tileTitle: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Colors.burgundyDark,
+  },
+  tileSubtitle: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: Colors.gray[600],
+  },
+});
