@@ -5,7 +5,9 @@ export const FIXED_CODE = process.env.E2E_FIXED_CODE as string;
 
 /** Every test fails on a console error or an uncaught exception in the page. */
 export const test = base.extend({
-  page: async ({ page }, use) => {
+  page: async ({ page, request }, use) => {
+    // One-time codes are limited per contact; each test starts from a clean sandbox.
+    await request.post(`${SANDBOX_URL}/__sandbox/reset`);
     const problems: string[] = [];
     page.on('console', (message) => {
       if (message.type() === 'error') problems.push(`console.error: ${message.text()}`);

@@ -36,6 +36,11 @@ export class OtpStore {
     private readonly makeCode: () => string = randomCode,
   ) {}
 
+  /** Forgets every code, failure and send. */
+  reset(): void {
+    this.challenges.clear();
+  }
+
   send(key: string): SendResult {
     const now = this.now();
     this.forgetStale(now);

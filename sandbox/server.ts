@@ -9,7 +9,7 @@ import { corsHeaders, sendJson, sendPreflight } from './http';
 import { OtpStore, randomCode } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
-import { checkFixedCode, settingsFromEnv } from './settings';
+import { checkFixedCode, isTestRun, settingsFromEnv } from './settings';
 import { createWebhookHandler } from './webhook';
 
 export interface SandboxOptions {
@@ -95,6 +95,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (url.pathname === '/__sandbox/counts/reset' && req.method === 'POST') {
       resetCounts();
       return sendJson(res, 200, counts, CONTROL_CORS);
+    }
+    // Browser tests sign in many times; between tests they start from a clean slate.
+    if (url.pathname === '/__sandbox/reset' && req.method === 'POST' && isTestRun()) {
+      otp.reset();
+      resetCounts();
+      return sendJson(res, 200, { reset: true }, CONTROL_CORS);
     }
     if (url.pathname === '/__sandbox/clients' && req.method === 'GET') {
       return sendJson(res, 200, demoNumbers(), CONTROL_CORS);

@@ -114,6 +114,14 @@ describe('sign-in codes', () => {
     await sendCode(GOLDEN);
   });
 
+  test('a test run can wipe every limit between browser tests', async () => {
+    for (let i = 0; i < 5; i++) await sendCode(GOLDEN);
+    const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(reset.status).toBe(200);
+    const code = await sendCode(GOLDEN);
+    expect((await verify(GOLDEN, code)).status).toBe(200);
+  });
+
   test('a right code for a number without a profile answers 404', async () => {
     const code = await sendCode(NO_PROFILE);
     expect(await verify(NO_PROFILE, code)).toEqual(NOT_FOUND);
