@@ -1,5 +1,148 @@
-import { Placeholder } from '@/components/Placeholder';
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { formatMoney, readAmount } from '@/domain/amounts';
+import { capitalizeFirst, initials } from '@/domain/names';
+import { profileLastVisit, totalSpent } from '@/domain/visits';
+import { useLanguage } from '@/localisation';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { Colors, SCREEN_WIDTH, moderateScale, scale, verticalScale } from '@/theme';
+
+import { GuestProfile } from './GuestProfile';
+import { MemberCard } from './MemberCard';
+import { ProfileColors } from './palette';
+import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
+import { useProfileSync } from './useProfileSync';
+import { VersionLine } from './VersionLine';
+
+const filled = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== '' ? value : null;
 
 export default function ProfileScreen() {
-  return <Placeholder title="Profile" />;
+  const { t, language } = useLanguage();
+  const isClient = useAuthStore((state) => state.isAuthenticated);
+  const user = useAuthStore((state) => state.user);
+  const { busy, handleSync } = useProfileSync();
+  const history = user?.appointmentHistory;
+
+  const spent = useMemo(() => totalSpent(history), [history]);
+  const lastVisit = useMemo(() => profileLastVisit(history, language), [history, language]);
+
+  if (!isClient) {
+    return (
+      <ScreenContainer contentContainerStyle={styles.content}>
+        <GuestProfile />
+      </ScreenContainer>
+    );
+  }
+
+  const notProvided = t('profile.notProvided');
+  const name = typeof user?.name === 'string' ? user.name : '';
+
+  return (
+    <ScreenContainer contentContainerStyle={styles.content}>
+      <View style={styles.top} />
+      <MemberCard
+        title={t('profile.vipCard').toUpperCase()}
+        name={name}
+        initials={initials(name)}
+        points={String(readAmount(user?.points))}
+        pointsLabel={t('profile.pts').toUpperCase()}
+        totalSpent={formatMoney(spent)}
+        totalSpentLabel={t('profile.totalSpent').toUpperCase()}
+        busy={busy}
+        onSync={handleSync}
+      />
+
+      <SectionLabel text={t('profile.yourInfo')} />
+      <View style={styles.card}>
+        <InfoRow
+          icon="mail-outline"
+          label={t('profile.email')}
+          value={filled(user?.email) ?? notProvided}
+          numberOfLines={2}
+          valueStyle={styles.email}
+        />
+        <InfoRow
+          icon="call-outline"
+          label={t('profile.phone')}
+          value={filled(user?.phone) ?? notProvided}
+          bordered
+        />
+        <InfoRow
+          icon="person-outline"
+          label={t('profile.gender')}
+          value={capitalizeFirst(user?.gender) ?? notProvided}
+          bordered
+        />
+        {lastVisit !== null && (
+          <InfoRow
+            icon="calendar-outline"
+            label={t('profile.lastVisit')}
+            value={lastVisit}
+            bordered
+          />
+        )}
+      </View>
+
+      <SectionLabel text={t('profile.actions')} />
+      <View style={styles.card}>
+        <ActionRow
+          icon="calendar-outline"
+          label={t('profile.appointmentHistory')}
+          onPress={() => router.push('/history')}
+        />
+        <ActionRow
+          icon="calendar"
+          iconColor={ProfileColors.softGoldDark}
+          label="Upcoming Appointments"
+          onPress={() => router.push('/upcoming')}
+          bordered
+        />
+        <ActionRow
+          icon="help-circle-outline"
+          label={t('profile.support')}
+          onPress={() => router.push('/book')}
+          bordered
+        />
+        <ActionRow
+          icon="log-out-outline"
+          iconColor={ProfileColors.burgundy}
+          label={t('profile.signOut')}
+          labelColor={ProfileColors.burgundy}
+          onPress={() => router.push('/auth/logout')}
+          bordered
+          hideChevron
+        />
+      </View>
+
+      <View style={styles.footer}>
+        <LanguageSelector variant="minimal" />
+        <VersionLine />
+      </View>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: scale(20) },
+  top: { marginTop: verticalScale(16) },
+  card: {
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+    borderColor: ProfileColors.cardBorder,
+    backgroundColor: Colors.white,
+    overflow: 'hidden',
+  },
+  email: { maxWidth: SCREEN_WIDTH * 0.52 },
+  // Sits at the bottom of the page when the content is shorter than the screen.
+  footer: {
+    marginTop: 'auto',
+    paddingTop: verticalScale(28),
+    alignItems: 'center',
+    gap: verticalScale(10),
+  },
+});

@@ -110,6 +110,8 @@ test.each([
 ])('%s opens %s on top of the home tab', async (label, path) => {
   const app = await openHome(client());
   fireEvent.press(button(label));
+  // Let the opened screen settle (the catalogue loads on its own).
+  await advanceTime(100);
   expect(app.getPathname()).toBe(path);
   act(() => router.back());
   expect(app.getPathname()).toBe('/');

@@ -1,0 +1,145 @@
+import { Ionicons } from '@expo/vector-icons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { SCREEN_WIDTH, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+import { ProfileColors } from './palette';
+
+export type IconName = ComponentProps<typeof Ionicons>['name'];
+
+export function SectionLabel({ text }: { text: string }) {
+  return (
+    <Text style={styles.sectionLabel} accessibilityRole="header">
+      {text.toUpperCase()}
+    </Text>
+  );
+}
+
+function RowIcon({ icon, color = ProfileColors.softGoldDark }: { icon: IconName; color?: string }) {
+  return (
+    <View style={styles.iconBox}>
+      <Ionicons name={icon} size={moderateScale(16)} color={color} />
+    </View>
+  );
+}
+
+interface InfoRowProps {
+  icon: IconName;
+  label: string;
+  value: string;
+  bordered?: boolean;
+  numberOfLines?: number;
+  valueStyle?: StyleProp<TextStyle>;
+}
+
+export function InfoRow({
+  icon,
+  label,
+  value,
+  bordered,
+  numberOfLines = 1,
+  valueStyle,
+}: InfoRowProps) {
+  return (
+    <View style={[styles.row, bordered && styles.bordered]}>
+      <RowIcon icon={icon} />
+      <Text style={styles.label} numberOfLines={1}>
+        {label}
+      </Text>
+      <Text style={[styles.value, valueStyle]} numberOfLines={numberOfLines} ellipsizeMode="tail">
+        {value}
+      </Text>
+    </View>
+  );
+}
+
+interface ActionRowProps {
+  icon: IconName;
+  iconColor?: string;
+  label: string;
+  labelColor?: string;
+  onPress: () => void;
+  bordered?: boolean;
+  hideChevron?: boolean;
+}
+
+export function ActionRow({
+  icon,
+  iconColor = ProfileColors.muted,
+  label,
+  labelColor,
+  onPress,
+  bordered,
+  hideChevron,
+}: ActionRowProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      style={({ pressed }) => [styles.row, bordered && styles.bordered, pressed && styles.pressed]}
+    >
+      <RowIcon icon={icon} color={iconColor} />
+      <Text
+        style={[
+          styles.label,
+          styles.actionLabel,
+          labelColor ? [styles.strong, { color: labelColor }] : null,
+        ]}
+        numberOfLines={1}
+      >
+        {label}
+      </Text>
+      {!hideChevron && (
+        <Ionicons name="chevron-forward" size={moderateScale(16)} color={ProfileColors.softGold} />
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionLabel: {
+    marginTop: verticalScale(24),
+    marginBottom: verticalScale(10),
+    marginHorizontal: scale(4),
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: ProfileColors.softGold,
+  },
+  row: {
+    minHeight: 52,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+  },
+  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ProfileColors.cardBorder },
+  pressed: { opacity: 0.65 },
+  iconBox: {
+    width: moderateScale(32),
+    height: moderateScale(32),
+    borderRadius: moderateScale(9),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: ProfileColors.softGoldTint,
+  },
+  label: {
+    flexShrink: 0,
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: ProfileColors.slate,
+  },
+  actionLabel: { flex: 1, flexShrink: 1 },
+  strong: { fontFamily: Typography.fontFamily.bodyBold },
+  value: {
+    marginLeft: 'auto',
+    maxWidth: SCREEN_WIDTH * 0.38,
+    textAlign: 'right',
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    color: ProfileColors.muted,
+  },
+});

@@ -1,0 +1,47 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { i18n } from '@/localisation';
+import { vagaroService } from '@/services/vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { showToast } from '@/stores/useToastStore';
+
+/**
+ * Fetches the client's record again and puts it into the session. The request is not tied to
+ * the screen: it goes on, and writes, when the user leaves the tab. It is tied to the session
+ * it started in, though: after a sign-out (and perhaps a new sign-in) its answer describes a
+ * record that is gone, so it is dropped without a toast.
+ */
+export function useProfileSync() {
+  const [busy, setBusy] = useState(false);
+  // Two taps within one frame would both see busy as false.
+  const running = useRef(false);
+
+  const handleSync = useCallback(async () => {
+    const { user, isAuthenticated, sessionExpiresAt } = useAuthStore.getState();
+    const phone = typeof user?.phone === 'string' ? user.phone : '';
+    if (!isAuthenticated || phone.trim() === '' || running.current) return;
+
+    const stillSameSession = () => {
+      const now = useAuthStore.getState();
+      return now.isAuthenticated && now.sessionExpiresAt === sessionExpiresAt;
+    };
+
+    running.current = true;
+    setBusy(true);
+    try {
+      const record = await vagaroService.syncData(phone);
+      if (!stillSameSession()) return;
+      useAuthStore.getState().updateUser(record);
+      showToast(i18n.t('profile.syncSuccess'), 'success');
+    } catch (error) {
+      if (!stillSameSession()) return;
+      const message = error instanceof Error && error.message ? error.message : '';
+      showToast(message || i18n.t('profile.syncError'), 'error');
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  }, []);
+
+  return { busy, handleSync };
+}
