@@ -1,5 +1,233 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Badge } from '@/components/Badge';
+import { GradientButton } from '@/components/GradientButton';
+import { config } from '@/config';
+import { formatMoney } from '@/domain/amounts';
+import type { Treatment } from '@/domain/catalogue';
+import { useLanguage } from '@/localisation';
+import { fetchProcedureById } from '@/services/catalogue';
+import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+export const NOT_FOUND_MESSAGE = 'Procedure not found.';
+export const OFFLINE_MESSAGE = "You're offline. Please check your internet connection.";
+
+const SIGNATURE_CATEGORY = 'facials_skincare';
+
+interface Lookup {
+  id: string;
+  treatment: Treatment | null;
+  error: string | null;
+}
+
+function goBack() {
+  // Opened straight from a link there may be nothing beneath; the catalogue is the way out.
+  if (router.canGoBack()) router.back();
+  else router.replace('/procedures');
+}
 
 export default function ProcedureDetailScreen() {
-  return <Placeholder title="Treatment" />;
+  const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
+  const id = Array.isArray(param) ? param[0] : param;
+  const [lookup, setLookup] = useState<Lookup | null>(null);
+
+  useEffect(() => {
+    if (!id) return;
+    // Each id has its own flag, so an answer for an earlier id (or a closed page) is dropped.
+    let current = true;
+    fetchProcedureById(id).then(
+      (treatment) => {
+        if (current) setLookup({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE });
+      },
+      () => {
+        if (current) setLookup({ id, treatment: null, error: OFFLINE_MESSAGE });
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [id]);
+
+  if (!id) return <Message text={NOT_FOUND_MESSAGE} />;
+  if (lookup?.id !== id) {
+    return (
+      <View style={[styles.screen, styles.center]}>
+        <ActivityIndicator
+          size="large"
+          color={Colors.gold}
+          accessibilityLabel="Loading treatment"
+        />
+      </View>
+    );
+  }
+  if (lookup.error || !lookup.treatment) {
+    return <Message text={lookup.error ?? NOT_FOUND_MESSAGE} />;
+  }
+  return <TreatmentPage treatment={lookup.treatment} />;
 }
+
+function Message({ text }: { text: string }) {
+  return (
+    <View style={[styles.screen, styles.center]}>
+      <Text style={styles.message}>{text}</Text>
+      <GradientButton title="Go Back" onPress={goBack} style={styles.goBack} />
+    </View>
+  );
+}
+
+function TreatmentPage({ treatment }: { treatment: Treatment }) {
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const signature = treatment.categoryKey === SIGNATURE_CATEGORY;
+  const badge = signature
+    ? t('procedureDetails.signatureTreatment')
+    : treatment.categoryKey
+      ? t(`procedures.categories.${treatment.categoryKey}.name`)
+      : t('common.all');
+
+  return (
+    <View style={styles.screen}>
+      <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
+        <View style={styles.hero}>
+          <Image
+            source={{ uri: config.photos.procedureDetail }}
+            style={StyleSheet.absoluteFill}
+            contentFit="cover"
+          />
+          <LinearGradient
+            colors={[
+              'rgba(0, 0, 0, 0.55)',
+              'rgba(0, 0, 0, 0)',
+              'rgba(248, 247, 242, 0)',
+              Colors.cream,
+            ]}
+            locations={[0, 0.3, 0.55, 1]}
+            style={StyleSheet.absoluteFill}
+          />
+          <View style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
+            <RoundButton icon="chevron-back" label="Go back" onPress={goBack} />
+            {/* Saving favourites is not offered yet; the heart is only a promise of it. */}
+            <RoundButton icon="heart-outline" label="Favorite" onPress={() => {}} />
+          </View>
+          <View style={styles.heroText}>
+            <Badge
+              label={badge}
+              style={signature ? styles.signatureBadge : undefined}
+              textStyle={styles.badgeText}
+            />
+            <Text style={styles.title} numberOfLines={3}>
+              {treatment.name || 'Treatment'}
+            </Text>
+            <View style={styles.facts}>
+              <Ionicons name="time-outline" size={moderateScale(16)} color={Colors.goldDark} />
+              <Text style={styles.fact}>
+                {t('procedureDetails.mins', { count: signature ? 60 : 30 })}
+              </Text>
+              <View style={styles.dot} />
+              <Text style={styles.fact}>{formatMoney(treatment.cashPrice)}</Text>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
+        <GradientButton
+          title={t('procedureDetails.bookAppointment')}
+          rightIcon={
+            <Ionicons name="arrow-forward" size={moderateScale(18)} color={Colors.white} />
+          }
+          onPress={() => router.push('/book')}
+        />
+      </View>
+    </View>
+  );
+}
+
+function RoundButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: 'chevron-back' | 'heart-outline';
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      hitSlop={8}
+      style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+    >
+      <Ionicons name={icon} size={moderateScale(22)} color={Colors.white} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.cream },
+  center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  message: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.mdLg,
+    color: Colors.gray[700],
+    marginBottom: verticalScale(20),
+  },
+  goBack: { minWidth: scale(160) },
+  scroll: { flexGrow: 1 },
+  hero: { height: verticalScale(480), justifyContent: 'flex-end' },
+  topBar: {
+    position: 'absolute',
+    left: scale(20),
+    right: scale(20),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+  },
+  roundButton: {
+    width: moderateScale(42),
+    height: moderateScale(42),
+    borderRadius: moderateScale(21),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+  },
+  pressed: { opacity: 0.8 },
+  heroText: {
+    paddingHorizontal: scale(24),
+    paddingBottom: verticalScale(12),
+    gap: verticalScale(10),
+  },
+  signatureBadge: { backgroundColor: 'rgba(220, 20, 60, 0.85)' },
+  badgeText: { letterSpacing: Typography.letterSpacing.wider },
+  title: {
+    fontFamily: Typography.fontFamily.display,
+    fontSize: Typography.size.xxxl,
+    color: Colors.burgundy,
+  },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  fact: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[800],
+  },
+  dot: {
+    width: moderateScale(4),
+    height: moderateScale(4),
+    borderRadius: moderateScale(2),
+    backgroundColor: Colors.gold,
+  },
+  footer: {
+    paddingHorizontal: scale(24),
+    paddingTop: verticalScale(12),
+    backgroundColor: Colors.cream,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: 'rgba(212, 175, 55, 0.3)',
+  },
+});

@@ -1,5 +1,241 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useCallback, useMemo, useState } from 'react';
+import {
+  ActivityIndicator,
+  FlatList,
+  Pressable,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ListRenderItem,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { GradientButton } from '@/components/GradientButton';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { config } from '@/config';
+import type { ProcedureCategory } from '@/domain/catalogue';
+import { useLanguage } from '@/localisation';
+import { useProcedures } from '@/services/useProcedures';
+import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+import { CategoryCard } from './CategoryCard';
+import { FILTERS, passesFilter, type FilterId } from './filters';
+
+const keyOf = (category: ProcedureCategory) => category.id;
 
 export default function ProceduresScreen() {
-  return <Placeholder title="Procedures" />;
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const { categories, loading, refreshing, error, refresh } = useProcedures();
+  const [filter, setFilter] = useState<FilterId>('ALL');
+  const [expanded, setExpanded] = useState<string | null>(null);
+
+  const toggleExpand = useCallback(
+    (id: string) => setExpanded((current) => (current === id ? null : id)),
+    [],
+  );
+  const shown = useMemo(
+    () => categories.filter((category) => passesFilter(filter, category.id)),
+    [categories, filter],
+  );
+  const cashPriceLabel = t('procedures.cashPrice');
+
+  const renderItem = useCallback<ListRenderItem<ProcedureCategory>>(
+    ({ item }) => (
+      <CategoryCard
+        category={item}
+        name={t(item.categoryKey)}
+        description={t(item.descKey)}
+        cashPriceLabel={cashPriceLabel}
+        expanded={item.id === expanded}
+        onToggle={toggleExpand}
+      />
+    ),
+    [t, cashPriceLabel, expanded, toggleExpand],
+  );
+
+  // The states take the list's empty slot, so pull-to-refresh works from each of them.
+  const status = loading ? (
+    <View style={styles.status}>
+      <ActivityIndicator size="large" color={Colors.gold} accessibilityLabel="Loading treatments" />
+    </View>
+  ) : error ? (
+    <View style={styles.status}>
+      <Text style={styles.error}>{error}</Text>
+      <GradientButton title="Retry" onPress={() => void refresh()} style={styles.retry} />
+    </View>
+  ) : null;
+
+  return (
+    <View style={styles.screen}>
+      <View style={[styles.hero, { paddingTop: insets.top + verticalScale(8) }]}>
+        <Image
+          source={{ uri: config.photos.proceduresHero }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+        <LinearGradient
+          colors={['rgba(87, 8, 31, 0.45)', 'rgba(87, 8, 31, 0.15)', Colors.cream]}
+          locations={[0, 0.5, 1]}
+          style={StyleSheet.absoluteFill}
+        />
+        <View style={styles.topBar}>
+          <Pressable
+            onPress={() => router.canGoBack() && router.back()}
+            accessibilityRole="button"
+            accessibilityLabel="Go back"
+            hitSlop={8}
+            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
+          >
+            <Ionicons name="arrow-back" size={moderateScale(20)} color={Colors.burgundy} />
+          </Pressable>
+          <View style={styles.languageBackdrop}>
+            <LanguageSelector variant="minimal" />
+          </View>
+        </View>
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+          {t('procedures.title')}
+        </Text>
+        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+          {t('home.discoverTreatments')}
+        </Text>
+      </View>
+
+      <View>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          contentContainerStyle={styles.chips}
+        >
+          {FILTERS.map(({ id, labelKey }) => {
+            const selected = id === filter;
+            const label = t(labelKey);
+            return (
+              <Pressable
+                key={id}
+                onPress={() => setFilter(id)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected }}
+                style={({ pressed }) => [
+                  styles.chip,
+                  selected && styles.chipSelected,
+                  pressed && styles.pressed,
+                ]}
+              >
+                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                  {label.toUpperCase()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      </View>
+
+      <FlatList
+        style={styles.list}
+        data={status ? [] : shown}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        extraData={renderItem}
+        initialNumToRender={6}
+        ListEmptyComponent={status}
+        contentContainerStyle={styles.listContent}
+        showsVerticalScrollIndicator={false}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={() => void refresh()}
+            tintColor={Colors.gold}
+            colors={[Colors.gold]}
+          />
+        }
+      />
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.cream },
+  hero: {
+    paddingHorizontal: scale(20),
+    paddingBottom: verticalScale(18),
+    overflow: 'hidden',
+  },
+  topBar: {
+    marginBottom: verticalScale(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  roundButton: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+  },
+  languageBackdrop: { borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  pressed: { opacity: 0.8 },
+  title: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxl,
+    color: Colors.burgundy,
+  },
+  subtitle: {
+    marginTop: verticalScale(4),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[700],
+  },
+  chips: {
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(10),
+    gap: scale(8),
+  },
+  chip: {
+    paddingHorizontal: scale(16),
+    paddingVertical: verticalScale(8),
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(212, 175, 55, 0.5)',
+    backgroundColor: Colors.white,
+  },
+  chipSelected: { backgroundColor: Colors.burgundy, borderColor: Colors.burgundy },
+  chipText: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.wide,
+    color: Colors.burgundy,
+  },
+  chipTextSelected: { color: Colors.white },
+  list: { flex: 1 },
+  listContent: {
+    flexGrow: 1,
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(4),
+    paddingBottom: verticalScale(24),
+  },
+  status: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingVertical: verticalScale(48),
+    gap: verticalScale(16),
+  },
+  error: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.md,
+    color: Colors.gray[700],
+    paddingHorizontal: scale(12),
+  },
+  retry: { minWidth: scale(160) },
+});

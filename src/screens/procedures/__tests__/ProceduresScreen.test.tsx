@@ -1,0 +1,167 @@
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { config } from '@/config';
+import { clearProceduresCache } from '@/services/catalogue';
+
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { startSandbox, type Sandbox } from '../../../../sandbox/server';
+
+useNodeNetwork();
+// supabase-js builds its realtime client up front and needs a WebSocket class; it never connects.
+(globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
+
+const row = (
+  values: string,
+  category: string,
+  order: number,
+  keys = `'procedures.categories.${category}.name', 'procedures.categories.${category}.desc'`,
+) => `(${values}, '${category}', ${keys}, '✦', null, ${order})`;
+
+// A view of literal rows, so that figures the real tables refuse (a negative one) can be shown.
+const SEED = `
+drop view public.v_procedures;
+create view public.v_procedures as
+select * from (values
+  ${row(`1, 'Signature HydraFacial', 199.00, 1990, 1590`, 'facials_skincare', 1)},
+  ${row(`2, 'LED Light Add-on', 0.00, 0, 0`, 'facials_skincare', 1)},
+  ${row(`3, 'Express Peel', null, null, -5`, 'facials_skincare', 1)},
+  ${row(`10, 'BPC-157 Protocol', 299.00, 2990, null`, 'peptides', 2)},
+  ${row(`20, 'Laser Hair Removal – Underarms', 89.00, 890, 710`, 'laser', 3)},
+  ${row(`30, 'Swedish Massage', 120.00, 1200, 960`, 'massages', 4)},
+  ${row(`40, 'Gift Card', 50.00, null, null`, 'gift_cards', 5, `'giftCards.name', 'giftCards.desc'`)}
+) as t(id, name, cash_price, points, member_points, category_id, category_name_key,
+       category_desc_key, category_emoji, category_image_url, category_order)
+cross join lateral (select t.id as procedure_order) o;
+grant select on public.v_procedures to anon;
+`;
+
+let sandbox: Sandbox;
+const start = async (port = 0) => {
+  sandbox = await startSandbox({ port, seedSql: SEED, log: () => {} });
+};
+beforeAll(async () => {
+  await start();
+  jest.replaceProperty(config, 'supabaseUrl', sandbox.url);
+});
+afterAll(() => sandbox.close());
+beforeEach(() => {
+  clearProceduresCache();
+  sandbox.resetCounts();
+});
+
+/** Lets real time pass (the sandbox answers in real time) until the expectation holds. */
+async function until(expectation: () => unknown) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (attempt > 250) throw error;
+    }
+    await act(() => realDelay(20));
+  }
+}
+
+async function openCatalogue() {
+  renderApp('/procedures');
+  await advanceTime(3000);
+  await until(() => expect(shownCategories().length).toBeGreaterThan(0));
+}
+
+const shownCategories = () =>
+  screen.queryAllByTestId(/^category-card-/).map((card) => card.props.testID.slice(14));
+const header = (name: string) => screen.getByRole('button', { name });
+const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const openCard = () =>
+  screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.accessibilityLabel);
+
+test.each([
+  ['All', ['facials_skincare', 'peptides', 'laser', 'massages', 'gift_cards']],
+  ['Facials', ['facials_skincare']],
+  ['Injectables', []],
+  ['Laser', ['laser']],
+  ['Well-being & Energy', ['peptides']],
+  ['Plans', ['massages']],
+])('the %s chip keeps %j', async (label, categories) => {
+  await openCatalogue();
+  chip(label);
+  expect(shownCategories()).toEqual(categories);
+  expect(screen.getByRole('button', { name: label, selected: true })).toBeOnTheScreen();
+  expect(screen.queryByText(/offline/)).toBeNull();
+});
+
+test('one card is open at a time, and it stays open across filter changes', async () => {
+  await openCatalogue();
+  expect(openCard()).toEqual([]);
+  fireEvent.press(header('Facials & Skincare'));
+  expect(openCard()).toEqual(['Facials & Skincare']);
+  expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
+
+  fireEvent.press(header('Laser & Hair Removal'));
+  expect(openCard()).toEqual(['Laser & Hair Removal']);
+  expect(screen.queryByText('Signature HydraFacial')).toBeNull();
+
+  chip('Facials');
+  expect(openCard()).toEqual([]);
+  chip('All');
+  expect(openCard()).toEqual(['Laser & Hair Removal']);
+
+  fireEvent.press(header('Laser & Hair Removal'));
+  expect(openCard()).toEqual([]);
+});
+
+test.each([
+  ['full figures', 1, ['CASH PRICE', '$199.00', 'MEMBER', '-1590 pts', '-1990 pts']],
+  ['zero figures', 2, ['CASH PRICE', '$0.00']],
+  ['no price, no points, a negative member figure', 3, ['CASH PRICE', '$0.00']],
+])('a treatment with %s shows only the figures it has', async (_, id, texts) => {
+  await openCatalogue();
+  fireEvent.press(header('Facials & Skincare'));
+  const shown = within(screen.getByTestId(`treatment-row-${id}`))
+    .queryAllByText(/./)
+    .map((node) => node.props.children);
+  expect(shown.slice(1)).toEqual(texts);
+});
+
+test('card subtitles count treatments in the plural, in capitals', async () => {
+  await openCatalogue();
+  expect(screen.getByText('3 TREATMENTS • REJUVENATE & GLOW')).toBeOnTheScreen();
+  expect(screen.getByText('1 TREATMENTS • RELAX & RESTORE')).toBeOnTheScreen();
+  // A name key missing from the tables is shown as the key itself.
+  expect(screen.getByText('1 TREATMENTS • GIFTCARDS.DESC')).toBeOnTheScreen();
+});
+
+test('a language change re-labels chips, names and the price label, not treatment names', async () => {
+  await openCatalogue();
+  fireEvent.press(header('Facials & Skincare'));
+  expect(screen.getByText('ALL')).toBeOnTheScreen();
+
+  fireEvent.press(screen.getByRole('button', { name: /^Language: EN/ }));
+  expect(screen.getByText('TODOS')).toBeOnTheScreen();
+  expect(screen.getByText('BEM-ESTAR & ENERGIA')).toBeOnTheScreen();
+  expect(screen.getByText('Faciais & Skincare')).toBeOnTheScreen();
+  expect(screen.getByText('3 TREATMENTS • REJUVENESÇA & ILUMINE')).toBeOnTheScreen();
+  expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
+  expect(screen.queryByText('CASH PRICE')).toBeNull();
+  expect(screen.getAllByText('MEMBER')).toHaveLength(1);
+});
+
+test('a failed load offers Retry, which reads the database again', async () => {
+  const { port } = sandbox;
+  await sandbox.close();
+  renderApp('/procedures');
+  await advanceTime(3000);
+  await until(() =>
+    expect(
+      screen.getByText("You're offline. Please check your internet connection to view treatments."),
+    ).toBeOnTheScreen(),
+  );
+  expect(shownCategories()).toEqual([]);
+
+  await start(port);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(screen.queryByText(/offline/)).toBeNull();
+  await until(() => expect(shownCategories()).toHaveLength(5));
+  expect(sandbox.counts().rest).toBe(1);
+});
