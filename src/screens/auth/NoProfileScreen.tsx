@@ -1,5 +1,187 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { useEffect } from 'react';
+import { Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { config } from '@/config';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  useAnimatedValue,
+  useNativeDriver,
+  verticalScale,
+} from '@/theme';
+
+/** Starts a call to the concierge; a phone that cannot place it simply does nothing. */
+function callConcierge() {
+  // A tel: address takes only the digits and the leading "+".
+  const url = `tel:${config.conciergePhone.replace(/[^\d+]/g, '')}`;
+  Promise.resolve()
+    .then(() => Linking.openURL(url))
+    .catch(() => {});
+}
 
 export default function NoProfileScreen() {
-  return <Placeholder title="Exclusive Access" />;
+  const { contact } = useLocalSearchParams<{ contact?: string | string[] }>();
+  const shownContact = (Array.isArray(contact) ? contact[0] : contact) || 'this number';
+  const insets = useSafeAreaInsets();
+  const entrance = useAnimatedValue(0);
+
+  useEffect(() => {
+    Animated.timing(entrance, { toValue: 1, duration: 1000, useNativeDriver }).start();
+  }, [entrance]);
+
+  return (
+    <View style={styles.screen}>
+      <Stack.Screen options={{ headerShown: false }} />
+      <Image
+        source={{ uri: config.photos.signIn }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+      />
+      <LinearGradient
+        colors={['rgba(45, 20, 44, 0.7)', 'rgba(20, 10, 20, 0.95)', Colors.black]}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        contentContainerStyle={[
+          styles.content,
+          {
+            paddingTop: insets.top + verticalScale(60),
+            paddingBottom: insets.bottom + verticalScale(32),
+          },
+        ]}
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      >
+        <Animated.View
+          style={[
+            styles.block,
+            {
+              opacity: entrance,
+              transform: [
+                { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
+              ],
+            },
+          ]}
+        >
+          <Text style={styles.glyph}>⚜</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Exclusive Access
+          </Text>
+          <Text style={styles.line}>
+            {"We couldn't locate a membership linked to "}
+            <Text style={styles.contact}>{shownContact}</Text>.
+          </Text>
+          <View style={styles.divider} />
+          <Text style={styles.body}>
+            To access the Lumena Med Spa app and explore our exclusive treatments, you need an
+            active membership plan. Contact our concierge to elevate your self-care journey.
+          </Text>
+
+          <Pressable
+            onPress={callConcierge}
+            accessibilityRole="button"
+            accessibilityLabel="Contact Concierge"
+            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
+          >
+            <LinearGradient
+              colors={['#d4af37', '#aa7c11']}
+              start={{ x: 0, y: 0 }}
+              end={{ x: 1, y: 1 }}
+              style={styles.primaryFill}
+            >
+              <Text style={styles.primaryText}>Contact Concierge</Text>
+            </LinearGradient>
+          </Pressable>
+
+          <Pressable
+            onPress={() => router.replace('/auth/login')}
+            accessibilityRole="button"
+            accessibilityLabel="Try Another Number"
+            style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
+          >
+            <Text style={styles.secondaryText}>Try Another Number</Text>
+          </Pressable>
+        </Animated.View>
+      </ScrollView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black },
+  content: { flexGrow: 1, paddingHorizontal: scale(28) },
+  block: { alignItems: 'center' },
+  glyph: {
+    fontSize: moderateScale(64),
+    color: Colors.gold,
+    textShadowColor: 'rgba(212, 175, 55, 0.6)',
+    textShadowRadius: 18,
+    textShadowOffset: { width: 0, height: 0 },
+  },
+  title: {
+    marginTop: verticalScale(16),
+    fontFamily: Typography.fontFamily.headingItalic,
+    fontSize: Typography.size.xxxl,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  line: {
+    marginTop: verticalScale(14),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.md,
+    lineHeight: Typography.size.md * Typography.lineHeight.normal,
+    color: 'rgba(255, 255, 255, 0.85)',
+    textAlign: 'center',
+  },
+  contact: { fontFamily: Typography.fontFamily.bodyBold, color: Colors.gold },
+  divider: {
+    width: scale(48),
+    height: 2,
+    borderRadius: 1,
+    backgroundColor: Colors.gold,
+    marginVertical: verticalScale(24),
+  },
+  body: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
+    color: 'rgba(255, 255, 255, 0.7)',
+    textAlign: 'center',
+  },
+  primary: {
+    alignSelf: 'stretch',
+    marginTop: verticalScale(36),
+    borderRadius: 999,
+    overflow: 'hidden',
+  },
+  primaryFill: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  primaryText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.md,
+    letterSpacing: Typography.letterSpacing.wide,
+    color: Colors.white,
+  },
+  secondary: {
+    alignSelf: 'stretch',
+    marginTop: verticalScale(14),
+    minHeight: 52,
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: 'rgba(255, 255, 255, 0.35)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  secondaryText: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.md,
+    color: 'rgba(255, 255, 255, 0.8)',
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,5 +1,307 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import { router, useLocalSearchParams } from 'expo-router';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type TextInputKeyPressEventData,
+} from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { vagaroService } from '@/services/vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { showToast } from '@/stores/useToastStore';
+import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+const CODE_LENGTH = 6;
+const EMPTY_CODE: readonly string[] = Array(CODE_LENGTH).fill('');
+const INCOMPLETE = 'Please enter the complete 6-digit code';
+const FALLBACK = 'Invalid code. Please try again.';
+const NO_CONTACT = 'We could not tell which number to verify. Please go back and enter it again.';
+
+/** Failures that mean the webhook has no client for this number, whatever their capitals. */
+const NO_PROFILE_PHRASES = ['profile found', 'retrieve client data', 'account was not found'];
+
+function meansNoProfile(message: string): boolean {
+  const lower = message.toLowerCase();
+  return NO_PROFILE_PHRASES.some((phrase) => lower.includes(phrase));
+}
+
+function firstParam(value: string | string[] | undefined): string {
+  return (Array.isArray(value) ? value[0] : value) ?? '';
+}
+
+/** Taps beside the controls close the keyboard; the web has none to close, and would lose focus. */
+function DismissKeyboard({ children }: { children: ReactNode }) {
+  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      accessibilityRole="none"
+      accessibilityLabel="Close the keyboard"
+    >
+      {children}
+    </Pressable>
+  );
+}
 
 export default function VerifyScreen() {
-  return <Placeholder title="Verify" />;
+  const params = useLocalSearchParams<{ contact?: string; keepLogged?: string }>();
+  const contact = firstParam(params.contact);
+  const keepLogged = firstParam(params.keepLogged);
+
+  const [code, setCode] = useState<string[]>(() => [...EMPTY_CODE]);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState('');
+  const boxes = useRef<(TextInput | null)[]>([]);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const filled = code.filter((char) => char !== '').length;
+
+  const setBox = (index: number, char: string) =>
+    setCode((current) => current.map((value, i) => (i === index ? char : value)));
+
+  const onChangeBox = (index: number, text: string) => {
+    // One character per box: a pasted code keeps only its first.
+    const char = Array.from(text)[0] ?? '';
+    setBox(index, char);
+    setError('');
+    if (char !== '' && index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
+  };
+
+  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (event.nativeEvent.key !== 'Backspace' || code[index] !== '' || index === 0) return;
+    setError('');
+    setBox(index - 1, '');
+    boxes.current[index - 1]?.focus();
+  };
+
+  const resend = () => {
+    if (!contact) return;
+    vagaroService.requestOtp(contact).catch(() => {});
+  };
+
+  const handleVerify = async () => {
+    if (filled < CODE_LENGTH) {
+      setError(INCOMPLETE);
+      return;
+    }
+    if (!contact) {
+      setError(NO_CONTACT);
+      return;
+    }
+    setError('');
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      const user = await vagaroService.verifyAndLogin(contact, code.join(''));
+      if (!mounted.current) return;
+      useAuthStore.getState().login(user, keepLogged === 'true');
+      showToast('Login successful!', 'success');
+      // Busy stays on: the tab area covers this screen.
+      router.push('/(tabs)');
+    } catch (failure) {
+      if (!mounted.current) return;
+      const message = (failure instanceof Error && failure.message) || FALLBACK;
+      setBusy(false);
+      if (meansNoProfile(message)) {
+        router.replace({ pathname: '/auth/no-profile', params: { contact } });
+      } else {
+        setError(message);
+      }
+    }
+  };
+
+  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/auth/login'));
+
+  return (
+    <ScreenContainer scrollable={false}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <DismissKeyboard>
+          <View style={styles.header}>
+            <Pressable
+              onPress={goBack}
+              accessibilityRole="button"
+              accessibilityLabel="Back"
+              hitSlop={12}
+              style={styles.back}
+            >
+              <Ionicons name="arrow-back" size={moderateScale(24)} color={Colors.burgundyDark} />
+            </Pressable>
+          </View>
+
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+            showsVerticalScrollIndicator={false}
+          >
+            <Text style={styles.eyebrow}>VERIFICATION</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              Enter 6-digit code
+            </Text>
+            {contact ? (
+              <Text style={styles.description}>
+                {"We've sent a code to "}
+                <Text style={styles.contact}>{contact}</Text>
+                {'. Please enter it below to securely link your Vagaro account.'}
+              </Text>
+            ) : (
+              <Text style={styles.description}>{NO_CONTACT}</Text>
+            )}
+
+            <View style={styles.boxes}>
+              {code.map((char, index) => (
+                <TextInput
+                  key={index}
+                  ref={(input) => {
+                    boxes.current[index] = input;
+                  }}
+                  testID={`code-box-${index + 1}`}
+                  accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
+                  value={char}
+                  onChangeText={(text) => onChangeBox(index, text)}
+                  onKeyPress={(event) => onKeyPress(index, event)}
+                  keyboardType="number-pad"
+                  maxLength={1}
+                  selectTextOnFocus
+                  autoCorrect={false}
+                  style={[styles.box, error !== '' && styles.boxError]}
+                />
+              ))}
+            </View>
+
+            {error !== '' && (
+              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {error}
+              </Text>
+            )}
+
+            <Pressable
+              onPress={resend}
+              accessibilityRole="button"
+              accessibilityLabel="Didn't receive code? Resend"
+              hitSlop={8}
+              style={styles.resend}
+            >
+              <Text style={styles.resendText}>{"Didn't receive code? Resend"}</Text>
+            </Pressable>
+          </ScrollView>
+
+          <View style={styles.foot}>
+            {busy ? (
+              <View style={styles.busy}>
+                <ActivityIndicator size="large" color={Colors.gold} />
+                <Text style={styles.busyText}>Syncing Vagaro profile...</Text>
+              </View>
+            ) : (
+              <GradientButton
+                title="Verify & Sync"
+                onPress={() => void handleVerify()}
+                // Dimmed but still pressable: the tap explains what is missing.
+                style={filled < CODE_LENGTH && styles.dimmed}
+              />
+            )}
+          </View>
+        </DismissKeyboard>
+      </KeyboardAvoidingView>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
+  back: { alignSelf: 'flex-start', padding: scale(4) },
+  content: {
+    flexGrow: 1,
+    paddingHorizontal: scale(24),
+    paddingTop: verticalScale(24),
+    alignItems: 'center',
+  },
+  eyebrow: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Colors.gold,
+  },
+  title: {
+    marginTop: verticalScale(10),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxl,
+    color: Colors.burgundyDark,
+    textAlign: 'center',
+  },
+  description: {
+    marginTop: verticalScale(12),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    color: Colors.gray[700],
+    textAlign: 'center',
+  },
+  contact: { fontFamily: Typography.fontFamily.bodyBold, color: Colors.burgundyDark },
+  boxes: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scale(8),
+    marginTop: verticalScale(32),
+  },
+  box: {
+    width: scale(46),
+    height: verticalScale(56),
+    borderRadius: moderateScale(12),
+    borderWidth: 1.5,
+    borderColor: 'rgba(212, 175, 55, 0.4)',
+    backgroundColor: Colors.white,
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xl,
+    color: Colors.burgundyDark,
+  },
+  boxError: { borderColor: 'red' },
+  error: {
+    marginTop: verticalScale(14),
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: 'red',
+    textAlign: 'center',
+  },
+  resend: { marginTop: verticalScale(24), paddingVertical: verticalScale(6) },
+  resendText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.sm,
+    color: Colors.gold,
+  },
+  foot: { paddingHorizontal: scale(24), paddingTop: verticalScale(12) },
+  dimmed: { opacity: 0.5 },
+  busy: { alignItems: 'center', gap: verticalScale(8) },
+  busyText: {
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.burgundyDark,
+  },
+});

@@ -1,0 +1,97 @@
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { Country } from '@/domain/phone';
+import { COUNTRIES } from '@/domain/phone';
+import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+export interface CountryPickerProps {
+  visible: boolean;
+  selected: Country;
+  onSelect: (country: Country) => void;
+  onClose: () => void;
+}
+
+/** The dial-code list, fading in over a dimmed backdrop; a tap beside the card closes it. */
+export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+  return (
+    <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
+      <View style={styles.root}>
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel="Close country list"
+        />
+        <View style={styles.card}>
+          <Text style={styles.title} accessibilityRole="header">
+            Choose Country
+          </Text>
+          <ScrollView bounces={false} overScrollMode="never">
+            {COUNTRIES.map((country, index) => {
+              const chosen = country === selected;
+              return (
+                <Pressable
+                  key={country.name}
+                  onPress={() => onSelect(country)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`${country.name} ${country.dialCode}`}
+                  accessibilityState={{ selected: chosen }}
+                  style={({ pressed }) => [
+                    styles.entry,
+                    index > 0 && styles.separator,
+                    (pressed || chosen) && styles.entryActive,
+                  ]}
+                >
+                  <Text style={styles.flag}>{country.flag}</Text>
+                  <Text style={styles.name}>{country.name}</Text>
+                  <Text style={styles.dial}>{country.dialCode}</Text>
+                </Pressable>
+              );
+            })}
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: scale(24) },
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  card: {
+    width: '100%',
+    maxWidth: 420,
+    maxHeight: '70%',
+    backgroundColor: Colors.white,
+    borderRadius: moderateScale(18),
+    paddingVertical: verticalScale(16),
+    boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.15)',
+  },
+  title: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.lg,
+    color: Colors.burgundyDark,
+    textAlign: 'center',
+    marginBottom: verticalScale(8),
+  },
+  entry: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingVertical: verticalScale(14),
+  },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray[300] },
+  entryActive: { backgroundColor: Colors.creamDark },
+  flag: { fontSize: moderateScale(22), marginRight: scale(12) },
+  name: {
+    flex: 1,
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[800],
+  },
+  dial: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Colors.burgundy,
+  },
+});

@@ -1,0 +1,101 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Linking, StyleSheet } from 'react-native';
+
+import { config } from '@/config';
+import type { ClientProfile } from '@/domain/client';
+import { i18n } from '@/localisation';
+import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
+import { Colors } from '@/theme';
+
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+
+const CONTACT = '+1(555) 123-4567';
+
+async function open(path: string) {
+  const app = renderApp(path);
+  await advanceTime(3000);
+  return app;
+}
+
+describe('no profile', () => {
+  test.each([
+    [`?contact=${encodeURIComponent(CONTACT)}`, CONTACT],
+    ['?contact=', 'this number'],
+    ['', 'this number'],
+  ])('opened with %j names %s in gold', async (query, shown) => {
+    await open(`/auth/no-profile${query}`);
+    expect(screen.getByText(/We couldn't locate a membership linked to/)).toBeOnTheScreen();
+    expect(StyleSheet.flatten(screen.getByText(shown).props.style).color).toBe(Colors.gold);
+    // The root stack registers this route without options; the screen hides the header itself.
+    const header = screen.UNSAFE_root.find(
+      (node) =>
+        String(node.type) === 'RNSScreenStackHeaderConfig' &&
+        node.props.title === 'auth/no-profile',
+    );
+    expect(header.props.hidden).toBe(true);
+  });
+
+  test.each([
+    ['opens the call', () => Promise.resolve(true)],
+    ['ignores a refused call', () => Promise.reject(new Error('No telephone'))],
+    [
+      'ignores a phone without calls',
+      () => {
+        throw new Error('Unsupported');
+      },
+    ],
+  ])('the concierge button %s', async (_case, outcome) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(outcome);
+    await open('/auth/no-profile');
+    fireEvent.press(screen.getByRole('button', { name: 'Contact Concierge' }));
+    await act(async () => {});
+    expect(openURL).toHaveBeenCalledWith(`tel:${config.conciergePhone}`);
+    expect(screen.getByText('Exclusive Access')).toBeOnTheScreen();
+    openURL.mockRestore();
+  });
+
+  test('"Try Another Number" shows the sign-in screen with an empty field', async () => {
+    const app = await open(`/auth/no-profile?contact=${encodeURIComponent(CONTACT)}`);
+    fireEvent.press(screen.getByRole('button', { name: 'Try Another Number' }));
+    expect(app.getPathname()).toBe('/auth/login');
+    expect(screen.getByPlaceholderText('000-000-0000').props.value).toBe('');
+  });
+});
+
+describe('sign-out', () => {
+  const client: ClientProfile = {
+    id: '7',
+    name: 'Isabella Moreau',
+    firstName: 'Isabella',
+    lastName: 'Moreau',
+    email: '',
+    phone: CONTACT,
+    points: 10,
+    walletBalance: 0,
+    membership: null,
+    appointmentHistory: [],
+  };
+
+  test('showing the screen ends the session at once and keeps the language', async () => {
+    useAuthStore.getState().login(client, true);
+    const app = await open('/profile');
+    await act(() => i18n.changeLanguage('pt'));
+
+    act(() => router.push('/auth/logout'));
+    expect(useAuthStore.getState()).toMatchObject({
+      user: null,
+      isAuthenticated: false,
+      sessionExpiresAt: null,
+    });
+    expect(i18n.language).toBe('pt');
+    await act(async () => {});
+    const stored = JSON.parse((await AsyncStorage.getItem(AUTH_STORAGE_NAME)) ?? '{}');
+    expect(stored.state).toEqual({ user: null, isAuthenticated: false, sessionExpiresAt: null });
+
+    fireEvent.press(screen.getByRole('button', { name: 'BACK TO LOGIN' }));
+    expect(app.getPathname()).toBe('/auth/login');
+    expect(screen.getByText('NÚMERO DE TELEFONE')).toBeOnTheScreen();
+  });
+});

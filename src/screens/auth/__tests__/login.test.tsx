@@ -1,0 +1,98 @@
+import { fireEvent } from '@testing-library/react-native';
+
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+
+useNodeNetwork();
+const server = useWebhookServer();
+beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
+
+async function openLogin() {
+  const app = renderApp('/auth/login');
+  await advanceTime(3000);
+  return app;
+}
+
+const field = () => screen.getByPlaceholderText('000-000-0000');
+const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+
+test('the number is checked before anything is sent, and typing clears the error', async () => {
+  await openLogin();
+  pressContinue();
+  expect(
+    screen.getByText('Please enter your phone number registered in Vagaro.'),
+  ).toBeOnTheScreen();
+
+  fireEvent.changeText(field(), '   ');
+  expect(screen.queryByRole('alert')).toBeNull();
+  pressContinue();
+  expect(
+    screen.getByText('Please enter your phone number registered in Vagaro.'),
+  ).toBeOnTheScreen();
+
+  fireEvent.changeText(field(), '555.123.4567');
+  pressContinue();
+  expect(screen.getByText('Enter a valid phone number.')).toBeOnTheScreen();
+
+  fireEvent.changeText(field(), '555.123.45678');
+  expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
+  expect(server().requests).toHaveLength(0);
+});
+
+test('a sent code opens verification with the contact and the keep-signed-in choice', async () => {
+  let answer: () => void = () => {};
+  server().handle((_request, res) => {
+    answer = () => send(res, 200, { success: true });
+  });
+  const app = await openLogin();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Country: United States +1' }));
+  expect(screen.getByText('Choose Country')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Brazil +55' }));
+  expect(screen.queryByText('Choose Country')).toBeNull();
+  fireEvent.press(screen.getByRole('checkbox', { name: 'Keep me connected for 48h' }));
+  fireEvent.changeText(field(), '  11 98765-4321 ');
+  pressContinue();
+
+  await eventually(() => expect(server().requests).toHaveLength(1));
+  expect(server().requests[0].json).toEqual({ action: 'send-otp', contact: '+5511 98765-4321' });
+  expect(screen.getByText('Sending code...')).toBeOnTheScreen();
+  // The return key must not send a second request while the first is out.
+  fireEvent(field(), 'submitEditing');
+
+  answer();
+  await eventually(() => expect(app.getPathname()).toBe('/auth/verify'));
+  expect(app.getSearchParams()).toEqual({ contact: '+5511 98765-4321', keepLogged: 'true' });
+  expect(server().requests).toHaveLength(1);
+});
+
+test("a refusal shows the webhook's own text under the field, and the form stays", async () => {
+  server().reply(429, { success: false, error: 'Too many verification codes requested.' });
+  const app = await openLogin();
+  fireEvent.changeText(field(), '(555) 123-4567');
+  fireEvent(field(), 'submitEditing');
+
+  await eventually(() =>
+    expect(screen.getByText('Too many verification codes requested.')).toBeOnTheScreen(),
+  );
+  expect(server().requests[0].json.contact).toBe('+1(555) 123-4567');
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(screen.getByRole('button', { name: 'CONTINUE →' })).toBeOnTheScreen();
+  expect(field().props.value).toBe('(555) 123-4567');
+});
+
+test('a flag switches the language of the whole screen, a shown error included', async () => {
+  await openLogin();
+  pressContinue();
+  fireEvent.press(screen.getByRole('button', { name: 'Português' }));
+  expect(screen.getByText('NÚMERO DE TELEFONE')).toBeOnTheScreen();
+  expect(screen.getByText('Informe o número de telefone cadastrado no Vagaro.')).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Português' })).toBeSelected();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+  expect(screen.getByText('TELÉFONO O CORREO')).toBeOnTheScreen();
+  // Fixed English texts stay English.
+  expect(screen.getByText('Keep me connected for 48h')).toBeOnTheScreen();
+});

@@ -1,0 +1,186 @@
+import { fireEvent } from '@testing-library/react-native';
+import { StyleSheet, TextInput } from 'react-native';
+
+import { vagaroService } from '@/services/vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useToastStore } from '@/stores/useToastStore';
+
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { eventually, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+
+useNodeNetwork();
+const server = useWebhookServer();
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const CONTACT = '+1(555) 123-4567';
+const HOUR = 60 * 60 * 1000;
+
+async function openVerify(
+  params: Record<string, string> = { contact: CONTACT, keepLogged: 'false' },
+) {
+  const query = Object.entries(params)
+    .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
+    .join('&');
+  const app = renderApp(`/auth/verify${query ? `?${query}` : ''}`);
+  await advanceTime(3000);
+  return app;
+}
+
+const box = (n: number) => screen.getByTestId(`code-box-${n}`);
+const typeInto = (n: number, text: string) => fireEvent.changeText(box(n), text);
+const typeCode = (code: string) => Array.from(code).forEach((char, i) => typeInto(i + 1, char));
+const values = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value);
+const borders = () =>
+  [1, 2, 3, 4, 5, 6].map((n) => StyleSheet.flatten(box(n).props.style).borderColor);
+const pressVerify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Sync' }));
+
+/** The code boxes that were given the focus, in order (the test renderer's inputs are mocks). */
+function focusedBoxes(): string[] {
+  const focus = TextInput.prototype.focus as jest.Mock;
+  return focus.mock.contexts
+    .map((input: any) => input?.props?.testID)
+    .filter((id?: string) => id?.startsWith('code-box-'));
+}
+
+test('focus moves forward on input and back on delete in an empty box', async () => {
+  await openVerify();
+  (TextInput.prototype.focus as jest.Mock).mockClear();
+
+  typeCode('123');
+  expect(focusedBoxes()).toEqual(['code-box-2', 'code-box-3', 'code-box-4']);
+
+  fireEvent(box(4), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  expect(focusedBoxes().at(-1)).toBe('code-box-3');
+  expect(values()).toEqual(['1', '2', '', '', '', '']);
+
+  // Deleting a box's own character leaves the focus where it is.
+  typeInto(2, '');
+  expect(focusedBoxes()).toHaveLength(4);
+
+  typeInto(5, '987654');
+  expect(values()[4]).toBe('9');
+  typeInto(6, '7');
+  expect(focusedBoxes()).toEqual([
+    'code-box-2',
+    'code-box-3',
+    'code-box-4',
+    'code-box-3',
+    'code-box-6',
+  ]);
+});
+
+test('five characters are refused without a request', async () => {
+  const verify = jest.spyOn(vagaroService, 'verifyAndLogin');
+  await openVerify();
+  typeCode('12345');
+  pressVerify();
+  expect(screen.getByText('Please enter the complete 6-digit code')).toBeOnTheScreen();
+  expect(verify).not.toHaveBeenCalled();
+});
+
+test('a wrong code keeps the boxes and outlines them all in red until the next keystroke', async () => {
+  server().reply(401, { success: false, error: 'Wrong code' });
+  const app = await openVerify();
+  typeCode('123456');
+  pressVerify();
+
+  await eventually(() =>
+    expect(screen.getByText('Invalid or expired verification code.')).toBeOnTheScreen(),
+  );
+  expect(server().requests[0].json).toEqual({
+    action: 'verify-otp',
+    contact: CONTACT,
+    code: '123456',
+  });
+  expect(values()).toEqual(['1', '2', '3', '4', '5', '6']);
+  expect(borders()).toEqual(Array(6).fill('red'));
+  expect(app.getPathname()).toBe('/auth/verify');
+  expect(useAuthStore.getState().isAuthenticated).toBe(false);
+
+  typeInto(6, '7');
+  expect(screen.queryByText('Invalid or expired verification code.')).toBeNull();
+  expect(borders()).not.toContain('red');
+});
+
+test.each<[string, number, unknown]>([
+  [
+    'an error naming no profile, in any capitals',
+    200,
+    { error: 'Sorry: NO client Profile Found.' },
+  ],
+  ['a 404 without success', 404, { success: false, error: 'Client not found' }],
+  ['a reply that is not JSON', 200, '<html>Bad gateway</html>'],
+  ['a success without a user', 200, { success: true }],
+])('%s gives way to the no-profile screen, with the contact', async (_case, status, body) => {
+  server().reply(status, body);
+  const app = await openVerify();
+  typeCode('123456');
+  pressVerify();
+
+  await eventually(() => expect(app.getPathname()).toBe('/auth/no-profile'));
+  expect(app.getSearchParams()).toEqual({ contact: CONTACT });
+  expect(screen.getByText(CONTACT)).toBeOnTheScreen();
+  expect(useAuthStore.getState().isAuthenticated).toBe(false);
+});
+
+test.each([
+  ['true', 48],
+  ['false', 24],
+  [undefined, 24],
+])('keepLogged %s opens a %i-hour session, greets and opens the tabs', async (keep, hours) => {
+  server().reply(200, { success: true, user: { name: 'Isabella Moreau', points: 1250 } });
+  const app = await openVerify(
+    keep === undefined ? { contact: CONTACT } : { contact: CONTACT, keepLogged: keep },
+  );
+  const now = new Date('2026-03-07T10:00:00Z').getTime();
+  jest.setSystemTime(now);
+  typeCode('654321');
+  pressVerify();
+
+  await eventually(() => expect(app.getPathname()).toBe('/'));
+  const { user, sessionExpiresAt } = useAuthStore.getState();
+  expect(user).toMatchObject({ name: 'Isabella Moreau', points: 1250, phone: CONTACT });
+  expect(sessionExpiresAt).toBe(now + hours * HOUR);
+  expect(useToastStore.getState()).toMatchObject({
+    visible: true,
+    message: 'Login successful!',
+    type: 'success',
+  });
+});
+
+test('resend sends a request on every press and says nothing, even when it fails', async () => {
+  server().reply(500, { error: 'Texting is down' });
+  await openVerify();
+  const resend = screen.getByRole('button', { name: "Didn't receive code? Resend" });
+  fireEvent.press(resend);
+  fireEvent.press(resend);
+  fireEvent.press(resend);
+
+  await eventually(() => expect(server().requests).toHaveLength(3));
+  expect(server().requests.map((request) => request.body)).toEqual(
+    Array(3).fill(`{"action":"send-otp","contact":"${CONTACT}"}`),
+  );
+  await advanceTime(100);
+  expect(screen.queryByText('Texting is down')).toBeNull();
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('without a contact the screen says so and sends nothing', async () => {
+  const verify = jest.spyOn(vagaroService, 'verifyAndLogin');
+  const resend = jest.spyOn(vagaroService, 'requestOtp');
+  await openVerify({});
+  const message = 'We could not tell which number to verify. Please go back and enter it again.';
+  expect(screen.getByText(message)).toBeOnTheScreen();
+
+  typeCode('123456');
+  pressVerify();
+  fireEvent.press(screen.getByRole('button', { name: "Didn't receive code? Resend" }));
+  expect(screen.getAllByText(message)).toHaveLength(2);
+  expect(verify).not.toHaveBeenCalled();
+  expect(resend).not.toHaveBeenCalled();
+});
