@@ -121,7 +121,8 @@ export default function ProceduresScreen() {
                 key={id}
                 onPress={() => setFilter(id)}
                 accessibilityRole="button"
-                accessibilityLabel={label}
+                // The well-being chip shares its text with that category's card.
+                accessibilityLabel={`Filter: ${label}`}
                 accessibilityState={{ selected }}
                 style={({ pressed }) => [
                   styles.chip,

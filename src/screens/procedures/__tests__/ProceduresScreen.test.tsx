@@ -72,7 +72,8 @@ async function openCatalogue() {
 const shownCategories = () =>
   screen.queryAllByTestId(/^category-card-/).map((card) => card.props.testID.slice(14));
 const header = (name: string) => screen.getByRole('button', { name });
-const chip = (name: string) => fireEvent.press(screen.getByRole('button', { name }));
+const chip = (label: string) =>
+  fireEvent.press(screen.getByRole('button', { name: `Filter: ${label}` }));
 const openCard = () =>
   screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.accessibilityLabel);
 
@@ -87,7 +88,9 @@ test.each([
   await openCatalogue();
   chip(label);
   expect(shownCategories()).toEqual(categories);
-  expect(screen.getByRole('button', { name: label, selected: true })).toBeOnTheScreen();
+  expect(
+    screen.getByRole('button', { name: `Filter: ${label}`, selected: true }),
+  ).toBeOnTheScreen();
   expect(screen.queryByText(/offline/)).toBeNull();
 });
 
