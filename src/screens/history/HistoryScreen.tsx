@@ -1,5 +1,178 @@
-import { Placeholder } from '@/components/Placeholder';
+import { Ionicons } from '@expo/vector-icons';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useMemo } from 'react';
+import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { ScreenContainer } from '@/components/ScreenContainer';
+import type { HistoryEntry } from '@/domain/client';
+import { historyEntries } from '@/domain/visits';
+import { useAuthStore } from '@/stores/useAuthStore';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  useAnimatedValue,
+  useNativeDriver,
+  verticalScale,
+} from '@/theme';
+
+import { TransactionCard } from './TransactionCard';
+
+const BACK_SIZE = moderateScale(40);
+
+function EmptyHistory() {
+  const opacity = useAnimatedValue(0);
+  const translateY = useAnimatedValue(20);
+  useEffect(() => {
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver }),
+      Animated.timing(translateY, { toValue: 0, duration: 400, delay: 200, useNativeDriver }),
+    ]).start();
+  }, [opacity, translateY]);
+
+  return (
+    <Animated.View style={[styles.empty, { opacity, transform: [{ translateY }] }]}>
+      <View style={styles.emptyIcon}>
+        <Ionicons name="time-outline" size={moderateScale(36)} color={Colors.burgundy} />
+      </View>
+      <Text style={styles.emptyTitle}>No Treatments Yet</Text>
+      <Text style={styles.emptyText}>
+        Your appointment history will appear here once you complete your first visit with us.
+      </Text>
+      <Pressable
+        onPress={() => router.push('/book')}
+        accessibilityRole="button"
+        accessibilityLabel="BOOK A SESSION"
+        style={({ pressed }) => [styles.emptyButton, pressed && styles.pressed]}
+      >
+        <Text style={styles.emptyButtonText}>BOOK A SESSION</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+const keyOf = (entry: HistoryEntry, index: number) => `${entry.id ?? ''}#${index}`;
 
 export default function HistoryScreen() {
-  return <Placeholder title="History" />;
+  const insets = useSafeAreaInsets();
+  const history = useAuthStore((state) => state.user?.appointmentHistory);
+  const entries = useMemo(() => historyEntries(history), [history]);
+
+  return (
+    <ScreenContainer scrollable={false} style={styles.screen}>
+      <StatusBar style="dark" />
+      <View style={styles.header}>
+        <Pressable
+          onPress={() => router.back()}
+          hitSlop={15}
+          accessibilityRole="button"
+          accessibilityLabel="Go back"
+          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
+        >
+          <Ionicons name="arrow-back" size={moderateScale(20)} color={Colors.burgundyDark} />
+        </Pressable>
+        <View style={styles.titles}>
+          <Text style={styles.eyebrow}>YOUR JOURNEY</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            History
+          </Text>
+        </View>
+        <View style={styles.balance} />
+      </View>
+
+      <FlatList
+        data={entries}
+        keyExtractor={keyOf}
+        renderItem={({ item, index }) => <TransactionCard item={item} index={index} />}
+        ListEmptyComponent={EmptyHistory}
+        contentContainerStyle={[
+          styles.list,
+          entries.length === 0 && styles.listEmpty,
+          { paddingBottom: insets.bottom + verticalScale(24) },
+        ]}
+        showsVerticalScrollIndicator={false}
+      />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  // A stack screen without the tab bar: only the home indicator needs room at the bottom.
+  screen: { paddingBottom: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(14),
+  },
+  back: {
+    width: BACK_SIZE,
+    height: BACK_SIZE,
+    borderRadius: BACK_SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.08,
+    shadowRadius: 6,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 2,
+  },
+  balance: { width: BACK_SIZE },
+  titles: { flex: 1, alignItems: 'center' },
+  eyebrow: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Colors.goldDark,
+  },
+  title: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxl,
+    color: Colors.burgundyDark,
+  },
+  pressed: { opacity: 0.7 },
+  list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
+  listEmpty: { flexGrow: 1, justifyContent: 'center' },
+  empty: { alignItems: 'center', paddingHorizontal: scale(24), paddingBottom: verticalScale(60) },
+  emptyIcon: {
+    width: moderateScale(88),
+    height: moderateScale(88),
+    borderRadius: moderateScale(44),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(87, 8, 31, 0.08)',
+  },
+  emptyTitle: {
+    marginTop: verticalScale(20),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: Colors.burgundyDark,
+  },
+  emptyText: {
+    marginTop: verticalScale(8),
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    color: Colors.gray[600],
+  },
+  emptyButton: {
+    marginTop: verticalScale(24),
+    paddingHorizontal: scale(28),
+    paddingVertical: verticalScale(13),
+    borderRadius: 999,
+    backgroundColor: Colors.burgundy,
+  },
+  emptyButtonText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.white,
+  },
+});

@@ -1,0 +1,325 @@
+import { Ionicons } from '@expo/vector-icons';
+import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import {
+  Animated,
+  LayoutAnimation,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { formatMoney, formatPoints, readAmount } from '@/domain/amounts';
+import type { HistoryEntry } from '@/domain/client';
+import { historyDateText } from '@/domain/dates';
+import {
+  breakdownRows,
+  canOpen,
+  formatItems,
+  hasServiceList,
+  statusChip,
+  type BreakdownKey,
+} from '@/domain/visits';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  useAnimatedValue,
+  useNativeDriver,
+  verticalScale,
+} from '@/theme';
+
+type IconName = ComponentProps<typeof Ionicons>['name'];
+
+const GREY = Colors.gray[600];
+const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {
+  pointsUsed: { icon: 'star', color: Colors.gold },
+  membershipUsed: { icon: 'ticket', color: Colors.burgundy },
+  cc: { icon: 'card', color: Colors.success },
+  cash: { icon: 'cash', color: Colors.success },
+  gc: { icon: 'gift', color: Colors.burgundy },
+  package: { icon: 'cube', color: Colors.burgundy },
+  check: { icon: 'document-text', color: GREY },
+  bank: { icon: 'business', color: GREY },
+  ach: { icon: 'business', color: GREY },
+  pay_later: { icon: 'time', color: GREY },
+  other: { icon: 'receipt', color: GREY },
+  cardOrCash: { icon: 'card', color: Colors.success },
+};
+
+// Cards further down mount as the list scrolls to them; past this they no longer wait their turn.
+const MAX_STAGGERED = 8;
+
+/** One row of the payment breakdown; nothing for an amount that is not above 0. */
+export function renderDetailRow(
+  label: string,
+  amount: number,
+  isMoney: boolean,
+  icon: IconName,
+  iconColor: string,
+): ReactNode {
+  if (!(amount > 0)) return null;
+  const shown = isMoney ? formatMoney(amount) : formatPoints(amount);
+  return (
+    <View key={label} style={styles.detailRow} accessible accessibilityLabel={`${label}, ${shown}`}>
+      <Ionicons name={icon} size={moderateScale(14)} color={iconColor} />
+      <Text style={styles.detailLabel}>{label}</Text>
+      <Text style={styles.detailAmount}>{shown}</Text>
+    </View>
+  );
+}
+
+function DashedDivider() {
+  return (
+    <View style={styles.dashes} accessible={false}>
+      {Array.from({ length: 48 }, (_, i) => (
+        <View key={i} style={styles.dash} />
+      ))}
+    </View>
+  );
+}
+
+function OpenContent({ item }: { item: HistoryEntry }) {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver }).start();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={{ opacity }}>
+      <DashedDivider />
+      {hasServiceList(item) && (
+        <>
+          <Text style={styles.heading}>{'Services Performed'.toUpperCase()}</Text>
+          <Text style={styles.services}>{item.name}</Text>
+          <DashedDivider />
+        </>
+      )}
+      <Text style={styles.heading}>{'Payment Breakdown'.toUpperCase()}</Text>
+      {breakdownRows(item).map(({ key, label, amount, format }) =>
+        renderDetailRow(
+          label,
+          amount,
+          format === 'money',
+          ROW_ICONS[key].icon,
+          ROW_ICONS[key].color,
+        ),
+      )}
+    </Animated.View>
+  );
+}
+
+interface TransactionCardProps {
+  item: HistoryEntry;
+  index: number;
+}
+
+export function TransactionCard({ item, index }: TransactionCardProps) {
+  const [expanded, setExpanded] = useState(false);
+  const opacity = useAnimatedValue(0);
+  const translateY = useAnimatedValue(20);
+
+  useEffect(() => {
+    const delay = Math.min(index, MAX_STAGGERED) * 100;
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 400, delay, useNativeDriver }),
+      Animated.timing(translateY, { toValue: 0, duration: 400, delay, useNativeDriver }),
+    ]).start();
+    // Plays once, when the card first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = formatItems(item.name);
+  const date = historyDateText(item.date);
+  const chip = statusChip(item.status);
+  const pointsUsed = readAmount(item.pointsUsed);
+  const price = readAmount(item.price);
+  const opens = canOpen(item);
+  const highlighted = pointsUsed > 0;
+
+  const toggle = () => {
+    // The web has no layout animation; the native platforms move the list smoothly.
+    if (Platform.OS !== 'web') LayoutAnimation.configureNext(LayoutAnimation.Presets.easeInEaseOut);
+    setExpanded((open) => !open);
+  };
+
+  const summary = (
+    <View style={styles.summary}>
+      <View style={[styles.iconCircle, highlighted ? styles.iconGold : styles.iconBurgundy]}>
+        <Ionicons
+          name="receipt-outline"
+          size={moderateScale(18)}
+          color={highlighted ? Colors.goldDark : Colors.burgundy}
+        />
+      </View>
+      <View style={styles.middle}>
+        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          {title}
+        </Text>
+        <View style={styles.meta}>
+          <Text style={styles.date}>{date}</Text>
+          {chip && (
+            <>
+              <Text style={styles.bullet}>•</Text>
+              <View style={[styles.chip, { backgroundColor: chip.background }]}>
+                <Text style={[styles.chipText, { color: chip.color }]}>{chip.label}</Text>
+              </View>
+            </>
+          )}
+          {highlighted && (
+            <>
+              <Text style={styles.bullet}>•</Text>
+              <View style={[styles.chip, styles.pointsChip]}>
+                <Ionicons name="star" size={moderateScale(10)} color={Colors.gold} />
+                <Text style={[styles.chipText, styles.pointsText]}>{formatPoints(pointsUsed)}</Text>
+              </View>
+            </>
+          )}
+        </View>
+      </View>
+      <View style={styles.right}>
+        {price > 0 && <Text style={styles.price}>{formatMoney(price)}</Text>}
+        {opens && (
+          <Ionicons
+            testID="card-chevron"
+            name={expanded ? 'chevron-up' : 'chevron-down'}
+            size={moderateScale(16)}
+            color={Colors.gray[400]}
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <Animated.View
+      style={[
+        styles.card,
+        highlighted && styles.highlighted,
+        expanded && !highlighted && styles.openBorder,
+        { opacity, transform: [{ translateY }] },
+      ]}
+    >
+      {opens ? (
+        <Pressable
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityLabel={`${title}, ${date}`}
+          accessibilityState={{ expanded }}
+        >
+          {summary}
+        </Pressable>
+      ) : (
+        summary
+      )}
+      {expanded && <OpenContent item={item} />}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    marginBottom: verticalScale(12),
+    padding: scale(14),
+    borderRadius: moderateScale(16),
+    borderWidth: 1,
+    borderColor: 'rgba(0, 0, 0, 0.05)',
+    backgroundColor: Colors.white,
+    shadowColor: '#000',
+    shadowOpacity: 0.05,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: 2 },
+    elevation: 1,
+  },
+  highlighted: { borderColor: Colors.gold, borderWidth: 1.5, backgroundColor: '#FFFCF5' },
+  openBorder: { borderColor: 'rgba(87, 8, 31, 0.15)' },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  iconCircle: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  iconGold: { backgroundColor: 'rgba(212, 175, 55, 0.15)' },
+  iconBurgundy: { backgroundColor: 'rgba(87, 8, 31, 0.08)' },
+  middle: { flex: 1, minWidth: 0 },
+  title: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.md,
+    color: Colors.burgundyDark,
+  },
+  meta: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    gap: scale(6),
+    marginTop: verticalScale(4),
+  },
+  date: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: Colors.gray[600],
+  },
+  bullet: { fontSize: Typography.size.xs, color: Colors.gray[400] },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 3,
+    paddingHorizontal: scale(7),
+    paddingVertical: 2,
+    borderRadius: 999,
+  },
+  chipText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs - 1,
+    letterSpacing: 0.5,
+  },
+  pointsChip: { backgroundColor: 'rgba(243, 229, 171, 0.6)' },
+  pointsText: { color: Colors.goldDark },
+  right: { alignItems: 'flex-end', gap: verticalScale(4) },
+  price: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.md,
+    color: Colors.burgundyDark,
+  },
+  dashes: {
+    flexDirection: 'row',
+    overflow: 'hidden',
+    gap: 4,
+    marginVertical: verticalScale(12),
+  },
+  dash: { width: 6, height: 1, backgroundColor: Colors.gray[300] },
+  heading: {
+    marginBottom: verticalScale(8),
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.goldDark,
+  },
+  services: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    color: Colors.gray[800],
+  },
+  detailRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(8),
+    paddingVertical: verticalScale(5),
+  },
+  detailLabel: {
+    flex: 1,
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[700],
+  },
+  detailAmount: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Colors.burgundyDark,
+  },
+});
