@@ -65,7 +65,9 @@ export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | n
     .from(VIEW)
     .select('*')
     .eq('id', id)
-    .single()
+    // At most one row, checked here: a missing treatment then is not an HTTP error (406) that
+    // browsers log to the console. Several rows still report an error, which gives null.
+    .maybeSingle()
     .retry(false);
   // supabase-js reports a failed fetch as an error with status 0 rather than rejecting.
   if (error && status === 0) throw new Error(error.message);
