@@ -108,7 +108,14 @@ function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }:
       style={({ pressed }) => [styles.account, pressed && styles.pressed]}
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
-        {glow && <View style={styles.glow} />}
+        {glow && (
+          <LinearGradient
+            colors={['rgba(212, 175, 55, 0.28)', 'rgba(212, 175, 55, 0)']}
+            start={{ x: 1, y: 0 }}
+            end={{ x: 0.55, y: 0.65 }}
+            style={StyleSheet.absoluteFill}
+          />
+        )}
         <View style={styles.accountBody}>
           <View style={styles.accountText}>
             <View style={styles.eyebrowRow}>
@@ -176,15 +183,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   account: { borderRadius: moderateScale(20), overflow: 'hidden', ...cardShadow },
-  glow: {
-    position: 'absolute',
-    top: -scale(50),
-    right: -scale(50),
-    width: scale(150),
-    height: scale(150),
-    borderRadius: scale(75),
-    backgroundColor: 'rgba(212, 175, 55, 0.16)',
-  },
   accountBody: {
     flexDirection: 'row',
     alignItems: 'center',
