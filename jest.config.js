@@ -1,5 +1,11 @@
+// A fixed zone west of UTC, so every run reads dates the same way and a date without a time
+// (midnight UTC) really falls on the day before; the date tests also hold in other zones.
+process.env.TZ = 'America/New_York';
+
 /** Two worlds: the app under jest-expo, and the Node-side tooling (sandbox, scripts). */
 module.exports = {
+  // Several suites start an embedded Postgres, which takes seconds on a busy machine.
+  testTimeout: 30_000,
   projects: [
     {
       displayName: 'app',

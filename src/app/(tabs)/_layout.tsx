@@ -27,7 +27,9 @@ export default function TabLayout() {
         headerShown: false,
         tabBarActiveTintColor: Colors.gold,
         tabBarInactiveTintColor: Colors.gray[500],
+        // The bar lies over the screens, which keep its height free at their foot (ScreenContainer).
         tabBarStyle: {
+          position: 'absolute',
           backgroundColor: Colors.white,
           borderTopColor: 'rgba(0,0,0,0.06)',
           height: 60 + bottom,

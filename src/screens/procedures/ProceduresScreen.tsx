@@ -17,6 +17,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
+import { bottomSpace } from '@/components/ScreenContainer';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { config } from '@/config';
 import type { ProcedureCategory } from '@/domain/catalogue';
@@ -147,7 +148,7 @@ export default function ProceduresScreen() {
         extraData={renderItem}
         initialNumToRender={6}
         ListEmptyComponent={status}
-        contentContainerStyle={styles.listContent}
+        contentContainerStyle={[styles.listContent, { paddingBottom: bottomSpace(insets.bottom) }]}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
@@ -222,7 +223,6 @@ const styles = StyleSheet.create({
     flexGrow: 1,
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(4),
-    paddingBottom: verticalScale(24),
   },
   status: {
     flex: 1,

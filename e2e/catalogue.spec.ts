@@ -1,0 +1,45 @@
+import { expect, openApp, test } from './fixtures';
+
+test('the procedures tab lists the seeded catalogue read from the database', async ({ page }) => {
+  await openApp(page, '/procedures');
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(12);
+  await expect(page.getByRole('button', { name: 'Facials & Skincare' })).toBeVisible();
+  await expect(page.getByText('6 TREATMENTS • REJUVENATE & GLOW')).toBeVisible();
+});
+
+test('a card opens to its treatments with prices and points', async ({ page }) => {
+  await openApp(page, '/procedures');
+  await page.getByRole('button', { name: 'Facials & Skincare' }).click();
+  const row = page.getByTestId('treatment-row-1');
+  await expect(row.getByText('Signature HydraFacial')).toBeVisible();
+  await expect(row.getByText('$199.00')).toBeVisible();
+  await expect(row.getByText('-1990 pts')).toBeVisible();
+  await expect(row.getByText('-1590 pts')).toBeVisible();
+});
+
+test('a filter keeps only its categories', async ({ page }) => {
+  await openApp(page, '/procedures');
+  await page.getByRole('button', { name: 'Filter: LASER' }).click();
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(1);
+  await expect(page.getByTestId('category-card-laser')).toBeVisible();
+});
+
+test('switching language re-labels chips and categories, not treatment names', async ({ page }) => {
+  await openApp(page, '/procedures');
+  await page.getByRole('button', { name: 'Facials & Skincare' }).click();
+  await page.getByRole('button', { name: /^Language: EN/ }).click();
+  await expect(page.getByRole('button', { name: 'Filter: FACIAIS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Faciais & Skincare' })).toBeVisible();
+  await expect(page.getByText('Signature HydraFacial')).toBeVisible();
+});
+
+test('a treatment opens by its address, and a missing one says so', async ({ page }) => {
+  await openApp(page, '/procedure/1');
+  await expect(page.getByText('Signature HydraFacial')).toBeVisible();
+  await expect(page.getByText('SIGNATURE TREATMENT')).toBeVisible();
+  await expect(page.getByText('$199.00')).toBeVisible();
+
+  await openApp(page, '/procedure/999999');
+  await expect(page.getByText('Procedure not found.')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
+});
