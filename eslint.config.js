@@ -14,6 +14,11 @@ module.exports = defineConfig([
         {
           paths: [
             {
+              name: '@expo/vector-icons',
+              message:
+                "The package index bundles every icon set: import the one set, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+            },
+            {
               name: 'react-native',
               importNames: ['useAnimatedValue'],
               message:

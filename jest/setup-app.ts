@@ -19,4 +19,4 @@ beforeEach(async () => {
 });
 
 // Icons load their font once; doing it up front keeps that state change out of the tests.
-beforeAll(() => require('@expo/vector-icons').Ionicons.loadFont());
+beforeAll(() => require('@expo/vector-icons/Ionicons').default.loadFont());
