@@ -3,6 +3,9 @@
  * file, so code under test reaches real local servers. Call once at the top of a test file.
  */
 export function useNodeNetwork(): void {
+  // Node 20 has no WebSocket, and supabase-js builds its realtime client up front (it never
+  // connects here).
+  (globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
   const saved: Record<string, unknown> = {};
   const real = (globalThis as any).__nodeNetwork as Record<string, unknown>;
   beforeAll(() => {

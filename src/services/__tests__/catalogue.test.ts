@@ -2,8 +2,6 @@ import { useNodeNetwork } from '../../../jest/node-network';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
 useNodeNetwork();
-// supabase-js builds its realtime client up front and needs a WebSocket class; it never connects.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
 
 type Catalogue = typeof import('../catalogue');
 

@@ -1,15 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { config } from '@/config';
-
-import { useNodeNetwork } from '../../../jest/node-network';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
-import { clearProceduresCache, fetchProcedureCategories } from '../catalogue';
+import { useCatalogueSandbox } from '../__fixtures__/catalogueSandbox';
+import { fetchProcedureCategories } from '../catalogue';
 import { PROCEDURES_OFFLINE_MESSAGE, useProcedures } from '../useProcedures';
-
-useNodeNetwork();
-// supabase-js builds its realtime client up front and needs a WebSocket class; it never connects.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
 
 const SEED = `
 insert into public.procedure_categories (id, name_key, desc_key, emoji, image_url, sort_order) values
@@ -18,19 +11,7 @@ insert into public.procedures (id, category_id, name, cash_price, points, member
   (14, 'laser', 'Laser Hair Removal – Underarms', 89.00, 890, 710, 1);
 `;
 
-let sandbox: Sandbox;
-const start = async (port = 0) => {
-  sandbox = await startSandbox({ port, seedSql: SEED, log: () => {} });
-};
-beforeAll(async () => {
-  await start();
-  jest.replaceProperty(config, 'supabaseUrl', sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  clearProceduresCache();
-  sandbox.resetCounts();
-});
+const db = useCatalogueSandbox(SEED);
 
 /** Holds back the next request until the returned function is called. */
 function holdNextRequest(): () => void {
@@ -56,7 +37,7 @@ test('the first load reads the database once; a later holder is served from the 
   const second = renderHook(() => useProcedures());
   await waitFor(() => expect(second.result.current.loading).toBe(false));
   expect(second.result.current.categories).toBe(first.result.current.categories);
-  expect(sandbox.counts().rest).toBe(1);
+  expect(db.sandbox.counts().rest).toBe(1);
 });
 
 test('a refresh that fails keeps the list, shows the offline text and leaves the cache empty', async () => {
@@ -64,8 +45,8 @@ test('a refresh that fails keeps the list, shows the offline text and leaves the
   await waitFor(() => expect(result.current.loading).toBe(false));
   const shown = result.current.categories;
 
-  const { port } = sandbox;
-  await sandbox.close();
+  const { port } = db.sandbox;
+  await db.sandbox.close();
   try {
     await act(() => result.current.refresh());
     expect(result.current).toMatchObject({
@@ -76,7 +57,7 @@ test('a refresh that fails keeps the list, shows the offline text and leaves the
     });
     await expect(fetchProcedureCategories()).rejects.toThrow();
   } finally {
-    await start(port);
+    await db.start(port);
   }
 
   // Back online, a refresh clears the message and reads again.
@@ -99,7 +80,7 @@ test('a refresh during the first load runs alongside it; each ends by clearing b
   expect(names(result.current)).toEqual(['Laser Hair Removal – Underarms']);
 
   releaseFirst();
-  await waitFor(() => expect(sandbox.counts().rest).toBe(2));
+  await waitFor(() => expect(db.sandbox.counts().rest).toBe(2));
   await act(async () => {});
   expect(result.current).toMatchObject({ loading: false, refreshing: false, error: null });
 });

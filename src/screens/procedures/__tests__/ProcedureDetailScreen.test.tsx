@@ -2,16 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { config } from '@/config';
-import { clearProceduresCache } from '@/services/catalogue';
-
-import { useNodeNetwork } from '../../../../jest/node-network';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-
-useNodeNetwork();
-// supabase-js builds its realtime client up front and needs a WebSocket class; it never connects.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
 
 const row = (values: string, category: string | null) =>
   category
@@ -33,31 +25,7 @@ from (values
 grant select on public.v_procedures to anon;
 `;
 
-let sandbox: Sandbox;
-const start = async (port = 0) => {
-  sandbox = await startSandbox({ port, seedSql: SEED, log: () => {} });
-};
-beforeAll(async () => {
-  await start();
-  jest.replaceProperty(config, 'supabaseUrl', sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  clearProceduresCache();
-  sandbox.resetCounts();
-});
-
-/** Lets real time pass (the sandbox answers in real time) until the expectation holds. */
-async function until(expectation: () => unknown) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return expectation();
-    } catch (error) {
-      if (attempt > 250) throw error;
-    }
-    await act(() => realDelay(20));
-  }
-}
+const db = useCatalogueSandbox(SEED);
 
 /** Starts on the catalogue tab and opens a treatment over it, as a link would. */
 async function openTreatment(id: string) {
@@ -98,7 +66,7 @@ test.each([
 test('an id without a treatment shows "Procedure not found." and Go Back returns', async () => {
   const app = await openTreatment('999');
   await until(() => expect(screen.getByText('Procedure not found.')).toBeOnTheScreen());
-  expect(sandbox.counts().rest).toBe(2);
+  expect(db.sandbox.counts().rest).toBe(2);
   fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
   expect(app.getPathname()).toBe('/procedures');
 });
@@ -106,16 +74,16 @@ test('an id without a treatment shows "Procedure not found." and Go Back returns
 test('a missing id is "Procedure not found." without a request', async () => {
   await openTreatment('1');
   await loaded();
-  sandbox.resetCounts();
+  db.sandbox.resetCounts();
   act(() => router.setParams({ id: undefined }));
   expect(screen.getByText('Procedure not found.')).toBeOnTheScreen();
   await act(() => realDelay(50));
-  expect(sandbox.counts().rest).toBe(0);
+  expect(db.sandbox.counts().rest).toBe(0);
 });
 
 test('with the database unreachable the page says so', async () => {
-  const { port } = sandbox;
-  await sandbox.close();
+  const { port } = db.sandbox;
+  await db.sandbox.close();
   try {
     await openTreatment('1');
     await until(() =>
@@ -125,7 +93,7 @@ test('with the database unreachable the page says so', async () => {
     );
     expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
   } finally {
-    await start(port);
+    await db.start(port);
   }
 });
 
@@ -142,7 +110,7 @@ test('a new id while a lookup runs shows only the later treatment', async () => 
     act(() => router.setParams({ id: '20' }));
     await until(() => expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen());
     release();
-    await until(() => expect(sandbox.counts().rest).toBeGreaterThanOrEqual(2));
+    await until(() => expect(db.sandbox.counts().rest).toBeGreaterThanOrEqual(2));
     await act(() => realDelay(100));
     expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
     expect(screen.queryByText('Signature HydraFacial')).toBeNull();
@@ -156,7 +124,7 @@ test('a catalogue id typed in a link is text, so it is looked up even when cache
   await loaded();
   // The catalogue tab beneath had loaded the list, with the numeric id 20; the page asked anyway.
   expect(screen.getByText('LASER & HAIR REMOVAL')).toBeOnTheScreen();
-  expect(sandbox.counts().rest).toBe(2);
+  expect(db.sandbox.counts().rest).toBe(2);
 });
 
 test('the heart does nothing; Book Appointment opens the booking tab', async () => {

@@ -1,16 +1,7 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
-import { setTimeout as realDelay } from 'node:timers/promises';
+import { fireEvent, within } from '@testing-library/react-native';
 
-import { config } from '@/config';
-import { clearProceduresCache } from '@/services/catalogue';
-
-import { useNodeNetwork } from '../../../../jest/node-network';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-
-useNodeNetwork();
-// supabase-js builds its realtime client up front and needs a WebSocket class; it never connects.
-(globalThis as { WebSocket?: unknown }).WebSocket ??= class {};
 
 const row = (
   values: string,
@@ -37,31 +28,7 @@ cross join lateral (select t.id as procedure_order) o;
 grant select on public.v_procedures to anon;
 `;
 
-let sandbox: Sandbox;
-const start = async (port = 0) => {
-  sandbox = await startSandbox({ port, seedSql: SEED, log: () => {} });
-};
-beforeAll(async () => {
-  await start();
-  jest.replaceProperty(config, 'supabaseUrl', sandbox.url);
-});
-afterAll(() => sandbox.close());
-beforeEach(() => {
-  clearProceduresCache();
-  sandbox.resetCounts();
-});
-
-/** Lets real time pass (the sandbox answers in real time) until the expectation holds. */
-async function until(expectation: () => unknown) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return expectation();
-    } catch (error) {
-      if (attempt > 250) throw error;
-    }
-    await act(() => realDelay(20));
-  }
-}
+const db = useCatalogueSandbox(SEED);
 
 async function openCatalogue() {
   renderApp('/procedures');
@@ -151,8 +118,8 @@ test('a language change re-labels chips, names and the price label, not treatmen
 });
 
 test('a failed load offers Retry, which reads the database again', async () => {
-  const { port } = sandbox;
-  await sandbox.close();
+  const { port } = db.sandbox;
+  await db.sandbox.close();
   renderApp('/procedures');
   await advanceTime(3000);
   await until(() =>
@@ -162,9 +129,9 @@ test('a failed load offers Retry, which reads the database again', async () => {
   );
   expect(shownCategories()).toEqual([]);
 
-  await start(port);
+  await db.start(port);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
   await until(() => expect(shownCategories()).toHaveLength(5));
-  expect(sandbox.counts().rest).toBe(1);
+  expect(db.sandbox.counts().rest).toBe(1);
 });

@@ -1,0 +1,45 @@
+import { act } from '@testing-library/react-native';
+import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { config } from '@/config';
+import { clearProceduresCache } from '@/services/catalogue';
+
+import { useNodeNetwork } from '../../../jest/node-network';
+import { startSandbox, type Sandbox } from '../../../sandbox/server';
+
+/**
+ * For one test file: a sandbox whose catalogue is `seedSql`, the app's database address pointed
+ * at it, Node's real fetch, and an empty catalogue cache and request count before each test.
+ */
+export function useCatalogueSandbox(seedSql: string) {
+  useNodeNetwork();
+  const handle = {
+    sandbox: undefined as unknown as Sandbox,
+    /** Starts the sandbox; after a `close()`, pass its port to come back at the same address. */
+    start: async (port = 0) => {
+      handle.sandbox = await startSandbox({ port, seedSql, log: () => {} });
+    },
+  };
+  beforeAll(async () => {
+    await handle.start();
+    jest.replaceProperty(config, 'supabaseUrl', handle.sandbox.url);
+  });
+  afterAll(() => handle.sandbox.close());
+  beforeEach(() => {
+    clearProceduresCache();
+    handle.sandbox.resetCounts();
+  });
+  return handle;
+}
+
+/** Lets real time pass (the sandbox answers in real time) until the expectation holds. */
+export async function until(expectation: () => unknown) {
+  for (let attempt = 0; ; attempt++) {
+    try {
+      return expectation();
+    } catch (error) {
+      if (attempt > 250) throw error;
+    }
+    await act(() => realDelay(20));
+  }
+}
