@@ -31,7 +31,7 @@ export interface BadgeProps {
 }
 
 export function Badge({ label, variant = 'burgundy', icon, style, textStyle }: BadgeProps) {
-  const look = LOOKS[variant as Variant] ?? LOOKS.burgundy;
+  const look = Object.hasOwn(LOOKS, variant) ? LOOKS[variant as Variant] : LOOKS.burgundy;
   return (
     <View style={[styles.chip, look.chip, style]}>
       {icon}
