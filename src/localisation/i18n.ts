@@ -23,6 +23,8 @@ void i18n.use(initReactI18next).init({
   initAsync: false,
   returnNull: false,
   returnEmptyString: false,
+  // One namespace: a catalogue key holding ":" must still be shown as itself when missing.
+  nsSeparator: false,
   // React Native text needs no escaping; values are shown as given.
   interpolation: { escapeValue: false },
   react: { useSuspense: false },

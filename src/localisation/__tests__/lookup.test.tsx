@@ -4,11 +4,22 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { i18n, nextLanguage, shownLanguageCode } from '@/localisation';
 
 describe('lookup', () => {
-  test('falls back to English, then to the key itself', async () => {
+  test('falls back to English', async () => {
     i18n.addResource('en', 'translation', 'test.onlyInEnglish', 'Only in English');
     await i18n.changeLanguage('pt');
     expect(i18n.t('test.onlyInEnglish')).toBe('Only in English');
-    expect(i18n.t('procedures.categories.unknown.name')).toBe('procedures.categories.unknown.name');
+  });
+
+  // Catalogue rows bring their own keys, so any text may arrive here.
+  test.each([
+    'procedures.categories.unknown.name',
+    'procedures.categories',
+    'procedures.categories.foo:bar',
+    'translation:tabs.home',
+    'en:tabs.home',
+  ])('an unknown key %j is shown as itself', async (key) => {
+    await i18n.changeLanguage('es');
+    expect(i18n.t(key)).toBe(key);
   });
 
   test.each(['en', 'pt', 'es'])(
@@ -23,6 +34,16 @@ describe('lookup', () => {
   test('every start is in English', () => {
     expect(i18n.options.lng).toBe('en');
     expect(i18n.options.fallbackLng).toEqual(['en']);
+  });
+
+  test('a restart is in English again, whatever was chosen before', async () => {
+    await i18n.changeLanguage('es');
+    let restarted: typeof i18n | undefined;
+    jest.isolateModules(() => {
+      restarted = require('../i18n').default;
+    });
+    expect(restarted!.language).toBe('en');
+    expect(restarted!.t('tabs.home')).toBe('Home');
   });
 });
 
