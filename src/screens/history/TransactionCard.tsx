@@ -138,6 +138,16 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
   const price = readAmount(item.price);
   const opens = canOpen(item);
   const highlighted = pointsUsed > 0;
+  // The label hides the card's texts from screen readers, so it repeats what the closed card shows.
+  const label = [
+    title,
+    date,
+    chip?.label,
+    highlighted ? formatPoints(pointsUsed) : null,
+    price > 0 ? formatMoney(price) : null,
+  ]
+    .filter(Boolean)
+    .join(', ');
 
   const toggle = () => {
     // The web has no layout animation; the native platforms move the list smoothly.
@@ -206,7 +216,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={`${title}, ${date}`}
+          accessibilityLabel={label}
           accessibilityState={{ expanded }}
         >
           {summary}

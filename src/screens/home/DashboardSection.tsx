@@ -14,7 +14,7 @@ type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface DashboardSectionProps {
   isClient: boolean;
-  /** Already in capitals; none when the client has no counted visit. */
+  /** As written, shown in capitals; none when the client has no counted visit. */
   lastVisitLine: string | null;
 }
 
@@ -104,7 +104,8 @@ function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }:
     <Pressable
       onPress={() => router.push(href)}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      // The label hides the card's texts from screen readers, so it carries the last visit too.
+      accessibilityLabel={footer ? `${title}, ${footer}` : title}
       style={({ pressed }) => [styles.account, pressed && styles.pressed]}
     >
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
@@ -133,7 +134,7 @@ function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }:
           <View style={styles.footer}>
             <Ionicons name="time-outline" size={moderateScale(13)} color={Colors.goldLight} />
             <Text style={styles.footerText} numberOfLines={1}>
-              {footer}
+              {footer.toUpperCase()}
             </Text>
           </View>
         ) : null}

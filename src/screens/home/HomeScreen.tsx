@@ -33,7 +33,7 @@ export default function HomeScreen() {
 
   const name = typeof user?.name === 'string' ? user.name : '';
   const greeting = isClient ? `HELLO, ${name.toUpperCase()}` : t('common.welcomeTo').toUpperCase();
-  const lastVisitLine = lastVisit ? `${t('profile.lastVisit')}: ${lastVisit}`.toUpperCase() : null;
+  const lastVisitLine = lastVisit ? `${t('profile.lastVisit')}: ${lastVisit}` : null;
   const pt = isPortuguese(language);
 
   return (

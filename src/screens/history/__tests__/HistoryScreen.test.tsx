@@ -82,7 +82,7 @@ test('a card with nothing more to show is no button and has no chevron', async (
 
 test('a card opens and closes, announcing its state', async () => {
   await openHistory([{ name: 'Botox, Filler, Botox', price: 80, date: '2025-03-07T15:30:00' }]);
-  const name = 'Botox + 1 item, Mar 7, 2025';
+  const name = 'Botox + 1 item, Mar 7, 2025, $80.00';
   expect(card(name)).not.toBeExpanded();
   expect(screen.getByText('$80.00')).toBeOnTheScreen();
 
@@ -103,7 +103,7 @@ test.each<[string, HistoryEntry, string, [string, string][]]>([
   [
     'a price with its breakdown',
     { name: 'Facial', price: 80, paymentDetails: { cc: 50, cash: 30 } },
-    'Facial, Unknown Date',
+    'Facial, Unknown Date, $80.00',
     [
       ['Credit Card', '$50.00'],
       ['Cash', '$30.00'],
@@ -112,19 +112,19 @@ test.each<[string, HistoryEntry, string, [string, string][]]>([
   [
     'amounts in text',
     { name: 'Facial', price: '80.5', paymentDetails: { gc: '25' } },
-    'Facial, Unknown Date',
+    'Facial, Unknown Date, $80.50',
     [['Gift Card', '$25.00']],
   ],
   [
     'points only',
     { name: 'Peel', pointsUsed: 150, price: 0 },
-    'Peel, Unknown Date',
+    'Peel, Unknown Date, 150 pts',
     [['Points Used', '150 pts']],
   ],
   [
     'only an unknown payment key',
     { name: 'Laser', price: 20, paymentDetails: { voucher: 20 } },
-    'Laser, Unknown Date',
+    'Laser, Unknown Date, $20.00',
     [],
   ],
   ['a name made of commas', { name: ' , , ' }, 'Procedimento, Unknown Date', []],
@@ -136,6 +136,13 @@ test.each<[string, HistoryEntry, string, [string, string][]]>([
   for (const [label, amount] of rows) {
     expect(screen.getByLabelText(`${label}, ${amount}`)).toBeOnTheScreen();
   }
+});
+
+test('a card that opens tells screen readers all that its closed face shows', async () => {
+  await openHistory([
+    { name: 'Peel', date: '2025-03-07T15:30:00', status: 'No Show', pointsUsed: '40', price: 12 },
+  ]);
+  expect(card('Peel, Mar 7, 2025, NO SHOW, 40 pts, $12.00')).toBeOnTheScreen();
 });
 
 test('points used show on the closed card, and a price given as text is read', async () => {

@@ -55,6 +55,8 @@ test('a client is greeted by name, with points and the last visit that counts he
   expect(screen.getByText('Your Vagaro Profile')).toBeOnTheScreen();
   expect(screen.queryByText('Link Vagaro')).toBeNull();
   expect(lastVisitLine()).toHaveTextContent('LAST VISIT: MAR 10, 2025');
+  // The card's label speaks for its texts, so it carries the last visit as well.
+  expect(button('Upcoming Appointments, Last Visit: Mar 10, 2025')).toBeOnTheScreen();
 });
 
 test.each<[string, HistoryEntry[], string | null]>([
