@@ -22,7 +22,13 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           accessibilityRole="button"
           accessibilityLabel="Close country list"
         />
-        <View style={styles.card}>
+        <Pressable
+          style={styles.card}
+          onPress={onClose}
+          accessible={false}
+          accessibilityRole="none"
+          accessibilityLabel="Close country list"
+        >
           <Text style={styles.title} accessibilityRole="header">
             Choose Country
           </Text>
@@ -49,7 +55,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
               );
             })}
           </ScrollView>
-        </View>
+        </Pressable>
       </View>
     </Modal>
   );

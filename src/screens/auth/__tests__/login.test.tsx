@@ -48,8 +48,17 @@ test('a sent code opens verification with the contact and the keep-signed-in cho
   });
   const app = await openLogin();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Country: United States +1' }));
-  expect(screen.getByText('Choose Country')).toBeOnTheScreen();
+  const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Country: / }));
+  // A tap anywhere but an entry closes the list without a change, the card's title included.
+  openPicker();
+  fireEvent.press(screen.getByText('Choose Country'));
+  expect(screen.queryByText('Choose Country')).toBeNull();
+  openPicker();
+  fireEvent.press(screen.getByRole('button', { name: 'Close country list' }));
+  expect(screen.queryByText('Choose Country')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Country: United States +1' })).toBeOnTheScreen();
+
+  openPicker();
   fireEvent.press(screen.getByRole('button', { name: 'Brazil +55' }));
   expect(screen.queryByText('Choose Country')).toBeNull();
   fireEvent.press(screen.getByRole('checkbox', { name: 'Keep me connected for 48h' }));
