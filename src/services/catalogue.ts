@@ -55,7 +55,7 @@ function findCached(id: TreatmentId): Treatment | null {
 /**
  * One treatment, from the cached catalogue when it is there (same type and value of id), else
  * by a single-row read. Anything the database reports, a missing row included, gives null.
- * Only a request that never got an answer (no connection, an unreadable reply) throws.
+ * Only a request that got no answer (no connection, a reply cut off while read) throws.
  */
 export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | null> {
   const cached = findCached(id);

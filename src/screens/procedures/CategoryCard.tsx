@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProcedureCategory } from '@/domain/catalogue';
+import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';
@@ -12,7 +12,6 @@ export interface CategoryCardProps {
   category: ProcedureCategory;
   name: string;
   description: string;
-  cashPriceLabel: string;
   expanded: boolean;
   onToggle: (id: string) => void;
 }
@@ -22,21 +21,28 @@ export function categorySubtitle(count: number, description: string): string {
   return `${count} TREATMENTS • ${description}`.toUpperCase();
 }
 
+/**
+ * The top of a card. An open card's treatments follow as list items of their own
+ * (`CardTreatment`), so that a large category is virtualised like the rest of the list.
+ */
 export const CategoryCard = memo(function CategoryCard({
   category,
   name,
   description,
-  cashPriceLabel,
   expanded,
   onToggle,
 }: CategoryCardProps) {
   const { id, image, emoji, treatments } = category;
   return (
-    <View style={styles.card} testID={`category-card-${id}`}>
+    <View
+      style={[styles.card, expanded ? styles.cardTop : styles.cardClosed]}
+      testID={`category-card-${id}`}
+    >
       <Pressable
         onPress={() => onToggle(id)}
         accessibilityRole="button"
-        accessibilityLabel={name}
+        // A category whose name key is missing still needs something to be called by.
+        accessibilityLabel={name || id}
         accessibilityState={{ expanded }}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
@@ -61,34 +67,66 @@ export const CategoryCard = memo(function CategoryCard({
           color={Colors.burgundy}
         />
       </Pressable>
-      {expanded && (
-        <View style={styles.list}>
-          {treatments.map((treatment, index) => (
-            <View key={String(treatment.id)}>
-              {index > 0 && <View style={styles.separator} />}
-              <TreatmentRow treatment={treatment} cashPriceLabel={cashPriceLabel} />
-            </View>
-          ))}
-        </View>
-      )}
+    </View>
+  );
+});
+
+export interface CardTreatmentProps {
+  treatment: Treatment;
+  cashPriceLabel: string;
+  first: boolean;
+  last: boolean;
+}
+
+/** One treatment inside an open card, with a thin line above all but the first. */
+export const CardTreatment = memo(function CardTreatment({
+  treatment,
+  cashPriceLabel,
+  first,
+  last,
+}: CardTreatmentProps) {
+  return (
+    <View style={[styles.card, styles.cardMiddle, last && styles.cardBottom]}>
+      {!first && <View style={styles.separator} />}
+      <TreatmentRow treatment={treatment} cashPriceLabel={cashPriceLabel} />
     </View>
   );
 });
 
 const THUMB = moderateScale(48);
+const RADIUS = moderateScale(18);
+const BORDER = 'rgba(212, 175, 55, 0.18)';
 
 const styles = StyleSheet.create({
   card: {
     backgroundColor: Colors.white,
-    borderRadius: moderateScale(18),
+    borderColor: BORDER,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+  },
+  cardClosed: {
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderRadius: RADIUS,
     marginBottom: verticalScale(12),
-    borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.18)',
     shadowColor: Colors.burgundy,
     shadowOpacity: 0.06,
     shadowRadius: 12,
     shadowOffset: { width: 0, height: 4 },
     elevation: 2,
+  },
+  cardTop: {
+    borderTopWidth: 1,
+    borderTopLeftRadius: RADIUS,
+    borderTopRightRadius: RADIUS,
+  },
+  cardMiddle: { paddingHorizontal: moderateScale(14) },
+  cardBottom: {
+    borderBottomWidth: 1,
+    borderBottomLeftRadius: RADIUS,
+    borderBottomRightRadius: RADIUS,
+    marginBottom: verticalScale(12),
+    paddingBottom: verticalScale(6),
   },
   header: {
     flexDirection: 'row',
@@ -121,6 +159,5 @@ const styles = StyleSheet.create({
     letterSpacing: Typography.letterSpacing.wide,
     color: Colors.goldDark,
   },
-  list: { paddingHorizontal: moderateScale(14), paddingBottom: verticalScale(6) },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[300] },
 });

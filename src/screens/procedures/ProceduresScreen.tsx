@@ -20,15 +20,40 @@ import { GradientButton } from '@/components/GradientButton';
 import { bottomSpace } from '@/components/ScreenContainer';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { config } from '@/config';
-import type { ProcedureCategory } from '@/domain/catalogue';
+import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { useLanguage } from '@/localisation';
 import { useProcedures } from '@/services/useProcedures';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
-import { CategoryCard } from './CategoryCard';
+import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
 
-const keyOf = (category: ProcedureCategory) => category.id;
+/** The list's items: every shown card's top, and the treatments of the open card under it. */
+type Item =
+  | { kind: 'category'; key: string; category: ProcedureCategory }
+  | { kind: 'treatment'; key: string; treatment: Treatment; first: boolean; last: boolean };
+
+const keyOf = (item: Item) => item.key;
+
+function listItems(categories: readonly ProcedureCategory[], expanded: string | null): Item[] {
+  const items: Item[] = [];
+  for (const category of categories) {
+    items.push({ kind: 'category', key: `category:${category.id}`, category });
+    if (category.id !== expanded) continue;
+    const { treatments } = category;
+    treatments.forEach((treatment, index) =>
+      items.push({
+        kind: 'treatment',
+        // Position too: the catalogue does not promise unique ids.
+        key: `treatment:${category.id}:${index}:${String(treatment.id)}`,
+        treatment,
+        first: index === 0,
+        last: index === treatments.length - 1,
+      }),
+    );
+  }
+  return items;
+}
 
 export default function ProceduresScreen() {
   const { t } = useLanguage();
@@ -41,23 +66,34 @@ export default function ProceduresScreen() {
     (id: string) => setExpanded((current) => (current === id ? null : id)),
     [],
   );
-  const shown = useMemo(
-    () => categories.filter((category) => passesFilter(filter, category.id)),
-    [categories, filter],
+  const items = useMemo(
+    () =>
+      listItems(
+        categories.filter((category) => passesFilter(filter, category.id)),
+        expanded,
+      ),
+    [categories, filter, expanded],
   );
   const cashPriceLabel = t('procedures.cashPrice');
 
-  const renderItem = useCallback<ListRenderItem<ProcedureCategory>>(
-    ({ item }) => (
-      <CategoryCard
-        category={item}
-        name={t(item.categoryKey)}
-        description={t(item.descKey)}
-        cashPriceLabel={cashPriceLabel}
-        expanded={item.id === expanded}
-        onToggle={toggleExpand}
-      />
-    ),
+  const renderItem = useCallback<ListRenderItem<Item>>(
+    ({ item }) =>
+      item.kind === 'category' ? (
+        <CategoryCard
+          category={item.category}
+          name={t(item.category.categoryKey)}
+          description={t(item.category.descKey)}
+          expanded={item.category.id === expanded}
+          onToggle={toggleExpand}
+        />
+      ) : (
+        <CardTreatment
+          treatment={item.treatment}
+          cashPriceLabel={cashPriceLabel}
+          first={item.first}
+          last={item.last}
+        />
+      ),
     [t, cashPriceLabel, expanded, toggleExpand],
   );
 
@@ -142,11 +178,11 @@ export default function ProceduresScreen() {
 
       <FlatList
         style={styles.list}
-        data={status ? [] : shown}
+        data={status ? [] : items}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}
-        initialNumToRender={6}
+        initialNumToRender={10}
         ListEmptyComponent={status}
         contentContainerStyle={[styles.listContent, { paddingBottom: bottomSpace(insets.bottom) }]}
         showsVerticalScrollIndicator={false}

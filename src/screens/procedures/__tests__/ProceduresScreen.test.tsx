@@ -1,4 +1,5 @@
-import { fireEvent, within } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
 
 import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -9,6 +10,8 @@ const row = (
   order: number,
   keys = `'procedures.categories.${category}.name', 'procedures.categories.${category}.desc'`,
 ) => `(${values}, '${category}', ${keys}, '✦', null, ${order})`;
+
+const LARGE = 400;
 
 // A view of literal rows, so that figures the real tables refuse (a negative one) can be shown.
 const SEED = `
@@ -24,7 +27,12 @@ select * from (values
   ${row(`40, 'Gift Card', 50.00, null, null`, 'gift_cards', 5, `'giftCards.name', 'giftCards.desc'`)}
 ) as t(id, name, cash_price, points, member_points, category_id, category_name_key,
        category_desc_key, category_emoji, category_image_url, category_order)
-cross join lateral (select t.id as procedure_order) o;
+cross join lateral (select t.id as procedure_order) o
+union all
+-- One large category, to see that an open card's treatments are virtualised too.
+select 1000 + n, 'Product ' || n, 10.00, 100, null, 'products', 'procedures.categories.products.name',
+       'procedures.categories.products.desc', '✦', null, 6, 1000 + n
+from generate_series(1, ${LARGE}) as n;
 grant select on public.v_procedures to anon;
 `;
 
@@ -45,12 +53,12 @@ const openCard = () =>
   screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.accessibilityLabel);
 
 test.each([
-  ['All', ['facials_skincare', 'peptides', 'laser', 'massages', 'gift_cards']],
+  ['All', ['facials_skincare', 'peptides', 'laser', 'massages', 'gift_cards', 'products']],
   ['Facials', ['facials_skincare']],
   ['Injectables', []],
   ['Laser', ['laser']],
   ['Well-being & Energy', ['peptides']],
-  ['Plans', ['massages']],
+  ['Plans', ['massages', 'products']],
 ])('the %s chip keeps %j', async (label, categories) => {
   await openCatalogue();
   chip(label);
@@ -132,6 +140,40 @@ test('a failed load offers Retry, which reads the database again', async () => {
   await db.start(port);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
-  await until(() => expect(shownCategories()).toHaveLength(5));
+  await until(() => expect(shownCategories()).toHaveLength(6));
   expect(db.sandbox.counts().rest).toBe(1);
+});
+
+const pullToRefresh = () => screen.UNSAFE_getByType(RefreshControl);
+
+test('a pull-to-refresh that fails hides the cards behind the offline text until Retry', async () => {
+  await openCatalogue();
+  const { port } = db.sandbox;
+  await db.sandbox.close();
+  try {
+    act(() => pullToRefresh().props.onRefresh());
+    expect(pullToRefresh().props.refreshing).toBe(true);
+    expect(shownCategories()).toHaveLength(6);
+    await until(() => expect(screen.getByText(/^You're offline/)).toBeOnTheScreen());
+    expect(pullToRefresh().props.refreshing).toBe(false);
+    expect(shownCategories()).toEqual([]);
+  } finally {
+    await db.start(port);
+  }
+  // Retry brings back the cards that were kept, while it reads the database again.
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(shownCategories()).toHaveLength(6);
+  await until(() => expect(pullToRefresh().props.refreshing).toBe(false));
+  expect(db.sandbox.counts().rest).toBe(1);
+  expect(screen.queryByText(/offline/)).toBeNull();
+});
+
+test('an open card with many treatments renders only the first of them', async () => {
+  await openCatalogue();
+  fireEvent.press(header('Products'));
+  expect(screen.getByText(`${LARGE} TREATMENTS • SKINCARE ESSENTIALS`)).toBeOnTheScreen();
+  expect(screen.getByTestId('treatment-row-1001')).toBeOnTheScreen();
+  const rendered = screen.queryAllByTestId(/^treatment-row-/).length;
+  expect(rendered).toBeGreaterThan(0);
+  expect(rendered).toBeLessThan(LARGE / 4);
 });
