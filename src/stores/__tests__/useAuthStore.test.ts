@@ -86,8 +86,8 @@ test('a refresh an hour before expiry replaces the record and keeps the expiry',
 });
 
 test('a signed-out state is never touched by the check, whatever its expiry', async () => {
-  const stored = { state: { user: null, isAuthenticated: false, sessionExpiresAt: 1 }, version: 0 };
-  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: JSON.stringify(stored) });
+  const { store } = await restoredStore();
+  store.setState({ user: client, isAuthenticated: false, sessionExpiresAt: 1 });
   const before = store.getState();
   store.getState().checkSession();
   expect(store.getState()).toBe(before);
@@ -133,6 +133,19 @@ test.each([
   expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
   store.getState().login(client);
   expect(store.getState().isAuthenticated).toBe(true);
+});
+
+test('storage that cannot be read at all still ends the restore, signed out', async () => {
+  const unreadable: StateStorage = {
+    getItem: async () => {
+      throw new Error('storage unavailable');
+    },
+    setItem: async () => {},
+    removeItem: async () => {},
+  };
+  const store = createAuthStore(unreadable);
+  await store.whenRestored();
+  expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
 });
 
 test('storage that refuses to write does not disturb the running session', async () => {
