@@ -7,8 +7,8 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { run } from './lib/processes.mjs';
-import { startStack } from './lib/stack.mjs';
+import { run, stopOnSignals } from './lib/processes.mjs';
+import { startStack, stopStack } from './lib/stack.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -63,6 +63,9 @@ async function timePage(browser, url, marks) {
   );
 }
 
+// Before the long export: a missing browser should not cost a build.
+const executablePath = findChromium();
+const stop = stopOnSignals(stopStack);
 const stack = await startStack();
 const rows = [];
 try {
@@ -71,7 +74,7 @@ try {
   const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
   rows.push(['Web JavaScript (gzip)', `${kib(gzip)} (raw ${kib(raw)}, ${js.length} file(s))`]);
 
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
     const start = await timePage(browser, `${stack.web.url}/`, {
       overlay: '[data-testid="startup-overlay"]',
@@ -88,7 +91,7 @@ try {
     await browser.close();
   }
 } finally {
-  await stack.stop();
+  await stop();
 }
 
 // The catalogue's grouping is a pure function; time it on its own with a large catalogue.

@@ -3,14 +3,34 @@ import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appSettings } from './lib/stack.mjs';
+
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const bin = (name) =>
   path.join(root, 'node_modules', '.bin', process.platform === 'win32' ? `${name}.cmd` : name);
 
-const port = process.env.SANDBOX_PORT || '8787';
-const host = process.env.SANDBOX_HOST || '127.0.0.1';
-const sandboxUrl = `http://${['0.0.0.0', '::'].includes(host) ? '127.0.0.1' : host}:${port}`;
+const DEFAULT_PORT = '8787';
+const DEFAULT_HOST = '127.0.0.1';
+const port = process.env.SANDBOX_PORT || DEFAULT_PORT;
+const host = process.env.SANDBOX_HOST || DEFAULT_HOST;
+const reachable = ['0.0.0.0', '::'].includes(host) ? '127.0.0.1' : host;
+const sandboxUrl = `http://${reachable.includes(':') ? `[${reachable}]` : reachable}:${port}`;
 const appUrl = 'http://localhost:8081';
+
+/**
+ * The app's defaults name the sandbox's default address and key. When the sandbox moves (or
+ * gets another key), the app follows, unless a setting is given explicitly; settings in .env
+ * files are left alone while the sandbox stays where the defaults expect it.
+ */
+function appEnv() {
+  const moved = port !== DEFAULT_PORT || reachable !== DEFAULT_HOST;
+  const wanted = moved ? appSettings(sandboxUrl, port) : {};
+  delete wanted.EXPO_PUBLIC_ENABLE_AUTHENTICATION;
+  if (process.env.SANDBOX_ANON_KEY) {
+    wanted.EXPO_PUBLIC_SUPABASE_ANON_KEY = process.env.SANDBOX_ANON_KEY;
+  }
+  return Object.fromEntries(Object.entries(wanted).filter(([name]) => !process.env[name]));
+}
 
 const children = new Set();
 let stopping = false;
@@ -89,7 +109,7 @@ try {
     );
     // Interactive: Expo reads key presses, so it keeps the terminal.
     start('expo', bin('expo'), ['start', '--web'], {
-      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: { ...process.env, ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
       stdio: 'inherit',
     });
   }

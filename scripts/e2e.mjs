@@ -1,23 +1,23 @@
 // Browser tests: a sandbox on a free port, the web export built against it, a static server with
 // a fallback to index.html, then Playwright in the Chromium found on this machine.
 import { findChromium } from './lib/chromium.mjs';
-import { run } from './lib/processes.mjs';
-import { FIXED_CODE, startStack } from './lib/stack.mjs';
+import { run, stopOnSignals } from './lib/processes.mjs';
+import { FIXED_CODE, startStack, stopStack } from './lib/stack.mjs';
 
-const chromium = findChromium();
-const stack = await startStack();
-let stopped = false;
-const stop = async () => {
-  if (stopped) return;
-  stopped = true;
-  await stack.stop();
-};
-for (const signal of ['SIGINT', 'SIGTERM']) {
-  process.on(signal, () => void stop().then(() => process.exit(130)));
+let chromium;
+try {
+  chromium = findChromium();
+} catch (error) {
+  console.error(error.message);
+  process.exit(1);
 }
+
+// Registered before anything starts: a Ctrl-C during the long export must stop the sandbox too.
+const stop = stopOnSignals(stopStack);
 
 let exitCode = 0;
 try {
+  const stack = await startStack();
   await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     env: {
       CHROMIUM_PATH: chromium,
@@ -25,6 +25,7 @@ try {
       E2E_SANDBOX_URL: stack.sandbox.url,
       E2E_SANDBOX_PORT: String(stack.sandbox.port),
       E2E_FIXED_CODE: FIXED_CODE,
+      E2E_ADMIN_PASSWORD: stack.sandbox.adminPassword,
     },
   });
 } catch (error) {

@@ -62,15 +62,19 @@ export function waitForLine(child, pattern, timeoutMs = 60_000) {
 
 /**
  * Runs a command to completion; rejects on a non-zero exit. `quiet` keeps its output unless it
- * fails, so a long build does not bury the test results.
+ * fails, so a long build does not bury the test results. Like `start`, it runs in its own group
+ * so `stopAll` ends it and its children (Playwright's workers and browsers, Expo's bundler).
  */
 export function run(command, args, { env = {}, quiet = false, ...options } = {}) {
   return new Promise((resolve, reject) => {
     const child = spawn(command, args, {
       env: { ...process.env, ...env },
-      stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
+      stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
+      detached: true,
       ...options,
     });
+    running.add(child);
+    child.on('exit', () => running.delete(child));
     let output = '';
     if (quiet) {
       child.stdout.on('data', (chunk) => (output += chunk));
@@ -83,6 +87,23 @@ export function run(command, args, { env = {}, quiet = false, ...options } = {})
       reject(new Error(`${command} ${args.join(' ')} failed (${signal ?? code})`));
     });
   });
+}
+
+/**
+ * Calls `stop` on SIGINT, SIGTERM or SIGHUP, then exits. Children run in groups of their own, so
+ * the terminal's Ctrl-C reaches only us: without this they would outlive us. The returned
+ * function runs `stop` too, joining a run already under way rather than racing it.
+ */
+export function stopOnSignals(stop) {
+  let stopping;
+  const join = () =>
+    (stopping ??= Promise.resolve()
+      .then(stop)
+      .finally(() => (stopping = undefined)));
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+    process.on(signal, () => void join().finally(() => process.exit(130)));
+  }
+  return join;
 }
 
 /** Ends every process started here, and their children. */

@@ -23,7 +23,12 @@ const TYPES = {
 export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = normalize(root + sep);
   const server = createServer((req, res) => {
-    const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    const pathname = decodePath(req.url);
+    // A malformed escape would otherwise throw here and take the server down mid-run.
+    if (pathname === undefined) {
+      res.writeHead(400, { 'content-type': 'text/plain' }).end('Bad request');
+      return;
+    }
     let file = normalize(join(base, pathname));
     if (!file.startsWith(base)) {
       res.writeHead(403).end();
@@ -47,14 +52,20 @@ export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
       'content-length': stats.size,
       'cache-control': 'no-cache',
     });
-    createReadStream(file).pipe(res);
+    createReadStream(file)
+      .on('error', () => res.destroy())
+      .pipe(res);
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
       const { port: actual } = server.address();
       resolve({
         url: `http://${host}:${actual}`,
-        close: () => new Promise((done) => server.close(() => done())),
+        close: () =>
+          new Promise((done) => {
+            server.close(() => done());
+            server.closeAllConnections();
+          }),
       });
     });
   });
@@ -65,5 +76,13 @@ function statOrNull(file) {
     return statSync(file);
   } catch {
     return null;
+  }
+}
+
+function decodePath(url) {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://x').pathname);
+  } catch {
+    return undefined;
   }
 }
