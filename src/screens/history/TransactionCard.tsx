@@ -138,16 +138,10 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
   const price = readAmount(item.price);
   const opens = canOpen(item);
   const highlighted = pointsUsed > 0;
+  const pointsText = highlighted ? formatPoints(pointsUsed) : null;
+  const priceText = price > 0 ? formatMoney(price) : null;
   // The label hides the card's texts from screen readers, so it repeats what the closed card shows.
-  const label = [
-    title,
-    date,
-    chip?.label,
-    highlighted ? formatPoints(pointsUsed) : null,
-    price > 0 ? formatMoney(price) : null,
-  ]
-    .filter(Boolean)
-    .join(', ');
+  const label = [title, date, chip?.label, pointsText, priceText].filter(Boolean).join(', ');
 
   const toggle = () => {
     // The web has no layout animation; the native platforms move the list smoothly.
@@ -178,19 +172,19 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
               </View>
             </>
           )}
-          {highlighted && (
+          {pointsText !== null && (
             <>
               <Text style={styles.bullet}>•</Text>
               <View style={[styles.chip, styles.pointsChip]}>
                 <Ionicons name="star" size={moderateScale(10)} color={Colors.gold} />
-                <Text style={[styles.chipText, styles.pointsText]}>{formatPoints(pointsUsed)}</Text>
+                <Text style={[styles.chipText, styles.pointsText]}>{pointsText}</Text>
               </View>
             </>
           )}
         </View>
       </View>
       <View style={styles.right}>
-        {price > 0 && <Text style={styles.price}>{formatMoney(price)}</Text>}
+        {priceText !== null && <Text style={styles.price}>{priceText}</Text>}
         {opens && (
           <Ionicons
             testID="card-chevron"
