@@ -89,15 +89,6 @@ const SHARED_DEFS = [
     ],
     SLANT,
   ),
-  linear(
-    'pebble',
-    [
-      [0, '#FBF7F0'],
-      [0.5, '#E4DACB'],
-      [1, '#BDB09B'],
-    ],
-    SLANT,
-  ),
   linear('petal', [
     [0, '#FFFFFF'],
     [0.6, '#F8E8E4'],
@@ -160,7 +151,6 @@ const SHARED_DEFS = [
   blurFilter('blur3', 3),
   blurFilter('blur8', 8),
   blurFilter('blur20', 20),
-  blurFilter('blur45', 45),
 ].join('');
 
 export function svgDoc(width, height, body, defs = '') {
