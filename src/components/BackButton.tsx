@@ -1,5 +1,6 @@
 import { router, type Href } from 'expo-router';
 
+import { useLanguage } from '@/localisation';
 import type { IconName } from '@/theme';
 
 import { IconButton, type IconButtonProps } from './IconButton';
@@ -23,13 +24,14 @@ export function BackButton({
   onPress,
   fallback,
   icon = 'arrow-back',
-  accessibilityLabel = 'Go back',
+  accessibilityLabel,
   ...rest
 }: BackButtonProps) {
+  const { t } = useLanguage();
   return (
     <IconButton
       icon={icon}
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? t('a11y.back')}
       onPress={onPress ?? (() => goBack(fallback))}
       {...rest}
     />

@@ -11,7 +11,7 @@ export interface LanguageSelectorProps {
 
 /** Steps the app's language along English → Portuguese → Spanish on each tap. */
 export function LanguageSelector({ variant = 'gradient' }: LanguageSelectorProps) {
-  const { language, changeLanguage } = useLanguage();
+  const { t, language, changeLanguage } = useLanguage();
   const code = shownLanguageCode(language);
   const minimal = variant === 'minimal';
   const color = minimal ? Colors.burgundy : Colors.white;
@@ -27,7 +27,7 @@ export function LanguageSelector({ variant = 'gradient' }: LanguageSelectorProps
     <Pressable
       onPress={() => changeLanguage(nextLanguage(language))}
       accessibilityRole="button"
-      accessibilityLabel={`Language: ${code}. Tap to change`}
+      accessibilityLabel={t('a11y.language', { code })}
       hitSlop={8}
       style={({ pressed }) => [styles.pill, minimal && styles.minimal, pressed && styles.pressed]}
     >

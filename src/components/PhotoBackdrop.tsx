@@ -4,6 +4,8 @@ import { StyleSheet } from 'react-native';
 
 import type { Gradient } from '@/theme';
 
+import { decorative, decorativeImage } from './decorative';
+
 export interface PhotoBackdropProps {
   /** The remote photograph; it fills its parent, covering it. */
   uri: string;
@@ -35,7 +37,7 @@ export function PhotoBackdrop({
             : [StyleSheet.absoluteFill, { opacity: photoOpacity }]
         }
         contentFit="cover"
-        accessible={false}
+        {...decorativeImage}
       />
       <LinearGradient
         colors={gradient}
@@ -43,6 +45,7 @@ export function PhotoBackdrop({
         start={start}
         end={end}
         style={StyleSheet.absoluteFill}
+        {...decorative}
       />
     </>
   );

@@ -1,10 +1,21 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  AccessibilityInfo,
+  Animated,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '@/localisation';
 import { useToastStore } from '@/stores/useToastStore';
 import { Colors, Typography, useAnimatedValue, useNativeDriver, Shadows, Tokens } from '@/theme';
+
+import { decorative } from './decorative';
 
 export const TOAST_DURATION_MS = 3000;
 const HIDDEN_OFFSET = 100;
@@ -20,7 +31,13 @@ export function toastTop(topInset: number): number {
   return topInset > 0 ? topInset + 10 : 30;
 }
 
+// On the web the overlay is a live region that is always in the page, so the card appearing in
+// it is read out; phones are told through the system instead (a live region there would repeat it).
+const LIVE_REGION =
+  Platform.OS === 'web' ? ({ role: 'status', 'aria-live': 'polite' } as const) : {};
+
 export function Toast() {
+  const { t } = useLanguage();
   const { visible, message, type, hideToast } = useToastStore();
   const { top: topInset } = useSafeAreaInsets();
   const restingTop = toastTop(topInset);
@@ -48,6 +65,12 @@ export function Toast() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible, restingTop]);
 
+  useEffect(() => {
+    if (visible && message !== '' && Platform.OS !== 'web') {
+      AccessibilityInfo.announceForAccessibility(message);
+    }
+  }, [visible, message]);
+
   const kind = KINDS[type as keyof typeof KINDS] ?? KINDS.info;
 
   return (
@@ -55,13 +78,13 @@ export function Toast() {
       testID="toast-overlay"
       pointerEvents={visible ? 'box-none' : 'none'}
       style={StyleSheet.absoluteFill}
-      accessibilityElementsHidden={!visible}
-      importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
+      {...LIVE_REGION}
     >
       <Animated.View
         testID="toast"
-        accessibilityRole="alert"
-        accessibilityLiveRegion="polite"
+        aria-hidden={!visible}
+        accessibilityElementsHidden={!visible}
+        importantForAccessibility={visible ? 'auto' : 'no-hide-descendants'}
         style={[styles.card, { top: restingTop, opacity, transform: [{ translateY }] }]}
       >
         <View style={[styles.stripe, { backgroundColor: kind.color }]} />
@@ -70,13 +93,15 @@ export function Toast() {
           size={20}
           color={kind.color}
           testID={`toast-icon-${kind.icon}`}
+          {...decorative}
         />
         <Text style={styles.message}>{message}</Text>
         <Pressable
           onPress={hideToast}
           accessibilityRole="button"
-          accessibilityLabel="Close notification"
-          hitSlop={10}
+          accessibilityLabel={t('a11y.closeNotification')}
+          // 16 for the icon and 14 around it: a 44-point target.
+          hitSlop={14}
         >
           <Ionicons name="close" size={16} color={Colors.gray[400]} />
         </Pressable>

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { AccessibilityInfo, StyleSheet } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { showToast, useToastStore } from '@/stores/useToastStore';
@@ -8,6 +8,9 @@ import { Toast, toastTop } from '../Toast';
 
 const at = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const visible = () => useToastStore.getState().visible;
+// The kind's icon is hidden from screen readers: the message says it all.
+const icon = (name: string) =>
+  screen.getByTestId(`toast-icon-${name}`, { includeHiddenElements: true });
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -34,7 +37,7 @@ test('a second message while shown replaces the text but keeps the first count',
   await at(2000);
   act(() => showToast('Second', 'error'));
   expect(screen.getByText('Second')).toBeOnTheScreen();
-  expect(screen.getByTestId('toast-icon-warning')).toBeOnTheScreen();
+  expect(icon('warning')).toBeOnTheScreen();
   await at(999);
   expect(visible()).toBe(true);
   await at(1);
@@ -56,9 +59,9 @@ test('showing again after hiding counts 3000 ms afresh', async () => {
 
 test('a toast without a kind is drawn as information', () => {
   act(() => showToast('Note'));
-  expect(screen.getByTestId('toast-icon-information-circle')).toBeOnTheScreen();
+  expect(icon('information-circle')).toBeOnTheScreen();
   act(() => useToastStore.setState({ type: 'unexpected' }));
-  expect(screen.getByTestId('toast-icon-information-circle')).toBeOnTheScreen();
+  expect(icon('information-circle')).toBeOnTheScreen();
 });
 
 test('touches pass through while hidden', () => {
@@ -89,4 +92,20 @@ test('a change of the top inset moves the card and restarts the count', async ()
   expect(visible()).toBe(true);
   await at(1);
   expect(visible()).toBe(false);
+});
+
+test('on a phone each message is read out as it shows, and hiding reads nothing', async () => {
+  const announce = jest
+    .spyOn(AccessibilityInfo, 'announceForAccessibility')
+    .mockImplementation(() => {});
+  // jest-expo's stand-in is shared by every test of the file.
+  announce.mockClear();
+  act(() => showToast('First', 'success'));
+  await at(1000);
+  act(() => showToast('Second', 'error'));
+  await at(3000);
+  expect(visible()).toBe(false);
+  act(() => showToast('Second', 'error'));
+  expect(announce.mock.calls).toEqual([['First'], ['Second'], ['Second']]);
+  announce.mockRestore();
 });

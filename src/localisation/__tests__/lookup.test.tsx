@@ -94,14 +94,20 @@ describe('the language cycle', () => {
   });
 
   test.each(['gradient', 'minimal'] as const)(
-    'three taps on the %s selector come back to the start',
+    'three taps on the %s selector come back to the start, its label in each language',
     async (variant) => {
       render(<LanguageSelector variant={variant} />);
-      const button = () => screen.getByRole('button', { name: /^Language/ });
+      let label = 'Language: EN. Tap to change';
       expect(screen.getByText('EN')).toBeOnTheScreen();
-      for (const shown of ['PT', 'ES', 'EN']) {
-        await act(async () => fireEvent.press(button()));
+      for (const [shown, next] of [
+        ['PT', 'Idioma: PT. Toque para mudar'],
+        ['ES', 'Idioma: ES. Toca para cambiar'],
+        ['EN', 'Language: EN. Tap to change'],
+      ]) {
+        await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
+        label = next;
         expect(screen.getByText(shown)).toBeOnTheScreen();
+        expect(screen.getByRole('button', { name: label })).toBeOnTheScreen();
       }
       expect(i18n.language).toBe('en');
     },

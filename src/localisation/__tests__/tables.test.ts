@@ -19,10 +19,12 @@ const flat = Object.fromEntries(
 const englishEntries = [...flat.en];
 
 describe('key sets', () => {
-  test('English holds the 207 keys in its groups', () => {
-    expect(flat.en.size).toBe(207);
-    const perGroup = Object.keys(en).map(
-      (group) => [...flat.en.keys()].filter((key) => key.startsWith(`${group}.`)).length,
+  test('English holds the 207 shown keys in its groups, beside the screen-reader labels', () => {
+    const shownGroups = Object.keys(en).filter((group) => group !== 'a11y');
+    const shownKeys = [...flat.en.keys()].filter((key) => !key.startsWith('a11y.'));
+    expect(shownKeys.length).toBe(207);
+    const perGroup = shownGroups.map(
+      (group) => shownKeys.filter((key) => key.startsWith(`${group}.`)).length,
     );
     expect(perGroup).toEqual([9, 18, 5, 30, 13, 47, 26, 40, 16, 3]);
   });

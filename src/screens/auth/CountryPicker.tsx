@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Country } from '@/domain/phone';
+import { useLanguage } from '@/localisation';
 import { COUNTRIES } from '@/domain/phone';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
@@ -13,6 +14,7 @@ export interface CountryPickerProps {
 
 /** The dial-code list, fading in over a dimmed backdrop; a tap beside the card closes it. */
 export function CountryPicker({ visible, selected, onSelect, onClose }: CountryPickerProps) {
+  const { t } = useLanguage();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose}>
       <View style={styles.root}>
@@ -20,14 +22,14 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onClose}
           accessibilityRole="button"
-          accessibilityLabel="Close country list"
+          accessibilityLabel={t('a11y.closeCountryList')}
         />
         <Pressable
           style={styles.card}
           onPress={onClose}
           accessible={false}
           accessibilityRole="none"
-          accessibilityLabel="Close country list"
+          accessibilityLabel={t('a11y.closeCountryList')}
         >
           <Text style={styles.title} accessibilityRole="header">
             Choose Country

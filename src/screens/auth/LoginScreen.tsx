@@ -18,6 +18,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative, decorativeImage } from '@/components/decorative';
 import { config } from '@/config';
 import { buildContact, COUNTRIES, isValidPhoneNumber, phoneNumberProblem } from '@/domain/phone';
 import { activeLanguage, useLanguage } from '@/localisation';
@@ -44,6 +45,9 @@ const LANGUAGE_FLAGS = [
 type ShownError = { key: 'empty' | 'invalid' | 'failed' } | { text: string } | null;
 
 const ERROR_RED = '#DC3545';
+
+// Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
+const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
 
 export default function LoginScreen() {
   const { t, language, changeLanguage } = useLanguage();
@@ -122,7 +126,7 @@ export default function LoginScreen() {
             style={StyleSheet.absoluteFill}
             contentFit="cover"
             transition={300}
-            accessible={false}
+            {...decorativeImage}
           />
           <LinearGradient
             colors={['rgba(74, 14, 14, 0.88)', 'rgba(74, 14, 14, 0.96)']}
@@ -132,7 +136,9 @@ export default function LoginScreen() {
 
           <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
             <View style={styles.logo}>
-              <Text style={styles.logoGlyph}>⚜</Text>
+              <Text style={styles.logoGlyph} {...decorative}>
+                ⚜
+              </Text>
               <View>
                 <Text style={styles.logoName}>Lumena</Text>
                 <Text style={styles.logoSub}>MED SPA</Text>
@@ -148,7 +154,7 @@ export default function LoginScreen() {
                     accessibilityRole="button"
                     accessibilityLabel={label}
                     accessibilityState={{ selected: active }}
-                    hitSlop={4}
+                    hitSlop={FLAG_HIT_SLOP}
                     style={[styles.flagBox, active && styles.flagBoxActive]}
                   >
                     <Text style={styles.flag}>{flag}</Text>
@@ -194,7 +200,10 @@ export default function LoginScreen() {
               <Pressable
                 onPress={() => setPickerOpen(true)}
                 accessibilityRole="button"
-                accessibilityLabel={`Country: ${country.name} ${country.dialCode}`}
+                accessibilityLabel={t('a11y.country', {
+                  name: country.name,
+                  dialCode: country.dialCode,
+                })}
                 style={styles.countryButton}
               >
                 <Text style={styles.countryFlag}>{country.flag}</Text>
@@ -230,7 +239,9 @@ export default function LoginScreen() {
               onPress={() => setKeepSignedIn((kept) => !kept)}
               accessibilityRole="checkbox"
               accessibilityLabel="Keep me connected for 48h"
-              accessibilityState={{ checked: keepSignedIn }}
+              aria-checked={keepSignedIn}
+              // The 28-point row grows to a 44-point target.
+              hitSlop={{ top: 8, bottom: 8 }}
               style={styles.keep}
             >
               <View style={[styles.box, keepSignedIn && styles.boxTicked]}>

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -39,7 +40,12 @@ export default function LogoutScreen() {
         ]}
       >
         <View style={styles.ring}>
-          <Ionicons name="checkmark-circle" size={moderateScale(56)} color={Colors.gold} />
+          <Ionicons
+            name="checkmark-circle"
+            size={moderateScale(56)}
+            color={Colors.gold}
+            {...decorative}
+          />
         </View>
         <Text style={styles.title} accessibilityRole="header">
           See you soon!

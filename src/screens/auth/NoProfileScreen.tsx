@@ -4,6 +4,7 @@ import { Animated, Linking, ScrollView, StyleSheet, Text, View } from 'react-nat
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import {
@@ -62,7 +63,9 @@ export default function NoProfileScreen() {
             },
           ]}
         >
-          <Text style={styles.glyph}>⚜</Text>
+          <Text style={styles.glyph} {...decorative}>
+            ⚜
+          </Text>
           <Text style={styles.title} accessibilityRole="header">
             Exclusive Access
           </Text>

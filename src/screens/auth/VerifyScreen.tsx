@@ -18,6 +18,7 @@ import {
 import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { useLanguage } from '@/localisation';
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -58,6 +59,7 @@ function DismissKeyboard({ children }: { children: ReactNode }) {
 }
 
 export default function VerifyScreen() {
+  const { t } = useLanguage();
   const params = useLocalSearchParams<{ contact?: string; keepLogged?: string }>();
   const contact = firstParam(params.contact);
   const keepLogged = firstParam(params.keepLogged);
@@ -139,7 +141,7 @@ export default function VerifyScreen() {
       >
         <DismissKeyboard>
           <View style={styles.header}>
-            <BackButton accessibilityLabel="Back" fallback="/auth/login" />
+            <BackButton fallback="/auth/login" />
           </View>
 
           <ScrollView
@@ -171,7 +173,7 @@ export default function VerifyScreen() {
                     boxes.current[index] = input;
                   }}
                   testID={`code-box-${index + 1}`}
-                  accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
+                  accessibilityLabel={t('a11y.codeDigit', { index: index + 1, count: CODE_LENGTH })}
                   value={char}
                   onChangeText={(text) => onChangeBox(index, text)}
                   onKeyPress={(event) => onKeyPress(index, event)}

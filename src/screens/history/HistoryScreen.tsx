@@ -6,6 +6,7 @@ import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
+import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { HistoryEntry } from '@/domain/client';
@@ -39,7 +40,12 @@ function EmptyHistory() {
   return (
     <Animated.View style={[styles.empty, { opacity, transform: [{ translateY }] }]}>
       <View style={styles.emptyIcon}>
-        <Ionicons name="time-outline" size={moderateScale(36)} color={Colors.burgundy} />
+        <Ionicons
+          name="time-outline"
+          size={moderateScale(36)}
+          color={Colors.burgundy}
+          {...decorative}
+        />
       </View>
       <Text style={styles.emptyTitle}>No Treatments Yet</Text>
       <Text style={styles.emptyText}>

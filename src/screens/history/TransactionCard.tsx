@@ -196,7 +196,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           onPress={toggle}
           accessibilityRole="button"
           accessibilityLabel={label}
-          accessibilityState={{ expanded }}
+          aria-expanded={expanded}
         >
           {summary}
         </Pressable>

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/localisation';
+import { decorativeImage } from '@/components/decorative';
 import {
   Colors,
   Typography,
@@ -66,7 +67,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
           source={proceduresPicture}
           style={styles.proceduresPicture}
           contentFit="cover"
-          accessible={false}
+          {...decorativeImage}
         />
         <View style={styles.proceduresBody}>
           <Text style={styles.proceduresTitle}>{t('home.personalizedProcedures')}</Text>

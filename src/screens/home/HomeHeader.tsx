@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { formatPoints } from '@/domain/amounts';
+import { useLanguage } from '@/localisation';
 import {
   Colors,
   Typography,
@@ -25,6 +26,7 @@ interface HomeHeaderProps {
 
 /** The header that stays put while the home tab scrolls beneath it. */
 export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderProps) {
+  const { t } = useLanguage();
   const pointsText = formatPoints(points);
   return (
     <View style={[styles.header, { paddingTop: topInset + verticalScale(8) }]}>
@@ -42,8 +44,9 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
           <Pressable
             onPress={() => router.push('/wallet')}
             accessibilityRole="button"
-            accessibilityLabel={`${pointsText}, open wallet`}
-            hitSlop={6}
+            accessibilityLabel={t('a11y.openWallet', { points: pointsText })}
+            // The 30-point chip grows to a 44-point target.
+            hitSlop={8}
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <LinearGradient

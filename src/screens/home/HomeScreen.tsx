@@ -6,6 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
+import { decorative, decorativeImage } from '@/components/decorative';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -94,7 +95,7 @@ export default function HomeScreen() {
               source={storyPicture}
               style={styles.storyPicture}
               contentFit="cover"
-              accessible={false}
+              {...decorativeImage}
             />
           </View>
         </View>
@@ -102,7 +103,12 @@ export default function HomeScreen() {
         <DashboardSection isClient={isClient} lastVisitLine={lastVisitLine} />
 
         <View style={styles.banner}>
-          <Ionicons name="calendar" size={moderateScale(22)} color={Colors.goldLight} />
+          <Ionicons
+            name="calendar"
+            size={moderateScale(22)}
+            color={Colors.goldLight}
+            {...decorative}
+          />
           <View style={styles.bannerText}>
             <Text style={styles.bannerLabel}>{pt ? 'PRONTA PARA BRILHAR?' : 'READY TO GLOW?'}</Text>
             <Text style={styles.bannerTitle}>

@@ -4,6 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
+import { decorative, decorativeImage } from '@/components/decorative';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';
@@ -43,14 +44,21 @@ export const CategoryCard = memo(function CategoryCard({
         accessibilityRole="button"
         // A category whose name key is missing still needs something to be called by.
         accessibilityLabel={name || id}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
         <View style={styles.thumb}>
           {image ? (
-            <Image source={{ uri: image }} style={styles.thumbImage} contentFit="cover" />
+            <Image
+              source={{ uri: image }}
+              style={styles.thumbImage}
+              contentFit="cover"
+              {...decorativeImage}
+            />
           ) : (
-            <Text style={styles.emoji}>{emoji}</Text>
+            <Text style={styles.emoji} {...decorative}>
+              {emoji}
+            </Text>
           )}
         </View>
         <View style={styles.titles}>

@@ -112,7 +112,7 @@ function TreatmentPage({ treatment }: { treatment: Treatment }) {
             <IconButton
               variant="onPhoto"
               icon="heart-outline"
-              accessibilityLabel="Favorite"
+              accessibilityLabel={t('a11y.favorite')}
               onPress={() => {}}
             />
           </View>

@@ -143,7 +143,7 @@ export default function ProceduresScreen() {
                 onPress={() => setFilter(id)}
                 accessibilityRole="button"
                 // The well-being chip shares its text with that category's card.
-                accessibilityLabel={`Filter: ${label}`}
+                accessibilityLabel={t('a11y.filter', { label })}
                 accessibilityState={{ selected }}
                 style={({ pressed }) => [
                   styles.chip,

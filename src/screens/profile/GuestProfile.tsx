@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { decorative } from '@/components/decorative';
 import { useLanguage } from '@/localisation';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -34,7 +35,12 @@ export function GuestProfile() {
         {perks.map(({ icon, text }, index) => (
           <View key={icon} style={[styles.perk, index > 0 && styles.perkBordered]}>
             <View style={styles.iconBox}>
-              <Ionicons name={icon} size={moderateScale(16)} color={ProfileColors.softGoldDark} />
+              <Ionicons
+                name={icon}
+                size={moderateScale(16)}
+                color={ProfileColors.softGoldDark}
+                {...decorative}
+              />
             </View>
             <Text style={styles.perkText}>{text}</Text>
           </View>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useLanguage } from '@/localisation';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows } from '@/theme';
 
 import { ProfileColors } from './palette';
@@ -29,6 +30,7 @@ export function MemberCard({
   busy,
   onSync,
 }: MemberCardProps) {
+  const { t } = useLanguage();
   return (
     <LinearGradient
       colors={[ProfileColors.burgundyDark, ProfileColors.burgundy]}
@@ -43,14 +45,14 @@ export function MemberCard({
             <ActivityIndicator
               size="small"
               color={ProfileColors.softGold}
-              accessibilityLabel="Syncing data"
+              accessibilityLabel={t('a11y.syncingData')}
               testID="sync-spinner"
             />
           ) : (
             <Pressable
               onPress={onSync}
               accessibilityRole="button"
-              accessibilityLabel="Sync data"
+              accessibilityLabel={t('a11y.syncData')}
               hitSlop={10}
               style={({ pressed }) => [styles.sync, pressed && styles.pressed]}
             >

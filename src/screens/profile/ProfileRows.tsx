@@ -1,6 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { decorative } from '@/components/decorative';
+
 import {
   SCREEN_WIDTH,
   Typography,
@@ -25,7 +27,7 @@ export function SectionLabel({ text }: { text: string }) {
 function RowIcon({ icon, color = ProfileColors.softGoldDark }: { icon: IconName; color?: string }) {
   return (
     <View style={styles.iconBox}>
-      <Ionicons name={icon} size={moderateScale(16)} color={color} />
+      <Ionicons name={icon} size={moderateScale(16)} color={color} {...decorative} />
     </View>
   );
 }

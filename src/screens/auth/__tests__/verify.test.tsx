@@ -1,5 +1,7 @@
-import { fireEvent } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
+
+import i18n from '@/localisation/i18n';
 
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -183,4 +185,35 @@ test('without a contact the screen says so and sends nothing', async () => {
   expect(screen.getAllByText(message)).toHaveLength(2);
   expect(verify).not.toHaveBeenCalled();
   expect(resend).not.toHaveBeenCalled();
+});
+
+describe('for screen readers', () => {
+  test.each([
+    ['en', 'Go back', 'Digit %i of 6'],
+    ['pt', 'Voltar', 'Dígito %i de 6'],
+    ['es', 'Volver', 'Dígito %i de 6'],
+  ])('in %s the back arrow and each code box are named in order', async (code, back, digit) => {
+    await openVerify();
+    await act(() => i18n.changeLanguage(code));
+    expect(screen.getByRole('button', { name: back })).toBeOnTheScreen();
+    for (const n of [1, 2, 3, 4, 5, 6]) {
+      expect(screen.getByLabelText(digit.replace('%i', String(n)))).toBe(box(n));
+    }
+  });
+
+  test('on a phone the welcome toast is read out once', async () => {
+    const announce = jest
+      .spyOn(AccessibilityInfo, 'announceForAccessibility')
+      .mockImplementation(() => {});
+    // jest-expo's stand-in is shared by every test of the file.
+    announce.mockClear();
+    server().reply(200, { success: true, user: { name: 'Isabella Moreau' } });
+    const app = await openVerify();
+    typeCode('654321');
+    pressVerify();
+
+    await eventually(() => expect(app.getPathname()).toBe('/'));
+    await advanceTime(500);
+    expect(announce.mock.calls).toEqual([['Login successful!']]);
+  });
 });

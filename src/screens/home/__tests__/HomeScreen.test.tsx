@@ -93,7 +93,7 @@ test('the language button changes every text and the date form at once', async (
   expect(button('AGENDE SEU MOMENTO')).toBeOnTheScreen();
   expect(screen.getByText('Your Vagaro Profile')).toBeOnTheScreen();
 
-  fireEvent.press(button(/^Language: PT/));
+  fireEvent.press(button(/^Idioma: PT/));
   expect(screen.getByText('READY TO GLOW?')).toBeOnTheScreen();
   expect(screen.getByText('Book your next treatment today')).toBeOnTheScreen();
   expect(screen.getByText('ÚLTIMA VISITA: MAR 10, 2025')).toBeOnTheScreen();

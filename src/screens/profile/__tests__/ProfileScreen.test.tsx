@@ -166,15 +166,18 @@ describe('client form', () => {
     expect(screen.getByText('SUAS INFORMAÇÕES')).toBeOnTheScreen();
     expect(button('Upcoming Appointments')).toBeOnTheScreen();
     expect(button('Perfil')).toBeOnTheScreen();
+    expect(button('Sincronizar dados')).toBeOnTheScreen();
 
     fireEvent.press(button('Início'));
     expect(screen.getByText('PRONTA PARA BRILHAR?')).toBeOnTheScreen();
     expect(button('Como funciona')).toBeOnTheScreen();
 
     fireEvent.press(button('Perfil'));
-    fireEvent.press(button(/^Language: PT/));
+    fireEvent.press(button(/^Idioma: PT/));
     expect(screen.getByText('March 10, 2025')).toBeOnTheScreen();
     expect(screen.getByText('TU INFORMACIÓN')).toBeOnTheScreen();
+    expect(button('Sincronizar datos')).toBeOnTheScreen();
+    expect(button(/^Idioma: ES/)).toBeOnTheScreen();
     expect(button('Upcoming Appointments')).toBeOnTheScreen();
     expect(button('Inicio')).toBeOnTheScreen();
   });

@@ -1,0 +1,212 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { BrowserContext, Page } from '@playwright/test';
+import type { NodeResult, Result } from 'axe-core';
+
+import { GOLDEN, SANDBOX_URL, expect, openApp, requestCode, signIn, test } from './fixtures';
+
+/** Every serious or critical finding of an axe scan at WCAG 2 A and AA, as readable lines. */
+async function seriousViolations(page: Page): Promise<string[]> {
+  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  return results.violations
+    .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
+    .map(describeViolation);
+}
+
+function describeViolation(violation: Result): string {
+  const nodes = violation.nodes.map(
+    (node: NodeResult) =>
+      `${node.target.join(' ')} ${node.html.slice(0, 160)} | ${node.failureSummary?.replace(/\s+/g, ' ')}`,
+  );
+  return `${violation.id} (${violation.impact}): ${violation.help}\n  ${nodes.join('\n  ')}`;
+}
+
+async function expectAccessible(page: Page) {
+  expect(await seriousViolations(page)).toEqual([]);
+}
+
+/** Screens left beneath the current one stay in the page: look only at what shows. */
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text).filter({ visible: true }).first();
+
+type Screen = [name: string, open: (page: Page) => Promise<void>];
+
+async function openTab(page: Page, tab: string) {
+  await openApp(page, '/profile');
+  await page.getByRole('tab', { name: tab }).click();
+}
+
+const guestScreens: Screen[] = [
+  [
+    'sign-in',
+    async (page) => {
+      await openApp(page, '/auth/login');
+      await expect(shown(page, 'Welcome back.')).toBeVisible();
+    },
+  ],
+  [
+    'sign-in with the country list open',
+    async (page) => {
+      await openApp(page, '/auth/login');
+      await page.getByRole('button', { name: /^Country:/ }).click();
+      await expect(shown(page, 'Choose Country')).toBeVisible();
+    },
+  ],
+  [
+    'verify',
+    async (page) => {
+      await openApp(page, '/auth/login');
+      await requestCode(page, GOLDEN.number);
+      await expect(shown(page, 'Enter 6-digit code')).toBeVisible();
+    },
+  ],
+  [
+    'no-profile',
+    async (page) => {
+      await openApp(page, '/auth/no-profile?contact=%2B15550100199');
+      await expect(shown(page, 'Exclusive Access')).toBeVisible();
+    },
+  ],
+  [
+    'sign-out',
+    async (page) => {
+      await openApp(page, '/auth/logout');
+      await expect(shown(page, 'See you soon!')).toBeVisible();
+    },
+  ],
+  [
+    'home',
+    async (page) => {
+      await openTab(page, 'Home');
+      await expect(shown(page, 'WELCOME TO')).toBeVisible();
+    },
+  ],
+  [
+    'procedures with a category open',
+    async (page) => {
+      await openApp(page, '/procedures');
+      await page.getByRole('button', { name: 'Facials & Skincare' }).click();
+      await expect(shown(page, 'Signature HydraFacial')).toBeVisible();
+    },
+  ],
+  [
+    'treatment page',
+    async (page) => {
+      await openApp(page, '/procedure/1');
+      await expect(shown(page, 'SIGNATURE TREATMENT')).toBeVisible();
+    },
+  ],
+  [
+    'profile',
+    async (page) => {
+      await openApp(page, '/profile');
+      await expect(page.getByRole('button', { name: 'BECOME A MEMBER' })).toBeVisible();
+    },
+  ],
+  [
+    'book',
+    async (page) => {
+      await openTab(page, 'Book');
+    },
+  ],
+  [
+    'wallet',
+    async (page) => {
+      await openTab(page, 'Wallet');
+    },
+  ],
+  [
+    'not-found',
+    async (page) => {
+      await openApp(page, '/no-such-page');
+    },
+  ],
+];
+
+test.describe('guest form', () => {
+  for (const [name, open] of guestScreens) {
+    test(name, async ({ page }) => {
+      await open(page);
+      await expectAccessible(page);
+    });
+  }
+});
+
+const clientScreens: Screen[] = [
+  [
+    'home, with the welcome toast',
+    async (page) => {
+      await signIn(page);
+      await expect(shown(page, `HELLO, ${GOLDEN.name.toUpperCase()}`)).toBeVisible();
+    },
+  ],
+  [
+    'procedures',
+    async (page) => {
+      await openApp(page, '/procedures');
+      await expect(page.getByRole('button', { name: 'Facials & Skincare' })).toBeVisible();
+    },
+  ],
+  [
+    'history with a visit open',
+    async (page) => {
+      await openApp(page, '/history');
+      await page.getByRole('button', { name: 'Botox + 1 item, Mar 10, 2025' }).click();
+      await expect(shown(page, 'PAYMENT BREAKDOWN')).toBeVisible();
+    },
+  ],
+  [
+    'profile',
+    async (page) => {
+      await openApp(page, '/profile');
+      await expect(page.getByRole('button', { name: 'Sync data' })).toBeVisible();
+    },
+  ],
+  [
+    'upcoming',
+    async (page) => {
+      await openApp(page, '/upcoming');
+    },
+  ],
+  [
+    'membership',
+    async (page) => {
+      await openApp(page, '/membership');
+    },
+  ],
+  [
+    'membership guide',
+    async (page) => {
+      await openApp(page, '/membership-guide');
+    },
+  ],
+  [
+    'wallet',
+    async (page) => {
+      await openTab(page, 'Wallet');
+    },
+  ],
+];
+
+test.describe('client form', () => {
+  let storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
+
+  // One sign-in for the whole group: the session lives in the page's storage.
+  test.beforeAll(async ({ browser }) => {
+    await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+    const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
+    await signIn(await context.newPage());
+    storageState = await context.storageState();
+    await context.close();
+  });
+
+  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
+  // eslint-disable-next-line no-empty-pattern
+  test.use({ storageState: async ({}, use) => use(storageState) });
+
+  for (const [name, open] of clientScreens) {
+    test(name, async ({ page }) => {
+      await open(page);
+      await expectAccessible(page);
+    });
+  }
+});
