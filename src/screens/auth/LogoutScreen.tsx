@@ -7,6 +7,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { config } from '@/config';
+import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -19,6 +20,8 @@ export default function LogoutScreen() {
     if (signedOut.current) return;
     signedOut.current = true;
     useAuthStore.getState().logout();
+    // Signing out on this device ends an administrator's session too.
+    useAdminStore.getState().signOut();
   }, []);
 
   return (
