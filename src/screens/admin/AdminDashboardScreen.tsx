@@ -87,7 +87,7 @@ export default function AdminDashboardScreen() {
               accessibilityLabel={`${value} ${title}`}
             >
               <View style={styles.statIcon}>
-                <FontAwesome5 name={icon} size={moderateScale(18)} color={Colors.goldDark} />
+                <FontAwesome5 solid name={icon} size={moderateScale(18)} color={Colors.goldDark} />
               </View>
               <Text style={styles.statValue}>{value}</Text>
               <Text style={styles.statTitle}>{title}</Text>
@@ -121,7 +121,7 @@ export default function AdminDashboardScreen() {
               style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
             >
               <View style={styles.actionIcon}>
-                <FontAwesome5 name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
+                <FontAwesome5 solid name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
               </View>
               <View style={styles.actionTexts}>
                 <Text style={styles.actionTitle}>{title}</Text>
@@ -144,7 +144,12 @@ export default function AdminDashboardScreen() {
           accessibilityLabel={t('admin.saveChanges')}
           style={({ pressed }) => [styles.save, pressed && styles.pressed]}
         >
-          <FontAwesome5 name="save" size={moderateScale(16)} color={AdminColors.saveButtonText} />
+          <FontAwesome5
+            solid
+            name="save"
+            size={moderateScale(16)}
+            color={AdminColors.saveButtonText}
+          />
           <Text style={styles.saveText}>{t('admin.saveChanges')}</Text>
         </Pressable>
       </View>
