@@ -1,38 +1,36 @@
-import { Colors } from './colors';
+import { withAlpha } from './alpha';
+import { Colors, type Gradient } from './colors';
+import { Tokens } from './tokens';
 
-type Stops = readonly [string, string, ...string[]];
+const SAVE_GOLD = '#DE9F00';
 
 /** Colours of the administrator portal, named by what they are for. */
 export const AdminColors = {
   /** Under the banner photograph, seen while it loads or when it cannot. */
   bannerBase: '#4A0E0E',
-  flagIdle: 'rgba(255, 255, 255, 0.2)',
+  flagIdle: withAlpha(Colors.white, 0.2),
   flagActive: Colors.white,
-  fieldBorder: 'rgba(0, 0, 0, 0.08)',
-  fieldBorderFocused: 'rgba(212, 175, 55, 0.55)',
-  fieldBorderError: 'rgba(220, 53, 69, 0.5)',
   fieldIcon: Colors.gray[500],
   placeholder: Colors.gray[400],
-  errorText: '#DC3545',
   loginButton: Colors.burgundy,
-  loginButtonText: Colors.white,
   divider: Colors.gray[300],
-  biometricBorder: 'rgba(87, 8, 31, 0.18)',
+  biometricBorder: withAlpha(Colors.burgundy, 0.18),
   dashboardBackground: '#F9F9F9',
-  card: Colors.white,
-  statIconCircle: 'rgba(212, 175, 55, 0.15)',
+  statIconCircle: Tokens.goldTint,
   actionIconCircle: Colors.gray[100],
   languageActive: Colors.gold,
   languageIdle: Colors.gray[400],
-  saveButton: '#DE9F00',
-  saveButtonText: Colors.white,
-  cardShadow: '0px 2px 8px rgba(0, 0, 0, 0.06)',
-  saveShadow: '0px 4px 12px rgba(222, 159, 0, 0.35)',
+  saveButton: SAVE_GOLD,
 } as const;
 
-export const AdminGradients: { bannerOverlay: Stops; bannerFade: Stops } = {
+export const AdminGradients: { bannerOverlay: Gradient; bannerFade: Gradient } = {
   /** The deep red veil over the banner photograph. */
-  bannerOverlay: ['rgba(87, 8, 31, 0.82)', 'rgba(45, 8, 8, 0.92)'],
+  bannerOverlay: [withAlpha(Colors.burgundy, 0.82), withAlpha(Colors.burgundyDark, 0.92)],
   /** The banner's lower edge melting into the page. */
-  bannerFade: ['rgba(248, 247, 242, 0)', Colors.cream],
+  bannerFade: [withAlpha(Colors.cream, 0), Colors.cream],
 };
+
+/** The golden glow under "Save Global Changes". */
+export const AdminShadows = {
+  saveButton: { boxShadow: `0px 4px 12px ${withAlpha(SAVE_GOLD, 0.35)}` },
+} as const;

@@ -3,9 +3,20 @@ import { Fragment, type ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { activeLanguage, useLanguage } from '@/localisation';
-import { AdminColors, Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
+import {
+  AdminColors,
+  AdminShadows,
+  Colors,
+  Shadows,
+  Tokens,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+} from '@/theme';
 
 import { LANGUAGE_FLAGS } from './languages';
 
@@ -15,7 +26,7 @@ type Icon = ComponentProps<typeof FontAwesome5>['name'];
 export const ADMIN_STATS = [
   { icon: 'clipboard-list', value: '12', title: 'admin.stats.totalPlans' },
   { icon: 'leaf', value: '48', title: 'admin.stats.activeProcedures' },
-] as const satisfies readonly { icon: Icon; value: string; title: string }[];
+] as const satisfies readonly { icon: Icon; value: string; title: TranslationKey }[];
 
 export const ADMIN_ACTIONS = [
   { icon: 'pen', id: 'editPlans' },
@@ -87,7 +98,12 @@ export default function AdminDashboardScreen() {
               accessibilityLabel={`${value} ${title}`}
             >
               <View style={styles.statIcon}>
-                <FontAwesome5 solid name={icon} size={moderateScale(18)} color={Colors.goldDark} />
+                <FontAwesome5
+                  solid
+                  name={icon}
+                  size={moderateScale(18)}
+                  color={Tokens.accentDark}
+                />
               </View>
               <Text style={styles.statValue}>{value}</Text>
               <Text style={styles.statTitle}>{title}</Text>
@@ -138,20 +154,17 @@ export default function AdminDashboardScreen() {
       </ScreenContainer>
 
       <View style={[styles.footer, { paddingBottom: footerPadding }]}>
-        <Pressable
+        <PillButton
+          title={t('admin.saveChanges')}
           onPress={noAction}
-          accessibilityRole="button"
-          accessibilityLabel={t('admin.saveChanges')}
-          style={({ pressed }) => [styles.save, pressed && styles.pressed]}
-        >
-          <FontAwesome5
-            solid
-            name="save"
-            size={moderateScale(16)}
-            color={AdminColors.saveButtonText}
-          />
-          <Text style={styles.saveText}>{t('admin.saveChanges')}</Text>
-        </Pressable>
+          fill={AdminColors.saveButton}
+          minHeight={verticalScale(54)}
+          leftIcon={
+            <FontAwesome5 solid name="save" size={moderateScale(16)} color={Tokens.onGold} />
+          }
+          style={AdminShadows.saveButton}
+          textStyle={styles.saveText}
+        />
       </View>
     </View>
   );
@@ -171,7 +184,7 @@ const styles = StyleSheet.create({
     flexShrink: 1,
     fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   languages: {
     flexDirection: 'row',
@@ -179,8 +192,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     paddingVertical: verticalScale(6),
     borderRadius: 999,
-    backgroundColor: AdminColors.card,
-    boxShadow: AdminColors.cardShadow,
+    backgroundColor: Tokens.surface,
+    ...Shadows.button,
   },
   separator: {
     fontFamily: Typography.fontFamily.bodyMedium,
@@ -198,8 +211,8 @@ const styles = StyleSheet.create({
     flex: 1,
     padding: scale(16),
     borderRadius: moderateScale(20),
-    backgroundColor: AdminColors.card,
-    boxShadow: AdminColors.cardShadow,
+    backgroundColor: Tokens.surface,
+    ...Shadows.tile,
   },
   statIcon: {
     width: moderateScale(40),
@@ -213,13 +226,13 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(12),
     fontFamily: Typography.fontFamily.headingBold,
     fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   statTitle: {
     marginTop: verticalScale(2),
     fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: Typography.size.xs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   sectionHeader: {
     flexDirection: 'row',
@@ -230,12 +243,12 @@ const styles = StyleSheet.create({
   sectionTitle: {
     fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.lg,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   viewLogs: {
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.sm,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
   actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
   action: {
@@ -245,8 +258,8 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(12),
     paddingHorizontal: scale(14),
     borderRadius: 999,
-    backgroundColor: AdminColors.card,
-    boxShadow: AdminColors.cardShadow,
+    backgroundColor: Tokens.surface,
+    ...Shadows.listCard,
   },
   actionPressed: { opacity: 0.7, transform: [{ scale: 0.98 }] },
   actionIcon: {
@@ -267,7 +280,7 @@ const styles = StyleSheet.create({
     marginTop: 2,
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.xs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   footer: {
     position: 'absolute',
@@ -278,21 +291,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     backgroundColor: AdminColors.dashboardBackground,
   },
-  save: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: scale(10),
-    minHeight: verticalScale(54),
-    borderRadius: 999,
-    backgroundColor: AdminColors.saveButton,
-    boxShadow: AdminColors.saveShadow,
-  },
   saveText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.md,
     letterSpacing: Typography.letterSpacing.wide,
-    color: AdminColors.saveButtonText,
+    color: Tokens.onGold,
   },
   pressed: { opacity: 0.8 },
 });

@@ -1,5 +1,4 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -17,6 +16,9 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { activeLanguage, useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
@@ -25,6 +27,7 @@ import {
   AdminColors,
   AdminGradients,
   Colors,
+  Tokens,
   Typography,
   moderateScale,
   scale,
@@ -113,14 +116,10 @@ export default function AdminLoginScreen() {
         >
           <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
             {/* A photo that fails to load leaves the veil on its own. */}
-            <Image
-              source={{ uri: config.photos.adminBanner }}
-              style={StyleSheet.absoluteFill}
-              contentFit="cover"
-              transition={300}
-              accessible={false}
+            <PhotoBackdrop
+              uri={config.photos.adminBanner}
+              gradient={AdminGradients.bannerOverlay}
             />
-            <LinearGradient colors={AdminGradients.bannerOverlay} style={StyleSheet.absoluteFill} />
             <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
 
             <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
@@ -214,18 +213,13 @@ export default function AdminLoginScreen() {
                 editable={!busy}
                 style={styles.input}
               />
-              <Pressable
+              <IconButton
+                icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
                 onPress={() => setPasswordShown((shown) => !shown)}
-                accessibilityRole="button"
                 accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
-                hitSlop={8}
-              >
-                <Ionicons
-                  name={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                  size={moderateScale(20)}
-                  color={AdminColors.fieldIcon}
-                />
-              </Pressable>
+                color={AdminColors.fieldIcon}
+                style={styles.eye}
+              />
             </View>
 
             <View style={styles.options}>
@@ -238,7 +232,7 @@ export default function AdminLoginScreen() {
               >
                 <View style={[styles.tick, saveUser && styles.tickOn]}>
                   {saveUser ? (
-                    <Ionicons name="checkmark" size={moderateScale(12)} color={Colors.white} />
+                    <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
                   ) : null}
                 </View>
                 <Text style={styles.optionText}>{t('admin.saveUser')}</Text>
@@ -253,20 +247,17 @@ export default function AdminLoginScreen() {
               </Pressable>
             </View>
 
-            <Pressable
+            <PillButton
+              title={t('admin.login')}
               onPress={() => void handleLogin()}
               disabled={busy}
-              accessibilityRole="button"
-              accessibilityLabel={t('admin.login')}
               accessibilityState={{ busy, disabled: busy }}
-              style={({ pressed }) => [styles.login, (pressed || busy) && styles.pressed]}
-            >
-              {busy ? (
-                <ActivityIndicator color={AdminColors.loginButtonText} />
-              ) : (
-                <Text style={styles.loginText}>{t('admin.login')}</Text>
-              )}
-            </Pressable>
+              fill={AdminColors.loginButton}
+              minHeight={verticalScale(54)}
+              leftIcon={busy ? <ActivityIndicator color={Tokens.onDark} /> : undefined}
+              style={[styles.login, busy && styles.busy]}
+              textStyle={styles.loginText}
+            />
             {error ? (
               <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
                 {error}
@@ -285,7 +276,7 @@ export default function AdminLoginScreen() {
               accessibilityLabel="Biometric sign-in"
               style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
             >
-              <Ionicons name="happy-outline" size={moderateScale(30)} color={Colors.burgundy} />
+              <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
             </Pressable>
           </View>
 
@@ -300,7 +291,7 @@ export default function AdminLoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cream },
+  screen: { flex: 1, backgroundColor: Tokens.background },
   fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   banner: { backgroundColor: AdminColors.bannerBase, overflow: 'hidden' },
@@ -312,11 +303,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Colors.gold },
+  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
   logoName: {
     fontFamily: Typography.fontFamily.heading,
     fontSize: moderateScale(18),
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   logoSub: {
     fontFamily: Typography.fontFamily.bodySemiBold,
@@ -346,7 +337,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.headingItalic,
     fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
-    color: Colors.white,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
   portal: {
@@ -354,20 +345,20 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
   form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
   welcome: {
     fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   intro: {
     marginTop: verticalScale(6),
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   label: {
     marginTop: verticalScale(20),
@@ -375,7 +366,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   field: {
     flexDirection: 'row',
@@ -385,11 +376,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     borderRadius: moderateScale(14),
     borderWidth: 1.5,
-    borderColor: AdminColors.fieldBorder,
-    backgroundColor: Colors.white,
+    borderColor: Tokens.borderInput,
+    backgroundColor: Tokens.surface,
   },
-  fieldFocused: { borderColor: AdminColors.fieldBorderFocused },
-  fieldError: { borderColor: AdminColors.fieldBorderError },
+  fieldFocused: { borderColor: Tokens.borderFocus },
+  fieldError: { borderColor: Tokens.borderError },
   input: {
     flex: 1,
     minWidth: 0,
@@ -410,11 +401,11 @@ const styles = StyleSheet.create({
     height: moderateScale(20),
     borderRadius: moderateScale(10),
     borderWidth: 1.5,
-    borderColor: Colors.gold,
+    borderColor: Tokens.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  tickOn: { backgroundColor: Colors.gold },
+  tickOn: { backgroundColor: Tokens.accent },
   optionText: {
     fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: Typography.size.sm,
@@ -423,28 +414,23 @@ const styles = StyleSheet.create({
   forgot: {
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.sm,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
-  login: {
-    marginTop: verticalScale(24),
-    minHeight: verticalScale(54),
-    borderRadius: 999,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AdminColors.loginButton,
-  },
+  eye: { alignSelf: 'center' },
+  login: { marginTop: verticalScale(24) },
+  busy: { opacity: 0.8 },
   loginText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.md,
     letterSpacing: Typography.letterSpacing.wider,
-    color: AdminColors.loginButtonText,
+    color: Tokens.onDark,
   },
   pressed: { opacity: 0.8 },
   error: {
     marginTop: verticalScale(10),
     fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: Typography.size.xs,
-    color: AdminColors.errorText,
+    color: Tokens.errorText,
     textAlign: 'center',
   },
   orRow: {
@@ -458,7 +444,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.gray[500],
+    color: Tokens.textMuted,
   },
   biometric: {
     alignSelf: 'center',
@@ -468,7 +454,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(30),
     borderWidth: 1.5,
     borderColor: AdminColors.biometricBorder,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -482,7 +468,7 @@ const styles = StyleSheet.create({
   footerText: {
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.xxs,
-    color: Colors.gray[500],
+    color: Tokens.textMuted,
     textAlign: 'center',
   },
 });
