@@ -1,5 +1,5 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { Fragment, type ComponentProps } from 'react';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,6 +9,7 @@ import { activeLanguage, useLanguage, type TranslationKey } from '@/localisation
 import {
   AdminColors,
   AdminShadows,
+  type IconName,
   Colors,
   Shadows,
   Tokens,
@@ -20,21 +21,19 @@ import {
 
 import { LANGUAGE_FLAGS } from './languages';
 
-type Icon = ComponentProps<typeof FontAwesome5>['name'];
-
 /** The headline figures: fixed values, the same in every language. */
 export const ADMIN_STATS = [
-  { icon: 'clipboard-list', value: '12', title: 'admin.stats.totalPlans' },
+  { icon: 'clipboard', value: '12', title: 'admin.stats.totalPlans' },
   { icon: 'leaf', value: '48', title: 'admin.stats.activeProcedures' },
-] as const satisfies readonly { icon: Icon; value: string; title: TranslationKey }[];
+] as const satisfies readonly { icon: IconName; value: string; title: TranslationKey }[];
 
 export const ADMIN_ACTIONS = [
-  { icon: 'pen', id: 'editPlans' },
-  { icon: 'dollar-sign', id: 'editPricing' },
+  { icon: 'pencil', id: 'editPlans' },
+  { icon: 'logo-usd', id: 'editPricing' },
   { icon: 'star', id: 'editPoints' },
-  { icon: 'syringe', id: 'editProcedures' },
-  { icon: 'chart-line', id: 'bonusStructure' },
-] as const satisfies readonly { icon: Icon; id: string }[];
+  { icon: 'eyedrop', id: 'editProcedures' },
+  { icon: 'trending-up', id: 'bonusStructure' },
+] as const satisfies readonly { icon: IconName; id: string }[];
 
 // The portal does not manage anything yet: its controls answer a tap visually only.
 const noAction = () => {};
@@ -98,12 +97,7 @@ export default function AdminDashboardScreen() {
               accessibilityLabel={`${value} ${title}`}
             >
               <View style={styles.statIcon}>
-                <FontAwesome5
-                  solid
-                  name={icon}
-                  size={moderateScale(18)}
-                  color={Tokens.accentDark}
-                />
+                <Ionicons name={icon} size={moderateScale(18)} color={Tokens.accentDark} />
               </View>
               <Text style={styles.statValue}>{value}</Text>
               <Text style={styles.statTitle}>{title}</Text>
@@ -137,17 +131,13 @@ export default function AdminDashboardScreen() {
               style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
             >
               <View style={styles.actionIcon}>
-                <FontAwesome5 solid name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
+                <Ionicons name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
               </View>
               <View style={styles.actionTexts}>
                 <Text style={styles.actionTitle}>{title}</Text>
                 <Text style={styles.actionSubtitle}>{subtitle}</Text>
               </View>
-              <FontAwesome5
-                name="chevron-right"
-                size={moderateScale(13)}
-                color={Colors.gray[400]}
-              />
+              <Ionicons name="chevron-forward" size={moderateScale(13)} color={Colors.gray[400]} />
             </Pressable>
           ))}
         </View>
@@ -159,9 +149,7 @@ export default function AdminDashboardScreen() {
           onPress={noAction}
           fill={AdminColors.saveButton}
           minHeight={verticalScale(54)}
-          leftIcon={
-            <FontAwesome5 solid name="save" size={moderateScale(16)} color={Tokens.onGold} />
-          }
+          leftIcon={<Ionicons name="save" size={moderateScale(16)} color={Tokens.onGold} />}
           style={AdminShadows.saveButton}
           textStyle={styles.saveText}
         />
