@@ -109,7 +109,13 @@ try {
     );
     // Interactive: Expo reads key presses, so it keeps the terminal.
     start('expo', bin('expo'), ['start', '--web'], {
-      env: { ...process.env, ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        EXPO_PUBLIC_APP_ENV: 'development',
+        ...process.env,
+        ...appEnv(),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
       stdio: 'inherit',
     });
   }
