@@ -1,9 +1,4 @@
-import {
-  formatPointsOff,
-  groupProcedureRows,
-  isShownFigure,
-  toTreatment,
-} from '../catalogue';
+import { formatPointsOff, groupProcedureRows, isShownFigure, toTreatment } from '../catalogue';
 
 /** A row as the view delivers it, with some columns replaced (of any kind). */
 const row = (over: Record<string, unknown> = {}) => ({
