@@ -418,7 +418,7 @@ describe('time-outs and transport failures', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
-      await expect(result).rejects.toHaveProperty('message', text);
+      await expect(result).rejects.toMatchObject({ message: text, kind: 'timeout' });
     } finally {
       jest.useRealTimers();
     }
