@@ -130,9 +130,11 @@ export function createAuthStore(
           });
           return (state) => {
             // The token belongs to the restored session only; a signed-out start drops it.
-            const restoreToken = state?.isAuthenticated
+            const restoredUser = state?.isAuthenticated ? state.user : null;
+            const restoreToken = restoredUser
               ? tokens.get().then((sessionToken) => {
-                  if (store.getState().isAuthenticated) store.setState({ sessionToken });
+                  // A sign-in made meanwhile has a token of its own.
+                  if (store.getState().user === restoredUser) store.setState({ sessionToken });
                 })
               : tokens.remove();
             restoreToken
