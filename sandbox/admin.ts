@@ -2,7 +2,17 @@ import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { promisify } from 'node:util';
 
-import { corsHeaders, HttpError, isPlainObject, readBody, sendJson, sendPreflight } from './http';
+import {
+  callerAddress,
+  HttpError,
+  isPlainObject,
+  originCors,
+  readBody,
+  requireJson,
+  sendJson,
+  sendPreflight,
+  type OriginRule,
+} from './http';
 
 const scryptAsync = promisify(scrypt) as (
   password: string,
@@ -12,7 +22,11 @@ const scryptAsync = promisify(scrypt) as (
 
 const KEY_LENGTH = 64;
 const MAX_BODY_BYTES = 16 * 1024;
-/** Failures (per remote address and e-mail) after which attempts are refused outright. */
+/**
+ * Failures after which attempts are refused outright, counted both per remote address (whatever
+ * the e-mail) and per e-mail (from whatever address), so neither many accounts from one place
+ * nor one account from many places gets more guesses.
+ */
 export const MAX_FAILURES = 5;
 export const FAILURE_WINDOW_MS = 15 * 60_000;
 
@@ -21,12 +35,22 @@ export const MESSAGES = {
   throttled: 'Too many failed sign-in attempts. Please wait a few minutes and try again.',
 } as const;
 
-const CORS = corsHeaders('POST, OPTIONS', ['content-type', 'accept']);
-
 export interface AdminOptions {
   email: string;
   password: string;
   now: () => number;
+  allowOrigin: OriginRule;
+}
+
+export interface AdminHandler {
+  (req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** Forgets every failure. */
+  reset(): void;
+}
+
+interface Failures {
+  count: number;
+  last: number;
 }
 
 export function generatePassword(): string {
@@ -38,14 +62,29 @@ export function failureDelayMs(failures: number): number {
   return failures === 0 ? 0 : Math.min(100 * 2 ** (failures - 1), 3000);
 }
 
-export async function createAdminHandler({ email, password, now }: AdminOptions) {
+export async function createAdminHandler({
+  email,
+  password,
+  now,
+  allowOrigin,
+}: AdminOptions): Promise<AdminHandler> {
   const salt = randomBytes(16);
   const expectedKey = await scryptAsync(password, salt, KEY_LENGTH);
   const expectedEmail = emailDigest(email);
-  const failures = new Map<string, { count: number; last: number }>();
+  const failures = new Map<string, Failures>();
+  const cors = originCors(allowOrigin, 'POST, OPTIONS', ['content-type', 'accept']);
 
-  return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (req.method === 'OPTIONS') return sendPreflight(res, CORS);
+  const live = (key: string, at: number): Failures | undefined => {
+    const record = failures.get(key);
+    return record && at - record.last < FAILURE_WINDOW_MS ? record : undefined;
+  };
+  // Keeps the table from growing with addresses and e-mails nobody uses any more.
+  const forgetStale = (at: number) => {
+    for (const key of failures.keys()) if (!live(key, at)) failures.delete(key);
+  };
+
+  const handler = async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
+    if (req.method === 'OPTIONS') return sendPreflight(res, cors(req));
     try {
       if (req.method !== 'POST') {
         throw new HttpError(
@@ -54,6 +93,7 @@ export async function createAdminHandler({ email, password, now }: AdminOptions)
           { Allow: 'POST, OPTIONS' },
         );
       }
+      requireJson(req);
       const credentials = parseCredentials(
         await readBody(
           req,
@@ -62,20 +102,27 @@ export async function createAdminHandler({ email, password, now }: AdminOptions)
         ),
       );
 
-      const key = `${req.socket.remoteAddress}|${credentials.email.trim().toLowerCase()}`;
       const at = now();
-      const record = failures.get(key);
-      const previous = record && at - record.last < FAILURE_WINDOW_MS ? record.count : 0;
-      if (previous >= MAX_FAILURES) {
-        const retryAfter = Math.ceil((record!.last + FAILURE_WINDOW_MS - at) / 1000);
+      forgetStale(at);
+      const keys = [
+        `address|${callerAddress(req)}`,
+        `account|${credentials.email.trim().toLowerCase()}`,
+      ];
+      const records = keys.map((key) => live(key, at));
+      const locked = records.filter((record) => record && record.count >= MAX_FAILURES);
+      if (locked.length) {
+        const until = Math.max(...locked.map((record) => record!.last + FAILURE_WINDOW_MS));
         throw new HttpError(
           429,
           { success: false, error: MESSAGES.throttled },
-          { 'Retry-After': retryAfter },
+          { 'Retry-After': Math.ceil((until - at) / 1000) },
         );
       }
+      const previous = Math.max(...records.map((record) => record?.count ?? 0));
       // Counted before the slow check, so parallel guesses cannot slip past the limit.
-      failures.set(key, { count: previous + 1, last: at });
+      keys.forEach((key, i) =>
+        failures.set(key, { count: (records[i]?.count ?? 0) + 1, last: at }),
+      );
 
       // Both parts are always checked, so the timing tells nothing about which one was wrong.
       const emailMatches = timingSafeEqual(emailDigest(credentials.email), expectedEmail);
@@ -83,16 +130,17 @@ export async function createAdminHandler({ email, password, now }: AdminOptions)
       const passwordMatches = timingSafeEqual(attemptKey, expectedKey);
 
       if (emailMatches && passwordMatches) {
-        failures.delete(key);
-        return sendJson(res, 200, { success: true }, CORS);
+        keys.forEach((key) => failures.delete(key));
+        return sendJson(res, 200, { success: true }, cors(req));
       }
       await wait(failureDelayMs(previous));
-      sendJson(res, 401, { success: false, error: MESSAGES.refused }, CORS);
+      sendJson(res, 401, { success: false, error: MESSAGES.refused }, cors(req));
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      sendJson(res, error.status, error.body, { ...CORS, ...error.headers });
+      sendJson(res, error.status, error.body, { ...cors(req), ...error.headers });
     }
   };
+  return Object.assign(handler, { reset: () => failures.clear() });
 }
 
 function emailDigest(email: string): Buffer {

@@ -57,7 +57,7 @@ export function readBody(req: IncomingMessage, limit: number, tooLarge: () => Ht
   });
 }
 
-/** Headers that let the web build of the app call us from another origin. */
+/** Headers that let any web page read a public resource (the catalogue, the photographs). */
 export function corsHeaders(methods: string, allowHeaders: readonly string[]): Headers {
   return {
     'Access-Control-Allow-Origin': '*',
@@ -65,6 +65,40 @@ export function corsHeaders(methods: string, allowHeaders: readonly string[]): H
     'Access-Control-Allow-Headers': allowHeaders.join(', '),
     'Access-Control-Max-Age': 86400,
   };
+}
+
+export type OriginRule = (origin: string) => boolean;
+
+/**
+ * CORS for the app's own origins only: the allowed origin is echoed back, any other gets no
+ * CORS header at all, so a foreign page can neither read replies nor pass a preflight.
+ */
+export function originCors(allowed: OriginRule, methods: string, allowHeaders: readonly string[]) {
+  return (req: IncomingMessage): Headers => {
+    const origin = req.headers.origin;
+    if (!origin || !allowed(origin)) return { Vary: 'Origin' };
+    return {
+      'Access-Control-Allow-Origin': origin,
+      'Access-Control-Allow-Methods': methods,
+      'Access-Control-Allow-Headers': allowHeaders.join(', '),
+      'Access-Control-Max-Age': 86400,
+      Vary: 'Origin',
+    };
+  };
+}
+
+/** Bodies are read only when declared JSON; a form or text post from another page stops here. */
+export function requireJson(req: IncomingMessage): void {
+  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  if (type !== 'application/json') {
+    throw new HttpError(415, { success: false, error: 'Send the body as application/json.' });
+  }
+}
+
+/** The peer's address; an IPv4 peer on a dual-stack socket counts as its plain IPv4 form. */
+export function callerAddress(req: IncomingMessage): string {
+  const address = req.socket.remoteAddress ?? 'unknown';
+  return address.startsWith('::ffff:') ? address.slice('::ffff:'.length) : address;
 }
 
 export function sendPreflight(res: ServerResponse, headers: Headers): void {

@@ -3,6 +3,7 @@ import { networkInterfaces } from 'node:os';
 import { SPA_PATH } from './booking';
 import { demoNumbers } from './fixtures/clients';
 import { startSandbox, type Sandbox } from './server';
+import { isTestRun } from './settings';
 
 async function main(): Promise<void> {
   let sandbox: Sandbox;
@@ -45,7 +46,7 @@ function banner({ url, port }: Sandbox): string {
     `  Admin sign-in         POST ${url}/admin/sign-in`,
     `  Booking pages         http://localhost:${port}${SPA_PATH}`,
     `  Photographs           ${url}/photos/<file>`,
-    `  Request counts        ${url}/__sandbox/counts`,
+    ...(isTestRun() ? [`  Request counts        ${url}/__sandbox/counts`] : []),
     ...(lan.length ? ['', `  On your network:      ${lan.join(', ')}`] : []),
     '',
     'Demo clients (choose the dial code, then type the number):',

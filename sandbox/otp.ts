@@ -1,19 +1,31 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
 export const CODE_LIFETIME_MS = 5 * 60_000;
+/** Wrong tries that void the outstanding code. */
 export const MAX_FAILURES = 5;
-export const MAX_SENDS = 5;
+/** Wrong tries on one number, across all its codes, that lock it for a day. */
+export const MAX_DAILY_FAILURES = 20;
+export const DAY_MS = 24 * 60 * 60_000;
 export const SEND_WINDOW_MS = 10 * 60_000;
+/** Codes sent per window: to one number, from one caller address, and in all. */
+export const MAX_SENDS = 5;
+export const MAX_SENDS_PER_ADDRESS = 10;
+export const MAX_SENDS_IN_ALL = 100;
 
-export type SendResult = { sent: true; code: string } | { sent: false; retryAfterMs: number };
-export type VerifyResult = 'verified' | 'invalid' | 'locked';
+export type SendRefusal = 'number' | 'address' | 'busy' | 'locked';
+export type SendResult =
+  { sent: true; code: string } | { sent: false; reason: SendRefusal; retryAfterMs: number };
+export type VerifyResult =
+  { outcome: 'verified' | 'invalid' | 'voided' } | { outcome: 'locked'; retryAfterMs: number };
 
 interface Challenge {
   /** Digest of the outstanding code; undefined once used, expired or voided. */
   code?: Buffer;
   expiresAt: number;
+  /** Wrong tries against the outstanding code and the ones it replaced. */
   failures: number;
-  locked: boolean;
+  /** Times of the wrong tries in the last day, whatever the code. */
+  wrongTries: number[];
   sends: number[];
 }
 
@@ -24,12 +36,15 @@ export function randomCode(): string {
 const digest = (text: string) => createHash('sha256').update(text).digest();
 
 /**
- * One-time codes per contact. A resend replaces the code but keeps the failure count, so
- * resending never buys extra guesses; only a lock-out ends the challenge, and the next send
- * after it starts a fresh one. With the send limit that caps guesses at 25 per 10 minutes.
+ * One-time codes per number. A resend replaces the code but keeps the failure count, so
+ * resending never buys extra guesses; the fifth wrong try voids the code, and the next send
+ * starts its count afresh. The daily count is never reset by a send: after 20 wrong tries in a
+ * day the number is locked, whatever its codes.
  */
 export class OtpStore {
   private readonly challenges = new Map<string, Challenge>();
+  private readonly sendsByAddress = new Map<string, number[]>();
+  private sendsInAll: number[] = [];
 
   constructor(
     private readonly now: () => number,
@@ -39,53 +54,95 @@ export class OtpStore {
   /** Forgets every code, failure and send. */
   reset(): void {
     this.challenges.clear();
+    this.sendsByAddress.clear();
+    this.sendsInAll = [];
   }
 
-  send(key: string): SendResult {
+  send(key: string, address: string): SendResult {
     const now = this.now();
     this.forgetStale(now);
     const challenge = this.challenges.get(key) ?? {
       expiresAt: 0,
       failures: 0,
-      locked: false,
+      wrongTries: [],
       sends: [],
     };
-    challenge.sends = challenge.sends.filter((at) => now - at < SEND_WINDOW_MS);
-    if (challenge.sends.length >= MAX_SENDS) {
-      return { sent: false, retryAfterMs: challenge.sends[0] + SEND_WINDOW_MS - now };
+    const locked = this.lockedFor(challenge, now);
+    if (locked > 0) return { sent: false, reason: 'locked', retryAfterMs: locked };
+    const fromAddress = this.sendsByAddress.get(address) ?? [];
+    const limits: [SendRefusal, number[], number][] = [
+      ['busy', this.sendsInAll, MAX_SENDS_IN_ALL],
+      ['address', fromAddress, MAX_SENDS_PER_ADDRESS],
+      ['number', challenge.sends, MAX_SENDS],
+    ];
+    for (const [reason, sends, limit] of limits) {
+      if (sends.length >= limit) {
+        return { sent: false, reason, retryAfterMs: sends[0] + SEND_WINDOW_MS - now };
+      }
     }
-    if (challenge.locked) Object.assign(challenge, { failures: 0, locked: false });
+
+    if (!challenge.code && challenge.failures >= MAX_FAILURES) challenge.failures = 0;
     const code = this.makeCode();
-    challenge.sends.push(now);
+    for (const sends of [this.sendsInAll, fromAddress, challenge.sends]) sends.push(now);
     challenge.code = digest(code);
     challenge.expiresAt = now + CODE_LIFETIME_MS;
     this.challenges.set(key, challenge);
+    this.sendsByAddress.set(address, fromAddress);
     return { sent: true, code };
   }
 
   verify(key: string, attempt: string): VerifyResult {
+    const now = this.now();
     const challenge = this.challenges.get(key);
-    if (!challenge) return 'invalid';
-    if (challenge.locked) return 'locked';
-    if (!challenge.code || this.now() >= challenge.expiresAt) {
+    if (!challenge) return { outcome: 'invalid' };
+    const locked = this.lockedFor(challenge, now);
+    if (locked > 0) return { outcome: 'locked', retryAfterMs: locked };
+    if (!challenge.code) {
+      return { outcome: challenge.failures >= MAX_FAILURES ? 'voided' : 'invalid' };
+    }
+    if (now >= challenge.expiresAt) {
       challenge.code = undefined;
-      return 'invalid';
+      return { outcome: 'invalid' };
     }
     if (timingSafeEqual(digest(attempt), challenge.code)) {
       Object.assign(challenge, { code: undefined, failures: 0 });
-      return 'verified';
+      return { outcome: 'verified' };
     }
     challenge.failures += 1;
-    if (challenge.failures < MAX_FAILURES) return 'invalid';
-    Object.assign(challenge, { code: undefined, locked: true });
-    return 'locked';
+    challenge.wrongTries.push(now);
+    const lockedNow = this.lockedFor(challenge, now);
+    if (lockedNow > 0) {
+      challenge.code = undefined;
+      return { outcome: 'locked', retryAfterMs: lockedNow };
+    }
+    if (challenge.failures < MAX_FAILURES) return { outcome: 'invalid' };
+    challenge.code = undefined;
+    return { outcome: 'voided' };
   }
 
-  // Keeps the map from growing with contacts nobody uses any more.
+  /** Milliseconds until the daily lock lifts; 0 when the number is not locked. */
+  private lockedFor(challenge: Challenge, now: number): number {
+    challenge.wrongTries = challenge.wrongTries.filter((at) => now - at < DAY_MS);
+    const tries = challenge.wrongTries;
+    if (tries.length < MAX_DAILY_FAILURES) return 0;
+    return tries[tries.length - MAX_DAILY_FAILURES] + DAY_MS - now;
+  }
+
+  // Keeps the maps from growing with numbers and callers nobody uses any more.
   private forgetStale(now: number): void {
-    for (const [key, { sends, expiresAt }] of this.challenges) {
-      const lastSend = sends.length ? sends[sends.length - 1] : 0;
-      if (now - lastSend >= SEND_WINDOW_MS && now >= expiresAt) this.challenges.delete(key);
+    const recent = (sends: number[]) => sends.filter((at) => now - at < SEND_WINDOW_MS);
+    this.sendsInAll = recent(this.sendsInAll);
+    for (const [address, sends] of this.sendsByAddress) {
+      const kept = recent(sends);
+      if (kept.length) this.sendsByAddress.set(address, kept);
+      else this.sendsByAddress.delete(address);
+    }
+    for (const [key, challenge] of this.challenges) {
+      challenge.sends = recent(challenge.sends);
+      const lastTry = challenge.wrongTries[challenge.wrongTries.length - 1] ?? -Infinity;
+      if (!challenge.sends.length && now >= challenge.expiresAt && now - lastTry >= DAY_MS) {
+        this.challenges.delete(key);
+      }
     }
   }
 }

@@ -89,7 +89,8 @@ interface Plan {
   offset?: number;
 }
 
-export function createRestHandler(db: Database, anonKey: string) {
+/** `publicUrl` gives the base address that picture addresses in replies point at. */
+export function createRestHandler(db: Database, anonKey: string, publicUrl: () => string) {
   const expectedKey = digest(anonKey);
 
   return async (req: IncomingMessage, res: ServerResponse, url: URL): Promise<void> => {
@@ -108,7 +109,7 @@ export function createRestHandler(db: Database, anonKey: string) {
       const plan = parsePlan(url, db.relations);
       const wantsCount = /\bcount=exact\b/.test(String(req.headers.prefer ?? ''));
       const result = await run(db, plan, media.stripNulls, wantsCount);
-      reply(req, res, plan, media, result);
+      reply(req, res, plan, media, result, publicUrl());
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
       sendJson(res, error.status, error.body, { ...CORS, ...error.headers });
@@ -319,6 +320,7 @@ function reply(
   plan: Plan,
   media: Media,
   result: Result,
+  publicUrl: string,
 ) {
   const start = plan.offset ?? 0;
   const total = result.total ?? '*';
@@ -332,7 +334,7 @@ function reply(
         details: `The result contains ${result.rows} rows`,
       });
     }
-    const body = localisePictures(result.first!, req.headers.host);
+    const body = localisePictures(result.first!, publicUrl);
     return send(
       res,
       200,
@@ -342,13 +344,13 @@ function reply(
       withBody,
     );
   }
-  const body = localisePictures(result.body, req.headers.host);
+  const body = localisePictures(result.body, publicUrl);
   send(res, 200, body, 'application/json; charset=utf-8', headers, withBody);
 }
 
-// The seed can only hold absolute picture addresses; point them at the host this request used,
-// so a phone on the LAN or a sandbox on another port still finds them.
-function localisePictures(json: string, host: string | undefined): string {
-  if (!host || !/^([A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(:\d{1,5})?$/.test(host)) return json;
-  return json.replaceAll(`"${SEED_ORIGIN}/photos/`, `"http://${host}/photos/`);
+// The seed can only hold absolute picture addresses; point them at this sandbox's configured
+// address (never at the request's Host header, which any caller can set).
+function localisePictures(json: string, publicUrl: string): string {
+  const base = JSON.stringify(publicUrl).slice(1, -1);
+  return json.replaceAll(`"${SEED_ORIGIN}/photos/`, `"${base}/photos/`);
 }

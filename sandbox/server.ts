@@ -5,11 +5,12 @@ import { createAdminHandler, generatePassword } from './admin';
 import { createBookingHandler, isBookingPath } from './booking';
 import { openDatabase } from './db';
 import { DEMO_CLIENTS, demoNumbers } from './fixtures/clients';
-import { corsHeaders, sendJson, sendPreflight } from './http';
+import { originCors, sendJson, sendPreflight, type OriginRule } from './http';
 import { OtpStore, randomCode } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
-import { checkFixedCode, isTestRun, settingsFromEnv } from './settings';
+import { SessionTokens } from './sessions';
+import { checkFixedCode, isLoopbackOrigin, isTestRun, settingsFromEnv } from './settings';
 import { createWebhookHandler } from './webhook';
 
 export interface SandboxOptions {
@@ -17,8 +18,14 @@ export interface SandboxOptions {
   port?: number;
   host?: string;
   anonKey?: string;
+  /** Test controls (/__sandbox/...) and a fixed code; from SANDBOX_TEST_RUN=1 when not given. */
+  testRun?: boolean;
   /** Every code sent is this one; allowed only in test runs. */
   fixedCode?: string;
+  /** Browser origins that may call the webhook and the admin sign-in; loopback ones when not given. */
+  allowedOrigins?: readonly string[];
+  /** Base address of picture addresses in replies; the sandbox's own `url` when not given. */
+  publicUrl?: string;
   /** Called with every code sent, besides the console line. */
   onCode?: (contact: string, code: string) => void;
   now?: () => number;
@@ -45,14 +52,16 @@ export interface Sandbox {
 type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
 const AREAS: readonly Area[] = ['rest', 'webhook', 'admin', 'booking', 'photos'];
-const CONTROL_CORS = corsHeaders('GET, POST, OPTIONS', ['content-type', 'accept']);
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = settingsFromEnv();
+  const testRun = options.testRun ?? isTestRun();
   const fixedCode = options.fixedCode ?? settings.fixedCode;
-  checkFixedCode(fixedCode);
+  checkFixedCode(fixedCode, testRun);
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
+  const origins = options.allowedOrigins ?? settings.allowedOrigins;
+  const allowOrigin: OriginRule = origins ? (origin) => origins.includes(origin) : isLoopbackOrigin;
 
   const adminEmail = options.adminEmail ?? settings.adminEmail;
   let adminPassword = options.adminPassword ?? settings.adminPassword;
@@ -61,16 +70,31 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     log(`[admin] No SANDBOX_ADMIN_PASSWORD set. Sign in as ${adminEmail} with: ${adminPassword}`);
   }
 
-  const admin = await createAdminHandler({ email: adminEmail, password: adminPassword, now });
+  const admin = await createAdminHandler({
+    email: adminEmail,
+    password: adminPassword,
+    now,
+    allowOrigin,
+  });
   const db = await openDatabase(options.seedSql);
+  const host = options.host ?? settings.host;
   let port = 0;
+  const ownUrl = () => `http://${addressHost(host)}:${port}`;
+  const configuredUrl = options.publicUrl ?? settings.publicUrl;
   const otp = new OtpStore(now, fixedCode ? () => fixedCode : randomCode);
+  const sessions = new SessionTokens(now);
   const handlers: Record<Area, Handler> = {
-    rest: createRestHandler(db, options.anonKey ?? settings.anonKey),
+    rest: createRestHandler(
+      db,
+      options.anonKey ?? settings.anonKey,
+      () => configuredUrl ?? ownUrl(),
+    ),
     webhook: createWebhookHandler({
       clients: DEMO_CLIENTS,
       otp,
+      sessions,
       now,
+      allowOrigin,
       onCode: (contact, code) => {
         // The console stands in for the text message.
         log(`[sms] ${printable(contact)} → code ${code}`);
@@ -86,26 +110,28 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   const resetCounts = () => AREAS.forEach((area) => (counts[area] = 0));
   resetCounts();
 
-  // Development aids for browser tests, outside every counted area.
+  // Outside every counted area. The demo list is what the banner prints and what `npm start`
+  // waits for; everything else here controls the sandbox, so only test runs have it.
+  const controlCors = originCors(allowOrigin, 'GET, POST, OPTIONS', ['content-type', 'accept']);
   const control: Handler = (req, res, url) => {
-    if (req.method === 'OPTIONS') return sendPreflight(res, CONTROL_CORS);
-    if (url.pathname === '/__sandbox/counts' && req.method === 'GET') {
-      return sendJson(res, 200, counts, CONTROL_CORS);
-    }
-    if (url.pathname === '/__sandbox/counts/reset' && req.method === 'POST') {
+    const cors = controlCors(req);
+    const route = `${req.method} ${url.pathname}`;
+    if (route === 'GET /__sandbox/clients') return sendJson(res, 200, demoNumbers(), cors);
+    if (testRun && req.method === 'OPTIONS') return sendPreflight(res, cors);
+    if (testRun && route === 'GET /__sandbox/counts') return sendJson(res, 200, counts, cors);
+    if (testRun && route === 'POST /__sandbox/counts/reset') {
       resetCounts();
-      return sendJson(res, 200, counts, CONTROL_CORS);
+      return sendJson(res, 200, counts, cors);
     }
     // Browser tests sign in many times; between tests they start from a clean slate.
-    if (url.pathname === '/__sandbox/reset' && req.method === 'POST' && isTestRun()) {
+    if (testRun && route === 'POST /__sandbox/reset') {
       otp.reset();
+      sessions.reset();
+      admin.reset();
       resetCounts();
-      return sendJson(res, 200, { reset: true }, CONTROL_CORS);
+      return sendJson(res, 200, { reset: true }, cors);
     }
-    if (url.pathname === '/__sandbox/clients' && req.method === 'GET') {
-      return sendJson(res, 200, demoNumbers(), CONTROL_CORS);
-    }
-    sendJson(res, 404, { error: `Nothing at ${req.method} ${url.pathname}.` }, CONTROL_CORS);
+    sendJson(res, 404, { error: `Nothing at ${req.method} ${url.pathname}.` }, cors);
   };
 
   const server = createServer((req, res) => {
@@ -117,7 +143,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     if (area) counts[area] += 1;
     const handle = area ? handlers[area] : control;
     res.on('finish', () =>
-      log(`[${area ?? 'control'}] ${req.method} ${url.pathname} ${res.statusCode}`),
+      log(printable(`[${area ?? 'control'}] ${req.method} ${url.pathname} ${res.statusCode}`)),
     );
     Promise.resolve()
       .then(() => handle(req, res, url))
@@ -128,7 +154,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       });
   });
 
-  const host = options.host ?? settings.host;
   try {
     port = await listen(server, options.port ?? settings.port, host);
   } catch (error) {
@@ -137,7 +162,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   }
 
   return {
-    url: `http://${addressHost(host)}:${port}`,
+    url: ownUrl(),
     port,
     counts: () => ({ ...counts }),
     resetCounts,
@@ -181,7 +206,8 @@ function listen(server: ReturnType<typeof createServer>, port: number, host: str
   });
 }
 
-// Contacts are typed by users; keep control characters out of the console.
-function printable(text: string): string {
-  return text.replace(/[\u0000-\u001f\u007f-\u009f]/g, '?');
+// Contacts are typed by users: keep control and format characters (bidirectional overrides,
+// zero-width marks) and line separators out of the console, where they could forge or hide text.
+export function printable(text: string): string {
+  return text.replace(/[\p{Cc}\p{Cf}\p{Cs}\p{Zl}\p{Zp}]/gu, '?');
 }

@@ -13,12 +13,16 @@ export interface Settings {
   adminEmail: string;
   adminPassword?: string;
   fixedCode?: string;
+  /** Browser origins allowed to call the webhook and the admin sign-in; undefined: loopback. */
+  allowedOrigins?: readonly string[];
+  /** The base address written into picture addresses; undefined: the sandbox's own address. */
+  publicUrl?: string;
 }
 
 type Env = Record<string, string | undefined>;
 
 export function isTestRun(env: Env = process.env): boolean {
-  return env.SANDBOX_TEST_RUN === '1' || env.NODE_ENV === 'test';
+  return env.SANDBOX_TEST_RUN === '1';
 }
 
 export function settingsFromEnv(env: Env = process.env): Settings {
@@ -31,7 +35,45 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     adminEmail: nonEmpty('SANDBOX_ADMIN_EMAIL') ?? DEFAULT_ADMIN_EMAIL,
     adminPassword: nonEmpty('SANDBOX_ADMIN_PASSWORD'),
     fixedCode: nonEmpty('SANDBOX_FIXED_CODE'),
+    allowedOrigins: mapDefined(nonEmpty('SANDBOX_ALLOWED_ORIGINS'), parseOrigins),
+    publicUrl: mapDefined(nonEmpty('SANDBOX_PUBLIC_URL'), parsePublicUrl),
   };
+}
+
+const mapDefined = <T>(text: string | undefined, parse: (text: string) => T) =>
+  text === undefined ? undefined : parse(text);
+
+/** A comma-separated list of exact origins such as "http://localhost:8081". */
+export function parseOrigins(text: string): string[] {
+  return text
+    .split(',')
+    .map((item) => item.trim())
+    .filter(Boolean)
+    .map((item) => {
+      const url = URL.canParse(item) ? new URL(item) : undefined;
+      if (!url || !/^https?:$/.test(url.protocol) || url.origin !== item.replace(/\/$/, '')) {
+        throw new Error(
+          `SANDBOX_ALLOWED_ORIGINS takes origins like "http://localhost:8081", not "${item}".`,
+        );
+      }
+      return url.origin;
+    });
+}
+
+/** Any port of http://localhost or http://127.0.0.1: where `npm start` and the browser tests serve the app. */
+export function isLoopbackOrigin(origin: string): boolean {
+  return /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(origin);
+}
+
+/** An http(s) address without query or fragment, kept without a trailing "/". */
+export function parsePublicUrl(text: string): string {
+  const url = URL.canParse(text) ? new URL(text) : undefined;
+  if (!url || !/^https?:$/.test(url.protocol) || url.search || url.hash || url.username) {
+    throw new Error(
+      `SANDBOX_PUBLIC_URL must be an address like "http://192.168.1.20:8787", not "${text}".`,
+    );
+  }
+  return url.href.replace(/\/+$/, '');
 }
 
 export function parsePort(text: string): number {
@@ -43,9 +85,9 @@ export function parsePort(text: string): number {
 }
 
 /** A known code would let anyone sign in as any demo client, so only test runs may fix it. */
-export function checkFixedCode(code: string | undefined, env: Env = process.env): void {
+export function checkFixedCode(code: string | undefined, testRun: boolean): void {
   if (code === undefined) return;
-  if (!isTestRun(env)) {
+  if (!testRun) {
     throw new Error(
       'A fixed one-time code (SANDBOX_FIXED_CODE) is honoured only in test runs. ' +
         'Set SANDBOX_TEST_RUN=1 for a test run, or unset SANDBOX_FIXED_CODE.',

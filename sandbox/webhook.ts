@@ -2,35 +2,52 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { ClientRecord, DemoClient, UpcomingTemplate } from './fixtures/clients';
 import {
-  corsHeaders,
+  callerAddress,
   HttpError,
   isPlainObject,
+  originCors,
   readBody,
+  requireJson,
   sendJson,
   sendPreflight,
   type Headers,
+  type OriginRule,
 } from './http';
-import type { OtpStore } from './otp';
+import type { OtpStore, SendRefusal } from './otp';
+import type { SessionTokens } from './sessions';
 
 export const MAX_BODY_BYTES = 16 * 1024;
 const ACTIONS = ['send-otp', 'verify-otp', 'sync-data', 'get-future-appointments'] as const;
 type Action = (typeof ACTIONS)[number];
 
-const CORS = corsHeaders('POST, OPTIONS', ['content-type', 'accept']);
+export const MIN_DIGITS = 7;
+export const MAX_DIGITS = 15;
 
 export const MESSAGES = {
   sent: 'Verification code sent.',
   invalidCode: 'Invalid or expired verification code.',
   tooManyTries: 'Too many incorrect attempts. Please request a new code.',
+  lockedForDay: 'Too many incorrect attempts. Please try again tomorrow.',
   tooManySends: 'Too many verification codes requested. Please wait a few minutes and try again.',
+  busy: 'Too many verification codes are being requested right now. Please try again in a few minutes.',
+  sessionEnded: 'Your session has ended. Please sign in again.',
   notFound: 'Client not found',
 } as const;
+
+const SEND_REFUSALS: Record<SendRefusal, string> = {
+  number: MESSAGES.tooManySends,
+  address: MESSAGES.tooManySends,
+  busy: MESSAGES.busy,
+  locked: MESSAGES.lockedForDay,
+};
 
 export interface WebhookOptions {
   clients: readonly DemoClient[];
   otp: OtpStore;
+  sessions: SessionTokens;
   now: () => number;
   onCode: (contact: string, code: string) => void;
+  allowOrigin: OriginRule;
 }
 
 interface Request {
@@ -38,21 +55,43 @@ interface Request {
   contact: string;
   key: string;
   code?: unknown;
+  address: string;
+  authorization?: string;
 }
 
-/** The client-data webhook: four actions on one POST address, told apart by `action`. */
-export function createWebhookHandler({ clients, otp, now, onCode }: WebhookOptions) {
-  const byDigits = new Map(clients.map((client) => [digitsOf(client.record.phone), client]));
+type Answer = [number, unknown, Headers?];
 
-  const answers: Record<Action, (request: Request) => [number, unknown, Headers?]> = {
-    'send-otp': ({ contact, key }) => {
-      const result = otp.send(key);
+/** The client-data webhook: four actions on one POST address, told apart by `action`. */
+export function createWebhookHandler(options: WebhookOptions) {
+  const { clients, otp, sessions, now, onCode } = options;
+  const cors = originCors(options.allowOrigin, 'POST, OPTIONS', [
+    'content-type',
+    'accept',
+    'authorization',
+  ]);
+  const byKey = new Map(clients.map((client) => [contactKey(client.record.phone)!, client]));
+
+  // The record is the client's own: only a session opened with a code for this number reads it.
+  const signedIn = (request: Request, answer: (client: DemoClient) => Answer): Answer => {
+    if (!sessions.allows(request.authorization, request.key)) {
+      return [
+        401,
+        { success: false, error: MESSAGES.sessionEnded },
+        { 'WWW-Authenticate': 'Bearer' },
+      ];
+    }
+    const client = byKey.get(request.key);
+    return client ? answer(client) : notFound();
+  };
+
+  const answers: Record<Action, (request: Request) => Answer> = {
+    'send-otp': ({ contact, key, address }) => {
+      const result = otp.send(key, address);
       if (!result.sent) {
-        const retryAfter = Math.max(1, Math.ceil(result.retryAfterMs / 1000));
         return [
           429,
-          { success: false, error: MESSAGES.tooManySends },
-          { 'Retry-After': retryAfter },
+          { success: false, error: SEND_REFUSALS[result.reason] },
+          retryAfter(result.retryAfterMs),
         ];
       }
       onCode(contact, result.code);
@@ -62,26 +101,36 @@ export function createWebhookHandler({ clients, otp, now, onCode }: WebhookOptio
       if (typeof code !== 'string' || code === '') {
         throw badRequest('A verification code ("code") is required.');
       }
-      const outcome = otp.verify(key, code);
-      if (outcome === 'locked') return [429, { success: false, error: MESSAGES.tooManyTries }];
-      if (outcome === 'invalid') return [401, { success: false, error: MESSAGES.invalidCode }];
-      const client = byDigits.get(key);
-      return client ? [200, { success: true, user: copy(client.record) }] : notFound();
-    },
-    'sync-data': ({ key }) => {
-      const client = byDigits.get(key);
-      return client ? [200, { success: true, user: copy(client.record) }] : notFound();
-    },
-    'get-future-appointments': ({ key }) => {
-      const client = byDigits.get(key);
+      const result = otp.verify(key, code);
+      switch (result.outcome) {
+        case 'locked':
+          return [
+            429,
+            { success: false, error: MESSAGES.lockedForDay },
+            retryAfter(result.retryAfterMs),
+          ];
+        case 'voided':
+          return [429, { success: false, error: MESSAGES.tooManyTries }];
+        case 'invalid':
+          return [401, { success: false, error: MESSAGES.invalidCode }];
+      }
+      const client = byKey.get(key);
       if (!client) return notFound();
-      const appointments = client.upcoming.map((template) => upcomingAppointment(template, now()));
-      return [200, { success: true, appointments }];
+      return [200, { success: true, user: copy(client.record), sessionToken: sessions.issue(key) }];
     },
+    'sync-data': (request) =>
+      signedIn(request, (client) => [200, { success: true, user: copy(client.record) }]),
+    'get-future-appointments': (request) =>
+      signedIn(request, (client) => {
+        const appointments = client.upcoming.map((template) =>
+          upcomingAppointment(template, now()),
+        );
+        return [200, { success: true, appointments }];
+      }),
   };
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
-    if (req.method === 'OPTIONS') return sendPreflight(res, CORS);
+    if (req.method === 'OPTIONS') return sendPreflight(res, cors(req));
     try {
       if (req.method !== 'POST') {
         throw new HttpError(
@@ -90,26 +139,36 @@ export function createWebhookHandler({ clients, otp, now, onCode }: WebhookOptio
           { Allow: 'POST, OPTIONS' },
         );
       }
-      const request = parseRequest(
-        await readBody(req, MAX_BODY_BYTES, () =>
-          badRequest(`The request body is larger than ${MAX_BODY_BYTES / 1024} KiB.`),
-        ),
+      requireJson(req);
+      const body = await readBody(req, MAX_BODY_BYTES, () =>
+        badRequest(`The request body is larger than ${MAX_BODY_BYTES / 1024} KiB.`),
       );
-      const [status, body, headers] = answers[request.action](request);
-      sendJson(res, status, body, { ...CORS, ...headers });
+      const request: Request = {
+        ...parseRequest(body),
+        address: callerAddress(req),
+        authorization: req.headers.authorization,
+      };
+      const [status, reply, headers] = answers[request.action](request);
+      sendJson(res, status, reply, { ...cors(req), ...headers });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
-      sendJson(res, error.status, error.body, { ...CORS, ...error.headers });
+      sendJson(res, error.status, error.body, { ...cors(req), ...error.headers });
     }
   };
 }
 
-/** Contacts are compared by their digits: "+1(555) 010-0001" is the client "+15550100001". */
-export function digitsOf(contact: string): string {
-  return contact.replace(/\D/g, '');
+/**
+ * The number a contact names, as "+" and its digits: formatting is dropped, and so are leading
+ * zeros, since no country code starts with 0 and "00" is dialled in place of "+". So
+ * "+1 (555) 010-0001", "+15550100001", "0015550100001" and "1 555 010 0001" are one number.
+ * Undefined unless 7 to 15 digits remain.
+ */
+export function contactKey(contact: string): string | undefined {
+  const digits = contact.replace(/\D/g, '').replace(/^0+/, '');
+  return digits.length < MIN_DIGITS || digits.length > MAX_DIGITS ? undefined : `+${digits}`;
 }
 
-function parseRequest(text: string): Request {
+function parseRequest(text: string): Omit<Request, 'address' | 'authorization'> {
   let body: unknown;
   try {
     body = JSON.parse(text);
@@ -121,10 +180,17 @@ function parseRequest(text: string): Request {
   if (typeof action !== 'string' || !(ACTIONS as readonly string[]).includes(action)) {
     throw badRequest(`Unknown action. Expected one of: ${ACTIONS.join(', ')}.`);
   }
-  if (typeof contact !== 'string' || contact.length > 64 || digitsOf(contact) === '') {
-    throw badRequest('A contact ("contact") with a phone number is required.');
+  const key = typeof contact === 'string' && contact.length <= 64 ? contactKey(contact) : undefined;
+  if (key === undefined) {
+    throw badRequest(
+      `A contact ("contact") must be a phone number of ${MIN_DIGITS} to ${MAX_DIGITS} digits.`,
+    );
   }
-  return { action: action as Action, contact, key: digitsOf(contact), code };
+  return { action: action as Action, contact: contact as string, key, code };
+}
+
+function retryAfter(ms: number): Headers {
+  return { 'Retry-After': Math.max(1, Math.ceil(ms / 1000)) };
 }
 
 function badRequest(error: string): HttpError {

@@ -102,7 +102,12 @@ try {
     );
     // Expo reads key presses, so it keeps the terminal.
     launch('expo', bin('expo'), ['start', '--web'], {
-      env: { ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      env: {
+        EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV ?? 'development',
+        ...appEnv(),
+        EXPO_OFFLINE: '1',
+        EXPO_NO_TELEMETRY: '1',
+      },
       interactive: true,
     });
   }

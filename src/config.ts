@@ -1,8 +1,9 @@
 /**
- * Every build setting, read from EXPO_PUBLIC_* variables once at start. Development defaults
- * point at the local sandbox (`npm run sandbox`); production values come from the build's
- * environment and are never committed.
+ * Every build setting, read from EXPO_PUBLIC_* variables once at start and declared once in
+ * settings.json. Development builds fall back to the local sandbox (`npm run sandbox`); any
+ * other build must set every setting itself, every address to https://.
  */
+import declared from './settings.json';
 
 export interface AppConfig {
   /** Base address of the client-data webhook; requests go to <base>/webhook/app-auth. */
@@ -28,28 +29,20 @@ export interface AppConfig {
 
 export type Env = Record<string, string | undefined>;
 
-const SANDBOX = 'http://127.0.0.1:8787';
-const SANDBOX_ANON_KEY =
-  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJpc3MiOiJsdW1lbmEtc2FuZGJveCIsInJlZiI6ImxvY2FseHh4eHh4eHh4Iiwicm9sZSI6ImFub24iLCJpYXQiOjE3NjY0NDgwMDAsImV4cCI6MjA4MTgwODAwMH0.qwXRYdfB_OzcWf9OPBJoZURKzhb3G4YRA4Ura3-YJso';
+export type SettingKind = 'mode' | 'address' | 'key' | 'domain' | 'phone' | 'text' | 'flag';
 
-export const DEFAULTS = {
-  EXPO_PUBLIC_WEBHOOK_URL: SANDBOX,
-  EXPO_PUBLIC_SUPABASE_URL: SANDBOX,
-  EXPO_PUBLIC_SUPABASE_ANON_KEY: SANDBOX_ANON_KEY,
-  EXPO_PUBLIC_BOOKING_URL: 'http://localhost:8787/lumenamedspa',
-  EXPO_PUBLIC_BOOKING_DOMAIN: 'localhost',
-  EXPO_PUBLIC_CONCIERGE_PHONE: '+15550100100',
-  EXPO_PUBLIC_PHOTO_SIGN_IN: `${SANDBOX}/photos/sign-in.jpg`,
-  EXPO_PUBLIC_PHOTO_HOME_HERO: `${SANDBOX}/photos/home-hero.jpg`,
-  EXPO_PUBLIC_PHOTO_PROCEDURES_HERO: `${SANDBOX}/photos/procedures-hero.jpg`,
-  EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL: `${SANDBOX}/photos/procedure-detail.jpg`,
-  EXPO_PUBLIC_PHOTO_ADMIN_BANNER: `${SANDBOX}/photos/admin-banner.jpg`,
-  EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER: 'admin@lumenamedspa.com',
-  EXPO_PUBLIC_ADMIN_SIGN_IN_URL: `${SANDBOX}/admin/sign-in`,
-  EXPO_PUBLIC_ENABLE_AUTHENTICATION: 'true',
-} as const;
+export interface Setting {
+  name: string;
+  kind: SettingKind;
+  /** Used in every build when the setting is left out. */
+  default?: string;
+  /** Used only in a development build when the setting is left out. */
+  development?: string;
+  about: string;
+}
 
-type Name = keyof typeof DEFAULTS;
+export const SETTINGS: readonly Setting[] = declared.settings as Setting[];
+export const DEVELOPMENT_FLAG = declared.developmentFlag;
 
 /** Loopback and private-network hosts, where plain http is acceptable during development. */
 export function isDevelopmentHost(hostname: string): boolean {
@@ -65,51 +58,86 @@ export function isDevelopmentHost(hostname: string): boolean {
 }
 
 /** Why an address setting is unacceptable, or null when it is fine. */
-export function addressProblem(value: string): string | null {
+export function addressProblem(value: string, development: boolean): string | null {
   let url: URL;
   try {
     url = new URL(value);
   } catch {
     return 'is not a valid address';
   }
+  // A user name or password in a shipped address would be readable by anyone with the bundle.
+  if (url.username || url.password) return 'must not hold a user name or password';
   if (url.protocol === 'https:') return null;
-  if (url.protocol === 'http:' && isDevelopmentHost(url.hostname)) return null;
-  if (url.protocol === 'http:') {
-    return 'must use https:// (plain http:// is accepted only for loopback and private-network development hosts)';
+  if (url.protocol !== 'http:') return 'must be an https:// address';
+  if (!development) {
+    return 'must use https:// (plain http:// is accepted only in a development build)';
   }
-  return 'must be an https:// address';
+  if (isDevelopmentHost(url.hostname)) return null;
+  return 'must use https:// (plain http:// is accepted only for loopback and private-network development hosts)';
 }
 
-export function readConfig(env: Env): { config: AppConfig; problems: string[] } {
+/** Development builds: the bundler's own flag, or the build setting EXPO_PUBLIC_APP_ENV. */
+export function isDevelopmentBuild(env: Env): boolean {
+  const bundlerDev = typeof __DEV__ !== 'undefined' && __DEV__;
+  return bundlerDev || env[DEVELOPMENT_FLAG]?.trim() === 'development';
+}
+
+export function readConfig(
+  env: Env,
+  development = isDevelopmentBuild(env),
+): { config: AppConfig; problems: string[] } {
   const problems: string[] = [];
-  const text = (name: Name) => {
+  const byName = new Map(SETTINGS.map((setting) => [setting.name, setting]));
+  /** The value, or undefined (reported once) when a build may not leave it out. */
+  const text = (name: string): string | undefined => {
     const value = env[name]?.trim();
-    return value ? value : DEFAULTS[name];
+    if (value) return value;
+    const setting = byName.get(name);
+    const fallback = setting?.default ?? (development ? setting?.development : undefined);
+    if (fallback === undefined) problems.push(`${name} is not set`);
+    return fallback;
   };
-  const address = (name: Name) => {
-    const value = text(name).replace(/\/+$/, '');
-    const problem = addressProblem(value);
-    if (problem) problems.push(`${name} ${problem}: "${value}"`);
+  const checked = (
+    name: string,
+    check: (value: string) => string | null,
+    clean = (v: string) => v,
+  ) => {
+    const raw = text(name);
+    if (raw === undefined) return '';
+    const value = clean(raw);
+    const problem = check(value);
+    if (problem) problems.push(`${name} ${problem}`);
     return value;
   };
+  const address = (name: string) =>
+    checked(
+      name,
+      (value) => {
+        const problem = addressProblem(value, development);
+        return problem && `${problem}: "${value}"`;
+      },
+      (value) => value.replace(/\/+$/, ''),
+    );
 
-  const flag = text('EXPO_PUBLIC_ENABLE_AUTHENTICATION').toLowerCase();
-  if (flag !== 'true' && flag !== 'false') {
-    problems.push(`EXPO_PUBLIC_ENABLE_AUTHENTICATION must be "true" or "false": "${flag}"`);
-  }
-  const bookingDomain = text('EXPO_PUBLIC_BOOKING_DOMAIN').toLowerCase();
-  if (!/^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(bookingDomain)) {
-    problems.push(`EXPO_PUBLIC_BOOKING_DOMAIN must be a bare domain name: "${bookingDomain}"`);
-  }
-  const anonKey = text('EXPO_PUBLIC_SUPABASE_ANON_KEY');
-  if (!/^[\w-]+\.[\w-]+\.[\w-]+$/.test(anonKey)) {
-    // The key itself is never repeated in a message.
-    problems.push('EXPO_PUBLIC_SUPABASE_ANON_KEY is not a JSON Web Token');
-  }
-  const phone = text('EXPO_PUBLIC_CONCIERGE_PHONE');
-  if (!/^\+?[\d\s().-]{5,}$/.test(phone)) {
-    problems.push(`EXPO_PUBLIC_CONCIERGE_PHONE is not a telephone number: "${phone}"`);
-  }
+  const flag = checked(
+    'EXPO_PUBLIC_ENABLE_AUTHENTICATION',
+    (value) =>
+      value === 'true' || value === 'false' ? null : `must be "true" or "false": "${value}"`,
+    (value) => value.toLowerCase(),
+  );
+  const bookingDomain = checked(
+    'EXPO_PUBLIC_BOOKING_DOMAIN',
+    (value) =>
+      /^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(value) ? null : `must be a bare domain name: "${value}"`,
+    (value) => value.toLowerCase(),
+  );
+  // The key itself is never repeated in a message.
+  const anonKey = checked('EXPO_PUBLIC_SUPABASE_ANON_KEY', (value) =>
+    /^[\w-]+\.[\w-]+\.[\w-]+$/.test(value) ? null : 'is not a JSON Web Token',
+  );
+  const phone = checked('EXPO_PUBLIC_CONCIERGE_PHONE', (value) =>
+    /^\+?[\d\s().-]{5,}$/.test(value) ? null : `is not a telephone number: "${value}"`,
+  );
 
   const config: AppConfig = {
     webhookBaseUrl: address('EXPO_PUBLIC_WEBHOOK_URL'),
@@ -125,7 +153,7 @@ export function readConfig(env: Env): { config: AppConfig; problems: string[] } 
       procedureDetail: address('EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL'),
       adminBanner: address('EXPO_PUBLIC_PHOTO_ADMIN_BANNER'),
     },
-    adminEmailPlaceholder: text('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER'),
+    adminEmailPlaceholder: text('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER') ?? '',
     adminSignInUrl: address('EXPO_PUBLIC_ADMIN_SIGN_IN_URL'),
     enableAuthentication: flag !== 'false',
   };
@@ -133,7 +161,9 @@ export function readConfig(env: Env): { config: AppConfig; problems: string[] } 
 }
 
 // Each variable is named in full: the bundler inlines EXPO_PUBLIC_* only for literal accesses.
-const loaded = readConfig({
+// A test checks this list against settings.json.
+export const buildEnv: Env = {
+  EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   EXPO_PUBLIC_WEBHOOK_URL: process.env.EXPO_PUBLIC_WEBHOOK_URL,
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL,
   EXPO_PUBLIC_SUPABASE_ANON_KEY: process.env.EXPO_PUBLIC_SUPABASE_ANON_KEY,
@@ -148,7 +178,9 @@ const loaded = readConfig({
   EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER: process.env.EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER,
   EXPO_PUBLIC_ADMIN_SIGN_IN_URL: process.env.EXPO_PUBLIC_ADMIN_SIGN_IN_URL,
   EXPO_PUBLIC_ENABLE_AUTHENTICATION: process.env.EXPO_PUBLIC_ENABLE_AUTHENTICATION,
-});
+};
+
+const loaded = readConfig(buildEnv);
 
 export const config = loaded.config;
 /** Problems found in the settings; start-up shows them instead of the app. */

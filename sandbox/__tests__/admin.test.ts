@@ -1,3 +1,4 @@
+import { call } from '../__fixtures__/request';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
@@ -15,14 +16,23 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-async function signIn(body: unknown) {
-  const reply = await fetch(`${sandbox.url}/admin/sign-in`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+async function signIn(body: unknown, from?: string, headers?: Record<string, string>) {
+  const { status, body: reply } = await call(`${sandbox.url}/admin/sign-in`, {
+    body,
+    from,
+    headers,
   });
-  return { status: reply.status, body: await reply.json() };
+  return { status, body: reply };
 }
+
+const EMAIL = 'admin@lumenamedspa.com';
+const THROTTLED = {
+  status: 429,
+  body: {
+    success: false,
+    error: 'Too many failed sign-in attempts. Please wait a few minutes and try again.',
+  },
+};
 
 const REFUSED = { status: 401, body: { success: false, error: 'Invalid e-mail or password.' } };
 
@@ -66,4 +76,41 @@ test.each([
   const reply = await signIn(body);
   expect(reply.status).toBe(400);
   expect(reply.body).toEqual({ success: false, error: expect.any(String) });
+});
+
+describe('lockout', () => {
+  // Every test starts past the previous one's window.
+  beforeEach(() => {
+    clock += 60 * 60_000;
+  });
+
+  test('counts per account: five failures from five addresses lock the account everywhere', async () => {
+    for (let i = 2; i <= 6; i++) {
+      expect(await signIn({ email: EMAIL, password: 'guess' }, `127.0.3.${i}`)).toEqual(REFUSED);
+    }
+    // The right password from a fresh address, with the e-mail written another way.
+    expect(await signIn({ email: ' ADMIN@lumenamedspa.com', password }, '127.0.3.7')).toEqual(
+      THROTTLED,
+    );
+    clock += 15 * 60_000;
+    expect((await signIn({ email: EMAIL, password }, '127.0.3.7')).status).toBe(200);
+  });
+
+  test('counts per address: five failures on five accounts lock the address', async () => {
+    for (let i = 0; i < 5; i++) {
+      const reply = await signIn({ email: `guess${i}@example.com`, password: 'x' }, '127.0.4.1');
+      expect(reply).toEqual(REFUSED);
+    }
+    expect(await signIn({ email: EMAIL, password }, '127.0.4.1')).toEqual(THROTTLED);
+    // The account itself is not locked for other callers.
+    expect((await signIn({ email: EMAIL, password }, '127.0.4.2')).status).toBe(200);
+  });
+});
+
+test.each([
+  ['text/plain', 'text/plain'],
+  ['a form', 'application/x-www-form-urlencoded'],
+])('credentials sent as %s are not read: 415', async (_, type) => {
+  const reply = await signIn({ email: EMAIL, password }, undefined, { 'Content-Type': type });
+  expect(reply).toEqual({ status: 415, body: { success: false, error: expect.any(String) } });
 });

@@ -20,7 +20,13 @@ beforeAll(async () => {
   writeFileSync(path.join(root, 'secret.jpg'), JPEG);
   symlinkSync(path.join(root, 'secret.jpg'), path.join(photos, 'link.jpg'));
 
-  sandbox = await startSandbox({ port: 0, photosDir: photos, log: () => {}, adminPassword: 'x' });
+  sandbox = await startSandbox({
+    port: 0,
+    testRun: true,
+    photosDir: photos,
+    log: () => {},
+    adminPassword: 'x',
+  });
   // Served as "localhost", the one booking domain the app's web view allows in development.
   booking = `http://localhost:${sandbox.port}/lumenamedspa`;
 });

@@ -1,5 +1,6 @@
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
+import { call } from '../__fixtures__/request';
 import { startSandbox, type Sandbox } from '../server';
 import { DEFAULT_ANON_KEY } from '../settings';
 
@@ -76,6 +77,19 @@ describe('the seeded catalogue', () => {
     expect(evaluation.category_image_url).toBeNull();
     const laser = data!.find((row) => row.category_id === 'laser')!;
     expect(laser.category_image_url).toBe(`${sandbox.url}/photos/category-laser.jpg`);
+  });
+
+  test('a Host header chosen by the caller does not move picture addresses', async () => {
+    const reply = await call(`${sandbox.url}/rest/v1/v_procedures?select=category_image_url`, {
+      method: 'GET',
+      headers: { apikey: DEFAULT_ANON_KEY, Host: 'evil.example' },
+    });
+    expect(reply.status).toBe(200);
+    const addresses: string[] = reply.body.map(
+      (row: Record<string, string>) => row.category_image_url,
+    );
+    expect(addresses).toContain(`${sandbox.url}/photos/category-laser.jpg`);
+    expect(addresses.filter((address) => address?.includes('evil.example'))).toEqual([]);
   });
 
   test('two categories sharing a position interleave by treatment order', async () => {

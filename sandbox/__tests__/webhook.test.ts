@@ -1,3 +1,4 @@
+import { call, type RequestOptions } from '../__fixtures__/request';
 import { DEMO_CLIENTS } from '../fixtures/clients';
 import { startSandbox, type Sandbox } from '../server';
 import { checkFixedCode } from '../settings';
@@ -5,6 +6,7 @@ import { checkFixedCode } from '../settings';
 const GOLDEN = '+1(555) 010-0001';
 const OTHER = '+1(555) 010-0002';
 const NO_PROFILE = '+1(555) 010-0199';
+const HOUR = 60 * 60_000;
 
 let sandbox: Sandbox;
 let clock = Date.parse('2026-03-02T09:00:00');
@@ -14,6 +16,7 @@ const lines: string[] = [];
 beforeAll(async () => {
   sandbox = await startSandbox({
     port: 0,
+    testRun: true,
     now: () => clock,
     onCode: (contact, code) => codes.push({ contact, code }),
     log: (line) => lines.push(line),
@@ -22,22 +25,23 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-// Each test moves the clock well past every window, so no test inherits another's limits.
+// Each test moves the clock past every window (the longest is a day), so no test inherits
+// another's limits or sessions.
 beforeEach(() => {
-  clock += 60 * 60_000;
+  clock += 49 * HOUR;
 });
 
-async function post(body: unknown) {
-  const reply = await fetch(`${sandbox.url}/webhook/app-auth`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-    body: typeof body === 'string' ? body : JSON.stringify(body),
+async function post(body: unknown, options: RequestOptions = {}) {
+  const { status, body: reply } = await call(`${sandbox.url}/webhook/app-auth`, {
+    body,
+    ...options,
+    headers: { Accept: 'application/json', ...options.headers },
   });
-  return { status: reply.status, body: await reply.json() };
+  return { status, body: reply };
 }
 
-async function sendCode(contact: string): Promise<string> {
-  const reply = await post({ action: 'send-otp', contact });
+async function sendCode(contact: string, from?: string): Promise<string> {
+  const reply = await post({ action: 'send-otp', contact }, { from });
   expect(reply).toEqual({ status: 200, body: { success: true, message: expect.any(String) } });
   return codes[codes.length - 1].code;
 }
@@ -45,13 +49,30 @@ async function sendCode(contact: string): Promise<string> {
 const verify = (contact: string, code: string) => post({ action: 'verify-otp', contact, code });
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
+/** Signs in and hands back the session token. */
+async function signIn(contact: string): Promise<string> {
+  const reply = await verify(contact, await sendCode(contact));
+  expect(reply.status).toBe(200);
+  return reply.body.sessionToken;
+}
+
+const bearer = (token: string) => ({ headers: { Authorization: `Bearer ${token}` } });
+
 const INVALID = {
   status: 401,
   body: { success: false, error: 'Invalid or expired verification code.' },
 };
-const LOCKED = {
+const VOIDED = {
   status: 429,
   body: { success: false, error: 'Too many incorrect attempts. Please request a new code.' },
+};
+const LOCKED_FOR_DAY = {
+  status: 429,
+  body: { success: false, error: 'Too many incorrect attempts. Please try again tomorrow.' },
+};
+const SESSION_ENDED = {
+  status: 401,
+  body: { success: false, error: 'Your session has ended. Please sign in again.' },
 };
 const NOT_FOUND = { status: 404, body: { success: false, error: 'Client not found' } };
 
@@ -62,9 +83,16 @@ describe('sign-in codes', () => {
     expect(codes[codes.length - 1].contact).toBe(GOLDEN);
     expect(lines).toContain(`[sms] ${GOLDEN} → code ${code}`);
 
-    // Contacts match by their digits, however the number was typed.
+    // Contacts match by their number, however it was typed.
     const reply = await verify('+1 555-010-0001', code);
-    expect(reply).toEqual({ status: 200, body: { success: true, user: DEMO_CLIENTS[0].record } });
+    expect(reply).toEqual({
+      status: 200,
+      body: {
+        success: true,
+        user: DEMO_CLIENTS[0].record,
+        sessionToken: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
+      },
+    });
     expect(await verify(GOLDEN, code)).toEqual(INVALID);
   });
 
@@ -87,8 +115,8 @@ describe('sign-in codes', () => {
   test('the fifth wrong try voids the code; a new code works again', async () => {
     const code = await sendCode(GOLDEN);
     for (let i = 0; i < 4; i++) expect(await verify(GOLDEN, wrong(code))).toEqual(INVALID);
-    expect(await verify(GOLDEN, wrong(code))).toEqual(LOCKED);
-    expect(await verify(GOLDEN, code)).toEqual(LOCKED);
+    expect(await verify(GOLDEN, wrong(code))).toEqual(VOIDED);
+    expect(await verify(GOLDEN, code)).toEqual(VOIDED);
 
     const next = await sendCode(GOLDEN);
     expect((await verify(GOLDEN, next)).status).toBe(200);
@@ -99,47 +127,151 @@ describe('sign-in codes', () => {
     for (let i = 0; i < 3; i++) expect(await verify(GOLDEN, wrong(first))).toEqual(INVALID);
     const second = await sendCode(GOLDEN);
     expect(await verify(GOLDEN, first === second ? wrong(first) : first)).toEqual(INVALID);
-    expect(await verify(GOLDEN, wrong(second))).toEqual(LOCKED);
+    expect(await verify(GOLDEN, wrong(second))).toEqual(VOIDED);
   });
 
-  test('at most five codes are sent to one contact in ten minutes', async () => {
+  test('every way of writing a number shares its code, its wrong tries and its sends', async () => {
+    const variants = ['+15550100001', '0015550100001', '1 555 010 0001', '+1-555-010-0001'];
+    const code = await sendCode('+1 (555) 010-0001');
+    for (const variant of variants) expect(await verify(variant, wrong(code))).toEqual(INVALID);
+    expect(await verify('+1.555.010.0001', wrong(code))).toEqual(VOIDED);
+
+    clock += HOUR;
+    for (const variant of ['+1 (555) 010-0001', ...variants]) await sendCode(variant);
+    expect((await post({ action: 'send-otp', contact: '00 1 555 010 0001' })).status).toBe(429);
+    expect((await verify('0015550100001', codes[codes.length - 1].code)).status).toBe(200);
+  });
+
+  test('twenty wrong tries in a day lock the number, whatever its codes, for a day', async () => {
+    const start = clock;
+    let code = '';
+    for (let round = 0; round < 4; round++) {
+      code = await sendCode(GOLDEN);
+      for (let i = 0; i < 4; i++) expect(await verify(GOLDEN, wrong(code))).toEqual(INVALID);
+      const last = await verify(GOLDEN, wrong(code));
+      expect(last).toEqual(round < 3 ? VOIDED : LOCKED_FOR_DAY);
+      clock += HOUR;
+    }
+    // Neither a new code nor another way of writing the number gets past the lock.
+    const refused = await call(`${sandbox.url}/webhook/app-auth`, {
+      body: { action: 'send-otp', contact: '0015550100001' },
+    });
+    expect({ status: refused.status, body: refused.body }).toEqual(LOCKED_FOR_DAY);
+    // The lock lifts a day after the first of the twenty wrong tries.
+    expect(Number(refused.headers['retry-after'])).toBe((start + 24 * HOUR - clock) / 1000);
+    expect(await verify(GOLDEN, code)).toEqual(LOCKED_FOR_DAY);
+    // Other numbers are not touched.
+    expect((await verify(OTHER, await sendCode(OTHER))).status).toBe(200);
+
+    clock = start + 24 * HOUR;
+    expect((await verify(GOLDEN, await sendCode(GOLDEN))).status).toBe(200);
+  });
+
+  test('at most five codes are sent to one number in ten minutes', async () => {
     for (let i = 0; i < 5; i++) await sendCode(GOLDEN);
     const refused = await post({ action: 'send-otp', contact: GOLDEN });
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ success: false, error: expect.any(String) });
-    // Another contact is not affected.
+    // Another number is not affected.
     await sendCode(OTHER);
 
     clock += 10 * 60_000;
     await sendCode(GOLDEN);
   });
 
-  test('a test run can wipe every limit between browser tests', async () => {
-    for (let i = 0; i < 5; i++) await sendCode(GOLDEN);
-    const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
-    expect(reset.status).toBe(200);
-    const code = await sendCode(GOLDEN);
-    expect((await verify(GOLDEN, code)).status).toBe(200);
+  test('one caller address gets ten codes in ten minutes, whatever the numbers', async () => {
+    const numbers = Array.from({ length: 11 }, (_, i) => `+1555020${String(i).padStart(4, '0')}`);
+    for (const number of numbers.slice(0, 10)) await sendCode(number, '127.0.0.2');
+    const refused = await post({ action: 'send-otp', contact: numbers[10] }, { from: '127.0.0.2' });
+    expect(refused).toEqual({
+      status: 429,
+      body: { success: false, error: expect.stringMatching(/^Too many verification codes/) },
+    });
+    // Another caller still gets one for the same number.
+    await sendCode(numbers[10], '127.0.0.3');
+    clock += 10 * 60_000;
+    await sendCode(numbers[0], '127.0.0.2');
   });
 
-  test('a right code for a number without a profile answers 404', async () => {
+  test('all callers together get a hundred codes in ten minutes', async () => {
+    for (let caller = 0; caller < 10; caller++) {
+      for (let i = 0; i < 10; i++) await sendCode(`+1555030${caller}${i}00`, `127.0.1.${caller}`);
+    }
+    const refused = await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.0.2.1' });
+    expect(refused.status).toBe(429);
+    clock += 10 * 60_000;
+    await sendCode(GOLDEN, '127.0.2.1');
+  });
+
+  test('a test run can wipe every limit and session between browser tests', async () => {
+    const token = await signIn(GOLDEN);
+    for (let i = 0; i < 4; i++) await sendCode(GOLDEN);
+    const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    expect(reset.status).toBe(200);
+    expect(await post({ action: 'sync-data', contact: GOLDEN }, bearer(token))).toEqual(
+      SESSION_ENDED,
+    );
+    await signIn(GOLDEN);
+  });
+
+  test('a right code for a number without a profile answers 404 and opens no session', async () => {
     const code = await sendCode(NO_PROFILE);
     expect(await verify(NO_PROFILE, code)).toEqual(NOT_FOUND);
   });
+
+  test('format and control characters of a contact never reach the console', async () => {
+    const contact = '+1 555 010 0001\u202e\u200b\u2028\u001b[2J';
+    const code = await sendCode(contact);
+    expect(lines).toContain(`[sms] +1 555 010 0001????[2J → code ${code}`);
+  });
 });
 
-describe('client data', () => {
-  test('sync-data returns the record of a known phone and 404 for an unknown one', async () => {
+describe('client data is read only with the session of its number', () => {
+  const ACTIONS = ['sync-data', 'get-future-appointments'];
+
+  test.each(ACTIONS)('%s without a live token for the number answers 401', async (action) => {
+    const golden = await signIn(GOLDEN);
+    const other = await signIn(OTHER);
+    const ask = (headers?: Record<string, string>) =>
+      post({ action, contact: GOLDEN }, { headers });
+
+    expect(await ask()).toEqual(SESSION_ENDED);
+    expect(await ask({ Authorization: `Bearer ${other}` })).toEqual(SESSION_ENDED);
+    expect(await ask({ Authorization: `Bearer ${golden}x` })).toEqual(SESSION_ENDED);
+    expect(await ask({ Authorization: golden })).toEqual(SESSION_ENDED);
+    expect(await ask({ Authorization: `Basic ${golden}` })).toEqual(SESSION_ENDED);
+    expect(
+      (
+        await call(`${sandbox.url}/webhook/app-auth`, {
+          body: { action, contact: GOLDEN },
+        })
+      ).headers['www-authenticate'],
+    ).toBe('Bearer');
+
+    // The token is good for the number however it is written, until 48 hours have passed.
+    const right = await post({ action, contact: '0015550100001' }, bearer(golden));
+    expect(right.status).toBe(200);
+    expect(right.body.success).toBe(true);
+    clock += 48 * HOUR - 1;
+    expect((await post({ action, contact: GOLDEN }, bearer(golden))).status).toBe(200);
+    clock += 1;
+    expect(await post({ action, contact: GOLDEN }, bearer(golden))).toEqual(SESSION_ENDED);
+  });
+
+  test('sync-data returns the record of the signed-in number', async () => {
     const brazil = DEMO_CLIENTS.find((client) => client.dialCode === '+55')!;
-    expect(await post({ action: 'sync-data', contact: brazil.record.phone })).toEqual({
-      status: 200,
-      body: { success: true, user: brazil.record },
-    });
-    expect(await post({ action: 'sync-data', contact: NO_PROFILE })).toEqual(NOT_FOUND);
+    const token = await signIn(brazil.record.phone);
+    expect(
+      await post({ action: 'sync-data', contact: brazil.record.phone }, bearer(token)),
+    ).toEqual({ status: 200, body: { success: true, user: brazil.record } });
   });
 
   test('future appointments lie after the server clock and cover every form the screen shows', async () => {
-    const { status, body } = await post({ action: 'get-future-appointments', contact: GOLDEN });
+    const token = await signIn(GOLDEN);
+    const { status, body } = await post(
+      { action: 'get-future-appointments', contact: GOLDEN },
+      bearer(token),
+    );
     expect(status).toBe(200);
     expect(body.success).toBe(true);
     const appointments: Record<string, string>[] = body.appointments;
@@ -158,14 +290,11 @@ describe('client data', () => {
     expect(appointments.filter((a) => !('serviceCategory' in a))).toHaveLength(1);
   });
 
-  test('a client without appointments gets an empty list; an unknown phone 404', async () => {
-    expect(await post({ action: 'get-future-appointments', contact: '+15550100003' })).toEqual({
-      status: 200,
-      body: { success: true, appointments: [] },
-    });
-    expect(await post({ action: 'get-future-appointments', contact: NO_PROFILE })).toEqual(
-      NOT_FOUND,
-    );
+  test('a client without appointments gets an empty list', async () => {
+    const token = await signIn('+15550100003');
+    expect(
+      await post({ action: 'get-future-appointments', contact: '+15550100003' }, bearer(token)),
+    ).toEqual({ status: 200, body: { success: true, appointments: [] } });
   });
 });
 
@@ -178,6 +307,9 @@ describe('malformed requests', () => {
     ['a missing action', { contact: GOLDEN }],
     ['a missing contact', { action: 'send-otp' }],
     ['a contact without digits', { action: 'sync-data', contact: 'admin' }],
+    ['a contact of six digits', { action: 'send-otp', contact: '+1 555 01' }],
+    ['a contact of 16 digits', { action: 'send-otp', contact: '+1234567890123456' }],
+    ['a contact of zeros only', { action: 'send-otp', contact: '0000000000' }],
     ['a verify without a code', { action: 'verify-otp', contact: GOLDEN }],
     ['an oversized body', { action: 'send-otp', contact: GOLDEN, pad: 'x'.repeat(17 * 1024) }],
   ])('%s is answered 400 with an error text', async (_, body) => {
@@ -186,22 +318,81 @@ describe('malformed requests', () => {
     expect(reply.body).toEqual({ success: false, error: expect.any(String) });
   });
 
+  test.each(['1234567', '+123456789012345', '00 44 20 7946 0958'])(
+    'a contact of 7 to 15 digits (%s) gets a code',
+    async (contact) => {
+      await sendCode(contact);
+    },
+  );
+
+  test.each([
+    ['text/plain', { 'Content-Type': 'text/plain' }],
+    ['a form', { 'Content-Type': 'application/x-www-form-urlencoded' }],
+    ['JSON-like media', { 'Content-Type': 'application/jsonp' }],
+    ['no content type', { 'Content-Type': '' }],
+  ])('a body sent as %s is not read: 415', async (_, headers) => {
+    const sent = codes.length;
+    const reply = await post({ action: 'send-otp', contact: GOLDEN }, { headers });
+    expect(reply).toEqual({ status: 415, body: { success: false, error: expect.any(String) } });
+    expect(codes).toHaveLength(sent);
+  });
+
+  test('JSON with a charset parameter is read', async () => {
+    const headers = { 'Content-Type': 'Application/JSON; charset=utf-8' };
+    expect((await post({ action: 'send-otp', contact: GOLDEN }, { headers })).status).toBe(200);
+  });
+
   test('the server keeps serving after bad requests, and unknown paths answer 404 JSON', async () => {
     const get = await fetch(`${sandbox.url}/webhook/app-auth`);
     expect(get.status).toBe(405);
     const unknown = await fetch(`${sandbox.url}/webhook/other`, { method: 'POST', body: '{}' });
     expect(unknown.status).toBe(404);
     expect(await unknown.json()).toEqual({ error: expect.any(String) });
-    expect((await post({ action: 'sync-data', contact: GOLDEN })).status).toBe(200);
+    expect((await post({ action: 'send-otp', contact: GOLDEN })).status).toBe(200);
+  });
+});
+
+describe('browser origins', () => {
+  test.each([
+    ['the dev server', 'http://localhost:8081', true],
+    ['the browser tests', 'http://127.0.0.1:51234', true],
+    ['localhost without a port', 'http://localhost', true],
+    ['another site', 'https://evil.example', false],
+    ['a look-alike host', 'http://localhost.evil.example:8081', false],
+    ['https on localhost', 'https://localhost:8081', false],
+    ['an opaque origin', 'null', false],
+  ])('%s (%s) allowed: %s', async (_, origin, allowed) => {
+    const preflight = await call(`${sandbox.url}/webhook/app-auth`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'POST',
+        'Access-Control-Request-Headers': 'authorization,content-type',
+      },
+    });
+    const webhook = await call(`${sandbox.url}/webhook/app-auth`, {
+      body: { action: 'send-otp', contact: GOLDEN },
+      headers: { Origin: origin },
+    });
+    const admin = await call(`${sandbox.url}/admin/sign-in`, {
+      body: { email: 'a@b.c', password: 'x' },
+      headers: { Origin: origin },
+    });
+    for (const reply of [preflight, webhook, admin]) {
+      expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+      expect(reply.headers.vary).toBe('Origin');
+    }
+    if (allowed) {
+      expect(preflight.headers['access-control-allow-headers']).toContain('authorization');
+    }
   });
 });
 
 describe('fixed codes', () => {
   test('are refused outside a test run and must be six digits', () => {
-    expect(() => checkFixedCode('123456', {})).toThrow(/only in test runs/);
-    expect(() => checkFixedCode('123456', { SANDBOX_TEST_RUN: '1' })).not.toThrow();
-    expect(() => checkFixedCode('123456', { NODE_ENV: 'test' })).not.toThrow();
-    expect(() => checkFixedCode('12345', { NODE_ENV: 'test' })).toThrow(/six digits/);
-    expect(() => checkFixedCode(undefined, {})).not.toThrow();
+    expect(() => checkFixedCode('123456', false)).toThrow(/only in test runs/);
+    expect(() => checkFixedCode('123456', true)).not.toThrow();
+    expect(() => checkFixedCode('12345', true)).toThrow(/six digits/);
+    expect(() => checkFixedCode(undefined, false)).not.toThrow();
   });
 });

@@ -5,6 +5,12 @@ import { join } from 'node:path';
 
 import { run, start, stopAll, waitForLine } from './processes.mjs';
 import { serveExport } from './static-server.mjs';
+import {
+  DEVELOPMENT_FLAG,
+  SETTINGS,
+  addContentSecurityPolicy,
+  checkBundleSettings,
+} from './web-build.mjs';
 
 export const FIXED_CODE = '246810';
 const EXPO_ENV = { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
@@ -21,22 +27,27 @@ export function runAnonKey() {
   return `${header}.${payload}.${randomBytes(32).toString('base64url')}`;
 }
 
-/** The app's build settings pointing at a sandbox on the given port. */
+const SANDBOX_DEFAULT = { ip: 'http://127.0.0.1:8787', name: 'http://localhost:8787' };
+
+/**
+ * The app's build settings pointing at a sandbox on the given port: the declared development
+ * values, moved to that sandbox, in a development build.
+ */
 export function appSettings(sandboxUrl, port, anonKey) {
-  return {
-    EXPO_PUBLIC_WEBHOOK_URL: sandboxUrl,
-    EXPO_PUBLIC_SUPABASE_URL: sandboxUrl,
-    ...(anonKey ? { EXPO_PUBLIC_SUPABASE_ANON_KEY: anonKey } : {}),
-    EXPO_PUBLIC_BOOKING_URL: `http://localhost:${port}/lumenamedspa`,
-    EXPO_PUBLIC_BOOKING_DOMAIN: 'localhost',
-    EXPO_PUBLIC_PHOTO_SIGN_IN: `${sandboxUrl}/photos/sign-in.jpg`,
-    EXPO_PUBLIC_PHOTO_HOME_HERO: `${sandboxUrl}/photos/home-hero.jpg`,
-    EXPO_PUBLIC_PHOTO_PROCEDURES_HERO: `${sandboxUrl}/photos/procedures-hero.jpg`,
-    EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL: `${sandboxUrl}/photos/procedure-detail.jpg`,
-    EXPO_PUBLIC_PHOTO_ADMIN_BANNER: `${sandboxUrl}/photos/admin-banner.jpg`,
-    EXPO_PUBLIC_ADMIN_SIGN_IN_URL: `${sandboxUrl}/admin/sign-in`,
-    EXPO_PUBLIC_ENABLE_AUTHENTICATION: 'true',
-  };
+  const settings = { [DEVELOPMENT_FLAG]: 'development' };
+  for (const { name, kind, development } of SETTINGS) {
+    if (kind === 'key') {
+      if (anonKey) settings[name] = anonKey;
+    } else if (development?.startsWith(SANDBOX_DEFAULT.ip)) {
+      settings[name] = sandboxUrl + development.slice(SANDBOX_DEFAULT.ip.length);
+    } else if (development?.startsWith(SANDBOX_DEFAULT.name)) {
+      settings[name] = `http://localhost:${port}${development.slice(SANDBOX_DEFAULT.name.length)}`;
+    } else if (development !== undefined) {
+      settings[name] = development;
+    }
+  }
+  settings.EXPO_PUBLIC_ENABLE_AUTHENTICATION = 'true';
+  return settings;
 }
 
 // What stopStack undoes besides the processes: servers closed, folders removed.
@@ -62,7 +73,10 @@ export async function startSandbox({ quietOutput = true } = {}) {
   return { url, port: Number(port), anonKey, adminPassword };
 }
 
-/** Exports the web app built against the given settings into a fresh folder. */
+/**
+ * Exports the web app built against the given settings into a fresh folder, with a cleared
+ * cache (Metro's cache keeps inlined settings across builds), then checks that it holds them.
+ */
 export async function exportWeb(settings, { dev = false } = {}) {
   const outDir = join(tmpdir(), `lumena-web-${process.pid}`);
   cleanups.push(() => rm(outDir, { recursive: true, force: true }));
@@ -71,6 +85,8 @@ export async function exportWeb(settings, { dev = false } = {}) {
   if (dev) args.push('--dev');
   process.stdout.write(`Exporting the web app${dev ? ' (development build)' : ''}...\n`);
   await run('npx', args, { env: { ...EXPO_ENV, ...settings }, quiet: true });
+  checkBundleSettings(outDir, settings);
+  addContentSecurityPolicy(outDir, settings);
   return outDir;
 }
 

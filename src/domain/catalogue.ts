@@ -1,6 +1,7 @@
 /** The treatment catalogue as the app holds it, and the rules that turn view rows into it. */
 
 import { readAmount } from './amounts';
+import { isRecord } from './parse';
 
 /** Kept exactly as the database delivers it: a number for the hosted view's bigint ids. */
 export type TreatmentId = number | string;
@@ -28,7 +29,7 @@ export interface ProcedureCategory {
   treatments: Treatment[];
 }
 
-/** One row of the view v_procedures; other columns may come along and are ignored. */
+/** One row of the view v_procedures as it may arrive; other columns may come along. */
 export interface ProcedureRow {
   id: TreatmentId;
   name: string | null;
@@ -44,37 +45,53 @@ export interface ProcedureRow {
   procedure_order?: number;
 }
 
+/** A row read into the app's terms: its treatment and its category's own fields. */
+export interface ParsedRow {
+  treatment: Treatment;
+  category: Omit<ProcedureCategory, 'treatments'>;
+}
+
+/** Text columns: a number or flag becomes its text; null, missing or anything else is "". */
 function text(value: unknown): string {
   if (typeof value === 'string') return value;
-  return value === null || value === undefined ? '' : String(value);
+  return typeof value === 'number' || typeof value === 'boolean' ? String(value) : '';
 }
 
-export function toTreatment(row: ProcedureRow): Treatment {
+const figure = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/**
+ * A row of the view, or undefined when it is no row (not a record, or an id that is neither a
+ * number nor text). Postgres numeric may arrive as a JSON number or as decimal text; a cash
+ * price of any other kind counts 0, a points figure of another kind counts as none.
+ */
+export function parseProcedureRow(value: unknown): ParsedRow | undefined {
+  if (!isRecord(value)) return undefined;
+  const { id } = value;
+  if (typeof id !== 'number' && typeof id !== 'string') return undefined;
+  const categoryId = text(value.category_id);
   return {
-    id: row.id,
-    name: text(row.name),
-    // Postgres numeric may arrive as a JSON number or as decimal text; anything else counts 0.
-    cashPrice: readAmount(row.cash_price),
-    points: row.points ?? null,
-    memberPrice: row.member_points ?? null,
-    categoryKey: text(row.category_id),
+    treatment: {
+      id,
+      name: text(value.name),
+      cashPrice: readAmount(value.cash_price),
+      points: figure(value.points),
+      memberPrice: figure(value.member_points),
+      categoryKey: categoryId,
+    },
+    category: {
+      id: categoryId,
+      categoryKey: text(value.category_name_key),
+      descKey: text(value.category_desc_key),
+      emoji: text(value.category_emoji),
+      image: text(value.category_image_url),
+    },
   };
 }
 
-/** A category's own fields, taken from one of its rows; its treatments are added by the caller. */
-export function toCategory(row: ProcedureRow): ProcedureCategory {
-  return {
-    id: text(row.category_id),
-    categoryKey: text(row.category_name_key),
-    descKey: text(row.category_desc_key),
-    emoji: text(row.category_emoji),
-    image: text(row.category_image_url),
-    treatments: [],
-  };
-}
-
-function isRow(value: unknown): value is ProcedureRow {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+/** One row as a treatment, or null when it is no row. */
+export function toTreatment(row: unknown): Treatment | null {
+  return parseProcedureRow(row)?.treatment ?? null;
 }
 
 /**
@@ -85,16 +102,16 @@ function isRow(value: unknown): value is ProcedureRow {
 export function groupProcedureRows(rows: readonly unknown[]): ProcedureCategory[] {
   const byId = new Map<string, ProcedureCategory>();
   const categories: ProcedureCategory[] = [];
-  for (const row of rows) {
-    if (!isRow(row)) continue;
-    const id = text(row.category_id);
-    let category = byId.get(id);
+  for (const value of rows) {
+    const row = parseProcedureRow(value);
+    if (!row) continue;
+    let category = byId.get(row.category.id);
     if (!category) {
-      category = toCategory(row);
-      byId.set(id, category);
+      category = { ...row.category, treatments: [] };
+      byId.set(category.id, category);
       categories.push(category);
     }
-    category.treatments.push(toTreatment(row));
+    category.treatments.push(row.treatment);
   }
   return categories;
 }

@@ -2,7 +2,6 @@ import {
   groupProcedureRows,
   toTreatment,
   type ProcedureCategory,
-  type ProcedureRow,
   type Treatment,
   type TreatmentId,
 } from '@/domain/catalogue';
@@ -12,6 +11,30 @@ import { supabase } from './supabase';
 export type { ProcedureCategory, Treatment, TreatmentId } from '@/domain/catalogue';
 
 const VIEW = 'v_procedures';
+/** How long a catalogue query may take, reply included; a slower one fails like no connection. */
+export const CATALOGUE_LIMITS = { timeoutMs: 15000 };
+const TIMED_OUT = 'The catalogue did not answer in time.';
+
+/**
+ * Runs one query with its own time-out. The flag, not the error's name, tells our abort apart
+ * (expo/fetch reports it as a plain Error), and the race bounds the wait even where an abort
+ * does not reach a body that is still arriving.
+ */
+async function timed<T>(query: (signal: AbortSignal) => PromiseLike<T>): Promise<T> {
+  const controller = new AbortController();
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const expired = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      controller.abort();
+      reject(new Error(TIMED_OUT));
+    }, CATALOGUE_LIMITS.timeoutMs);
+  });
+  try {
+    return await Promise.race([query(controller.signal), expired]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** The whole catalogue for the life of the app; an empty list counts as filled. */
 let cache: ProcedureCategory[] | null = null;
@@ -29,12 +52,15 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
   if (cache) return cache;
 
   // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
-  const { data, error } = await supabase()
-    .from(VIEW)
-    .select('*')
-    .order('category_order', { ascending: true })
-    .order('procedure_order', { ascending: true })
-    .retry(false);
+  const { data, error } = await timed((signal) =>
+    supabase()
+      .from(VIEW)
+      .select('*')
+      .order('category_order', { ascending: true })
+      .order('procedure_order', { ascending: true })
+      .retry(false)
+      .abortSignal(signal),
+  );
   if (error) throw new Error(error.message);
   if (!Array.isArray(data)) throw new Error('The catalogue reply was not a list of treatments.');
 
@@ -61,16 +87,18 @@ export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | n
   const cached = findCached(id);
   if (cached) return cached;
 
-  const { data, error, status } = await supabase()
-    .from(VIEW)
-    .select('*')
-    .eq('id', id)
-    // At most one row, checked here: a missing treatment then is not an HTTP error (406) that
-    // browsers log to the console. Several rows still report an error, which gives null.
-    .maybeSingle()
-    .retry(false);
+  const { data, error, status } = await timed((signal) =>
+    supabase()
+      .from(VIEW)
+      .select('*')
+      .eq('id', id)
+      .abortSignal(signal)
+      // At most one row, checked here: a missing treatment then is not an HTTP error (406) that
+      // browsers log to the console. Several rows still report an error, which gives null.
+      .maybeSingle()
+      .retry(false),
+  );
   // supabase-js reports a failed fetch as an error with status 0 rather than rejecting.
   if (error && status === 0) throw new Error(error.message);
-  if (error || typeof data !== 'object' || data === null) return null;
-  return toTreatment(data as ProcedureRow);
+  return error ? null : toTreatment(data);
 }

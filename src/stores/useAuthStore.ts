@@ -1,9 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
 import { config } from '@/config';
-import type { ClientProfile } from '@/domain/client';
+import { parseStoredProfile, type ClientProfile } from '@/domain/client';
+import { isFiniteNumber, isRecord } from '@/domain/parse';
+import { log } from '@/services/log';
+import { issuedTokenFor } from '@/services/sessionToken';
+import { tokenStorage as secureTokenStorage, type TokenStorage } from '@/services/tokenStorage';
 
 /** Whether the sign-in screens are on; fixed by the build. */
 export const ENABLE_AUTHENTICATION = config.enableAuthentication;
@@ -19,6 +24,8 @@ interface Session {
 }
 
 export interface AuthState extends Session {
+  /** The webhook's token for this session, when it issued one; never in the stored session. */
+  sessionToken: string | null;
   login: (user: ClientProfile, keepSignedIn?: boolean) => void;
   updateUser: (user: ClientProfile) => void;
   logout: () => void;
@@ -27,19 +34,17 @@ export interface AuthState extends Session {
 
 const signedOut: Session = { user: null, isAuthenticated: false, sessionExpiresAt: null };
 
-/** A stored session is trusted only when it is whole; anything else counts as signed out. */
-function readStoredSession(stored: unknown): Session {
-  if (typeof stored !== 'object' || stored === null) return signedOut;
-  const { user, isAuthenticated, sessionExpiresAt } = stored as Record<string, unknown>;
-  const validUser = typeof user === 'object' && user !== null && !Array.isArray(user);
-  if (isAuthenticated !== true || !validUser || !Number.isFinite(sessionExpiresAt)) {
-    return signedOut;
-  }
-  return {
-    user: user as ClientProfile,
-    isAuthenticated: true,
-    sessionExpiresAt: sessionExpiresAt as number,
-  };
+/**
+ * A stored session is trusted only when it is whole, of the right kinds, and ends no later than
+ * the longest session could from now (a later expiry means a changed text or a clock set back).
+ */
+export function parseStoredSession(stored: unknown, now: number): Session {
+  if (!isRecord(stored) || stored.isAuthenticated !== true) return signedOut;
+  const user = parseStoredProfile(stored.user);
+  const expiresAt = stored.sessionExpiresAt;
+  if (!user || !isFiniteNumber(expiresAt)) return signedOut;
+  if (expiresAt - now > SESSION_HOURS.extended * HOUR_MS) return signedOut;
+  return { user, isAuthenticated: true, sessionExpiresAt: expiresAt };
 }
 
 /** Storage failures never reach the user: memory keeps serving the running app. */
@@ -49,21 +54,31 @@ function quietStorage(storage: StateStorage): StateStorage {
     setItem: async (name, value) => {
       try {
         await storage.setItem(name, value);
-      } catch {
+      } catch (error) {
         // The next change writes the whole session again.
+        log.warn('[SESSION] Could not store the session:', error);
       }
     },
     removeItem: async (name) => {
       try {
         await storage.removeItem(name);
-      } catch {
-        // As above.
+      } catch (error) {
+        log.warn('[SESSION] Could not remove the stored session:', error);
       }
     },
   };
 }
 
-export function createAuthStore(storage: StateStorage = AsyncStorage) {
+function quietly(write: Promise<void>, what: string): void {
+  write.catch((error: unknown) =>
+    log.warn(`[SESSION] Could not ${what} the session token:`, error),
+  );
+}
+
+export function createAuthStore(
+  storage: StateStorage = AsyncStorage,
+  tokens: TokenStorage = secureTokenStorage,
+) {
   // Tracks the latest read of the stored session (the one at creation, or a later rehydrate).
   let restored: Promise<void> = Promise.resolve();
 
@@ -71,16 +86,24 @@ export function createAuthStore(storage: StateStorage = AsyncStorage) {
     persist(
       (set, get) => ({
         ...signedOut,
-        login: (user, keepSignedIn = false) =>
+        sessionToken: null,
+        login: (user, keepSignedIn = false) => {
+          const sessionToken = issuedTokenFor(user);
           set({
             user,
             isAuthenticated: true,
             sessionExpiresAt:
               Date.now() +
               (keepSignedIn ? SESSION_HOURS.extended : SESSION_HOURS.standard) * HOUR_MS,
-          }),
+            sessionToken,
+          });
+          quietly(sessionToken ? tokens.set(sessionToken) : tokens.remove(), 'store');
+        },
         updateUser: (user) => set({ user }),
-        logout: () => set(signedOut),
+        logout: () => {
+          set({ ...signedOut, sessionToken: null });
+          quietly(tokens.remove(), 'remove');
+        },
         checkSession: () => {
           const { isAuthenticated, sessionExpiresAt } = get();
           if (isAuthenticated && sessionExpiresAt !== null && Date.now() > sessionExpiresAt) {
@@ -96,8 +119,8 @@ export function createAuthStore(storage: StateStorage = AsyncStorage) {
           isAuthenticated,
           sessionExpiresAt,
         }),
-        merge: (stored, current) => ({ ...current, ...readStoredSession(stored) }),
-        migrate: (stored) => readStoredSession(stored),
+        merge: (stored, current) => ({ ...current, ...parseStoredSession(stored, Date.now()) }),
+        migrate: (stored) => parseStoredSession(stored, Date.now()),
         // Called on success and on failure alike, unlike onFinishHydration, which never fires
         // when the stored text cannot be read.
         onRehydrateStorage: () => {
@@ -105,7 +128,21 @@ export function createAuthStore(storage: StateStorage = AsyncStorage) {
           restored = new Promise<void>((resolve) => {
             markRestored = resolve;
           });
-          return () => markRestored();
+          return (state) => {
+            // The token belongs to the restored session only; a signed-out start drops it.
+            const restoredUser = state?.isAuthenticated ? state.user : null;
+            const restoreToken = restoredUser
+              ? tokens.get().then((sessionToken) => {
+                  // A sign-in made meanwhile has a token of its own.
+                  if (store.getState().user === restoredUser) store.setState({ sessionToken });
+                })
+              : tokens.remove();
+            restoreToken
+              .catch((error: unknown) =>
+                log.warn('[SESSION] Could not read the session token:', error),
+              )
+              .finally(markRestored);
+          };
         },
       },
     ),
@@ -117,4 +154,12 @@ export function createAuthStore(storage: StateStorage = AsyncStorage) {
   });
 }
 
+/** Ends an expired session whenever the app comes back to the foreground, not only at start. */
+export function checkOnForeground(store: Pick<ReturnType<typeof createAuthStore>, 'getState'>) {
+  return AppState.addEventListener('change', (state) => {
+    if (state === 'active') store.getState().checkSession();
+  });
+}
+
 export const useAuthStore = createAuthStore();
+checkOnForeground(useAuthStore);

@@ -1,12 +1,7 @@
-import {
-  formatPointsOff,
-  groupProcedureRows,
-  isShownFigure,
-  toTreatment,
-  type ProcedureRow,
-} from '../catalogue';
+import { formatPointsOff, groupProcedureRows, isShownFigure, toTreatment } from '../catalogue';
 
-const row = (over: Partial<ProcedureRow> = {}): ProcedureRow => ({
+/** A row as the view delivers it, with some columns replaced (of any kind). */
+const row = (over: Record<string, unknown> = {}) => ({
   id: 1,
   name: 'Signature HydraFacial',
   cash_price: 199,
@@ -30,9 +25,7 @@ test.each([
   ['free', 0],
   [{ amount: 5 }, 0],
 ])('cash price %p becomes %p', (cash_price, cashPrice) => {
-  expect(toTreatment(row({ cash_price: cash_price as ProcedureRow['cash_price'] })).cashPrice).toBe(
-    cashPrice,
-  );
+  expect(toTreatment(row({ cash_price }))?.cashPrice).toBe(cashPrice);
 });
 
 test.each([
@@ -42,6 +35,8 @@ test.each([
   ['points null stay null', { points: null }, { points: null }],
   ['a text id is kept as text', { id: '7' }, { id: '7' }],
   ['the category key is the category id', {}, { categoryKey: 'facials_skincare' }],
+  ['points in text count as none', { points: '1490' }, { points: null }],
+  ['a name that is a record becomes empty', { name: { en: 'Peel' } }, { name: '' }],
 ])('%s', (_, over, expected) => {
   expect(toTreatment(row(over))).toMatchObject(expected);
 });
@@ -53,6 +48,8 @@ test('rows of a category gather in row order even when not adjacent; the first r
     row({ id: 27, category_id: 'vitamins', category_emoji: '🧪' }),
     null,
     'not a row',
+    [row({ id: 28 })],
+    row({ id: { nested: 1 } }),
   ];
   const categories = groupProcedureRows(rows);
   expect(categories.map((c) => [c.id, c.emoji, c.image, c.treatments.map((t) => t.id)])).toEqual([

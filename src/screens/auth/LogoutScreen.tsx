@@ -8,6 +8,7 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
+import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -28,6 +29,8 @@ export default function LogoutScreen() {
     if (signedOut.current) return;
     signedOut.current = true;
     useAuthStore.getState().logout();
+    // Signing out on this device ends an administrator's session too.
+    useAdminStore.getState().signOut();
   }, []);
 
   return (

@@ -19,7 +19,7 @@ import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
-import { vagaroService } from '@/services/vagaroService';
+import { isWebhookError, vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
@@ -30,13 +30,8 @@ const INCOMPLETE = 'Please enter the complete 6-digit code';
 const FALLBACK = 'Invalid code. Please try again.';
 const NO_CONTACT = 'We could not tell which number to verify. Please go back and enter it again.';
 
-/** Failures that mean the webhook has no client for this number, whatever their capitals. */
-const NO_PROFILE_PHRASES = ['profile found', 'retrieve client data', 'account was not found'];
-
-function meansNoProfile(message: string): boolean {
-  const lower = message.toLowerCase();
-  return NO_PROFILE_PHRASES.some((phrase) => lower.includes(phrase));
-}
+/** Failures that mean the webhook has no client for this number. */
+const meansNoProfile = (failure: unknown) => isWebhookError(failure, 'no-profile', 'not-found');
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
@@ -125,7 +120,7 @@ export default function VerifyScreen() {
       if (!mounted.current) return;
       const message = (failure instanceof Error && failure.message) || FALLBACK;
       setBusy(false);
-      if (meansNoProfile(message)) {
+      if (meansNoProfile(failure)) {
         router.replace({ pathname: '/auth/no-profile', params: { contact } });
       } else {
         setError(message);

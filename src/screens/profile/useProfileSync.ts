@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { i18n } from '@/localisation';
-import { vagaroService } from '@/services/vagaroService';
+import { isWebhookError, vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 
@@ -17,8 +17,10 @@ export function useProfileSync() {
   const running = useRef(false);
 
   const handleSync = useCallback(async () => {
+    // A session that has run out while the app stayed open ends here, not with a request.
+    useAuthStore.getState().checkSession();
     const { user, isAuthenticated, sessionExpiresAt } = useAuthStore.getState();
-    const phone = typeof user?.phone === 'string' ? user.phone : '';
+    const phone = user?.phone ?? '';
     if (!isAuthenticated || phone.trim() === '' || running.current) return;
 
     const stillSameSession = () => {
@@ -35,6 +37,9 @@ export function useProfileSync() {
       showToast(i18n.t('profile.syncSuccess'), 'success');
     } catch (error) {
       if (!stillSameSession()) return;
+      // The webhook no longer accepts this session: keeping its record on screen would only
+      // fail again, so the client is signed out and asked to sign in anew.
+      if (isWebhookError(error, 'session-ended')) useAuthStore.getState().logout();
       const message = error instanceof Error && error.message ? error.message : '';
       showToast(message || i18n.t('profile.syncError'), 'error');
     } finally {

@@ -13,11 +13,16 @@ import { startSandbox, type Sandbox } from '../../../sandbox/server';
  */
 export function useCatalogueSandbox(seedSql: string) {
   useNodeNetwork();
+  const box: { started?: Sandbox } = {};
   const handle = {
-    sandbox: undefined as unknown as Sandbox,
+    /** The running sandbox; only between beforeAll and afterAll. */
+    get sandbox(): Sandbox {
+      if (!box.started) throw new Error('The catalogue sandbox has not started');
+      return box.started;
+    },
     /** Starts the sandbox; after a `close()`, pass its port to come back at the same address. */
     start: async (port = 0) => {
-      handle.sandbox = await startSandbox({ port, seedSql, log: () => {} });
+      box.started = await startSandbox({ port, seedSql, log: () => {} });
     },
   };
   beforeAll(async () => {

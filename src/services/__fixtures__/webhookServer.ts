@@ -24,6 +24,31 @@ export function send(res: ServerResponse, status: number, body: unknown = ''): v
   res.end(text);
 }
 
+/**
+ * A webhook that issues session tokens: "verify-otp" succeeds with `user` and a fresh
+ * `sessionToken`; "sync-data" and "get-future-appointments" answer 401 unless they carry
+ * `Authorization: Bearer <token>` issued for that contact.
+ */
+export function tokenWebhook(user: Record<string, unknown> = { name: 'Isabella Moreau' }) {
+  const issued = new Map<string, string>();
+  let count = 0;
+  const handler: Handler = ({ json, headers }, res) => {
+    const contact = String(json?.contact ?? '');
+    if (json?.action === 'verify-otp') {
+      const token = `token-${++count}-${'x'.repeat(40)}`;
+      issued.set(token, contact);
+      return send(res, 200, { success: true, user, sessionToken: token });
+    }
+    const bearer = /^Bearer (.+)$/.exec(headers.authorization ?? '')?.[1];
+    if (!bearer || issued.get(bearer) !== contact) {
+      return send(res, 401, { error: 'Missing or invalid session token' });
+    }
+    if (json?.action === 'sync-data') return send(res, 200, { success: true, user });
+    return send(res, 200, { success: true, appointments: [] });
+  };
+  return { handler, revokeAll: () => issued.clear() };
+}
+
 export interface WebhookServer {
   url: string;
   requests: ReceivedRequest[];

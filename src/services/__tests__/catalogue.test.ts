@@ -1,3 +1,6 @@
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
 import { useNodeNetwork } from '../../../jest/node-network';
 import { startSandbox, type Sandbox } from '../../../sandbox/server';
 
@@ -183,4 +186,29 @@ test('an empty view is a filled cache, until a forced refresh fails with the dat
   await expect(catalogue.fetchProcedureCategories()).rejects.toThrow(Error);
   // Without an answer a lookup fails outright, rather than reporting a missing treatment.
   await expect(catalogue.fetchProcedureById(7)).rejects.toThrow(Error);
+});
+
+test('a database that stops answering mid-reply fails both queries after the time-out', async () => {
+  // Headers and the start of a list, then nothing more.
+  const stalling = createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'application/json' });
+    res.write('[{"id":1,');
+  });
+  await new Promise<void>((resolve) => stalling.listen(0, '127.0.0.1', resolve));
+  jest.resetModules();
+  require('@/config').config.supabaseUrl = `http://127.0.0.1:${(stalling.address() as AddressInfo).port}`;
+  const catalogue: Catalogue = require('../catalogue');
+  jest.replaceProperty(catalogue.CATALOGUE_LIMITS, 'timeoutMs', 300);
+  try {
+    const started = Date.now();
+    await expect(catalogue.fetchProcedureCategories()).rejects.toThrow(
+      'The catalogue did not answer in time.',
+    );
+    // A lookup that got no answer fails, rather than reporting a missing treatment.
+    await expect(catalogue.fetchProcedureById(7)).rejects.toThrow(Error);
+    expect(Date.now() - started).toBeLessThan(3000);
+  } finally {
+    stalling.closeAllConnections();
+    await new Promise((resolve) => stalling.close(resolve));
+  }
 });

@@ -4,8 +4,17 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/config';
 
 import { useNodeNetwork } from '../../../jest/node-network';
-import { send, useWebhookServer } from '../__fixtures__/webhookServer';
-import { fetchWithTimeout, vagaroService, WEBHOOK_PATH } from '../vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { send, tokenWebhook, useWebhookServer } from '../__fixtures__/webhookServer';
+import {
+  BODY_LIMITS,
+  fetchWithTimeout,
+  vagaroService,
+  WEBHOOK_PATH,
+  WebhookError,
+  type WebhookErrorKind,
+} from '../vagaroService';
 
 useNodeNetwork();
 const server = useWebhookServer();
@@ -13,6 +22,7 @@ const server = useWebhookServer();
 const CONTACT = '+1(555) 123-4567';
 const NOT_FOUND = 'No client profile found in our database. Please contact Lumena Med Spa.';
 const NETWORK = 'Network error. Please check your connection.';
+const APPOINTMENTS_UNREADABLE = 'Server error. Could not read your upcoming appointments.';
 
 let info: jest.SpyInstance;
 let error: jest.SpyInstance;
@@ -34,62 +44,157 @@ const withUser = { success: true, user: { name: 'Isabella Moreau', kommoId: 7 } 
 const visit = { appointmentId: 'a1', startTime: '2026-03-07T10:00:00', serviceTitle: 'Facial' };
 
 describe('replies and failures', () => {
-  test.each<[Operation, number, unknown, { fails: string } | { gives: unknown }]>([
+  type Outcome = { fails: string; kind: WebhookErrorKind } | { gives: unknown };
+  const fails = (message: string, kind: WebhookErrorKind): Outcome => ({ fails: message, kind });
+  test.each<[Operation, number, unknown, Outcome]>([
     ['requestOtp', 200, { success: false }, { gives: true }],
     ['requestOtp', 204, '', { gives: true }],
-    ['requestOtp', 429, 'Too many requests', { fails: 'Failed to send verification code.' }],
-    ['requestOtp', 500, { error: 'Texting is down' }, { fails: 'Texting is down' }],
-    ['requestOtp', 400, { error: '' }, { fails: 'Failed to send verification code.' }],
-    ['requestOtp', 400, { error: { code: 9 } }, { fails: 'Failed to send verification code.' }],
-    ['verifyAndLogin', 401, withUser, { fails: 'Invalid or expired verification code.' }],
-    ['verifyAndLogin', 200, '', { fails: 'Server error. Could not retrieve client data.' }],
-    ['verifyAndLogin', 200, '<html>', { fails: 'Server error. Could not retrieve client data.' }],
-    ['verifyAndLogin', 200, 'null', { fails: 'Server error. Could not retrieve client data.' }],
+    ['requestOtp', 429, 'Too many requests', fails('Failed to send verification code.', 'refused')],
+    ['requestOtp', 500, { error: 'Texting is down' }, fails('Texting is down', 'refused')],
+    ['requestOtp', 400, { error: '' }, fails('Failed to send verification code.', 'refused')],
+    [
+      'requestOtp',
+      400,
+      { error: { code: 9 } },
+      fails('Failed to send verification code.', 'refused'),
+    ],
+    ['verifyAndLogin', 401, withUser, fails('Invalid or expired verification code.', 'bad-code')],
+    [
+      'verifyAndLogin',
+      200,
+      '',
+      fails('Server error. Could not retrieve client data.', 'no-profile'),
+    ],
+    [
+      'verifyAndLogin',
+      200,
+      '<html>',
+      fails('Server error. Could not retrieve client data.', 'no-profile'),
+    ],
+    [
+      'verifyAndLogin',
+      200,
+      'null',
+      fails('Server error. Could not retrieve client data.', 'no-profile'),
+    ],
+    [
+      'verifyAndLogin',
+      200,
+      '[1]',
+      fails('Server error. Could not retrieve client data.', 'no-profile'),
+    ],
     [
       'verifyAndLogin',
       404,
       { success: false, error: 'Client not found' },
-      { fails: 'Your account was not found. Please contact Lumena MedSpa.' },
+      fails('Your account was not found. Please contact Lumena MedSpa.', 'not-found'),
     ],
-    ['verifyAndLogin', 429, { error: 'Too many tries' }, { fails: 'Too many tries' }],
-    ['verifyAndLogin', 200, { success: 0 }, { fails: 'Verification failed. Please try again.' }],
-    ['verifyAndLogin', 200, { success: true }, { fails: NOT_FOUND }],
-    ['verifyAndLogin', 200, { success: true, user: 'Isabella' }, { fails: NOT_FOUND }],
+    ['verifyAndLogin', 429, { error: 'Too many tries' }, fails('Too many tries', 'refused')],
+    [
+      'verifyAndLogin',
+      200,
+      { success: false, error: 'Sorry: NO PROFILE FOUND for this number' },
+      fails('Sorry: NO PROFILE FOUND for this number', 'no-profile'),
+    ],
+    [
+      'verifyAndLogin',
+      200,
+      { error: 'We could not Retrieve Client Data today' },
+      fails('We could not Retrieve Client Data today', 'no-profile'),
+    ],
+    [
+      'verifyAndLogin',
+      200,
+      { success: 0 },
+      fails('Verification failed. Please try again.', 'refused'),
+    ],
+    ['verifyAndLogin', 200, { success: true }, fails(NOT_FOUND, 'no-profile')],
+    ['verifyAndLogin', 200, { success: true, user: 'Isabella' }, fails(NOT_FOUND, 'no-profile')],
+    [
+      'verifyAndLogin',
+      200,
+      { success: true, user: [withUser.user] },
+      fails(NOT_FOUND, 'no-profile'),
+    ],
     ['verifyAndLogin', 500, withUser, { gives: expect.objectContaining({ id: '7' }) }],
-    ['syncData', 200, 'oops', { fails: 'Server error. Failed to parse sync response.' }],
-    ['syncData', 200, { success: false }, { fails: 'Sync failed. Please try again.' }],
-    ['syncData', 500, { error: 'Upstream down' }, { fails: 'Upstream down' }],
-    ['syncData', 200, { success: true, user: null }, { fails: 'No user data returned from sync.' }],
+    ['syncData', 200, 'oops', fails('Server error. Failed to parse sync response.', 'server')],
+    ['syncData', 200, { success: false }, fails('Sync failed. Please try again.', 'refused')],
+    ['syncData', 500, { error: 'Upstream down' }, fails('Upstream down', 'refused')],
+    [
+      'syncData',
+      200,
+      { success: true, user: null },
+      fails('No user data returned from sync.', 'no-profile'),
+    ],
+    // Without a token of its own, a 401 is read like any other reply.
     ['syncData', 401, withUser, { gives: expect.objectContaining({ name: 'Isabella Moreau' }) }],
     ['getFutureAppointments', 200, { success: true }, { gives: [] }],
-    ['getFutureAppointments', 200, { success: true, appointments: [visit] }, { gives: [visit] }],
-    ['getFutureAppointments', 404, { error: 'Client not found' }, { fails: 'Client not found' }],
+    ['getFutureAppointments', 200, { success: true, appointments: null }, { gives: [] }],
+    [
+      'getFutureAppointments',
+      404,
+      { error: 'Client not found' },
+      fails('Client not found', 'refused'),
+    ],
     [
       'getFutureAppointments',
       200,
       { success: false },
-      { fails: 'Failed to load upcoming appointments' },
+      fails('Failed to load upcoming appointments', 'refused'),
     ],
-    [
-      'getFutureAppointments',
-      200,
-      '<html>',
-      { fails: 'Server error. Could not read your upcoming appointments.' },
-    ],
+    ['getFutureAppointments', 200, '<html>', fails(APPOINTMENTS_UNREADABLE, 'server')],
     [
       'getFutureAppointments',
       200,
       { success: true, appointments: { visit } },
-      { fails: 'Server error. Could not read your upcoming appointments.' },
+      fails(APPOINTMENTS_UNREADABLE, 'server'),
     ],
   ])('%s answered %i with %j', async (operation, status, body, outcome) => {
     server().reply(status, body);
     const result = calls[operation]();
     if ('fails' in outcome) {
-      await expect(result).rejects.toHaveProperty('message', outcome.fails);
+      const failure = await result.then(
+        () => undefined,
+        (error: unknown) => error,
+      );
+      expect(failure).toBeInstanceOf(WebhookError);
+      expect(failure).toMatchObject({ message: outcome.fails, kind: outcome.kind });
     } else {
       await expect(result).resolves.toEqual(outcome.gives);
     }
+  });
+
+  test.each<[string, unknown, boolean]>([
+    ['true', true, true],
+    ['the text "true"', 'true', true],
+    ['1', 1, true],
+    ['the text "false"', 'false', true],
+    ['false', false, false],
+    ['0', 0, false],
+    ['""', '', false],
+    ['null', null, false],
+    ['missing', undefined, false],
+  ])('success %s counts as success: %s', async (_name, success, succeeds) => {
+    const reply = { success, user: { name: 'Isa' }, appointments: [] };
+    server().reply(200, reply);
+    await expect(
+      calls.syncData().then(
+        () => true,
+        () => false,
+      ),
+    ).resolves.toBe(succeeds);
+    await expect(
+      calls.verifyAndLogin().then(
+        () => true,
+        () => false,
+      ),
+    ).resolves.toBe(succeeds);
+    await expect(
+      calls.getFutureAppointments().then(
+        () => true,
+        () => false,
+      ),
+    ).resolves.toBe(succeeds);
   });
 
   test('an empty verify reply is logged at error level, with what was received', async () => {
@@ -205,6 +310,47 @@ describe('the client record', () => {
   });
 });
 
+test('appointments become typed records; entries that are no records are skipped', async () => {
+  server().reply(200, {
+    success: true,
+    appointments: [
+      { ...visit, serviceCategory: 'Facials', status: 'Booked', extra: 'ignored' },
+      {
+        appointmentId: 981,
+        startTime: '2026-04-01 09:30',
+        serviceTitle: 'Peel',
+        serviceCategory: '',
+      },
+      { appointmentId: ['x'], serviceTitle: { en: 'Massage' }, status: 3 },
+      'not an appointment',
+      null,
+    ],
+  });
+  await expect(calls.getFutureAppointments()).resolves.toStrictEqual([
+    { ...visit, serviceCategory: 'Facials', status: 'Booked' },
+    { appointmentId: '981', startTime: '2026-04-01 09:30', serviceTitle: 'Peel', status: '' },
+    { appointmentId: 'appointment-3', startTime: '', serviceTitle: '', status: '3' },
+  ]);
+});
+
+test('history entries keep the fields of their kind and lose the others', async () => {
+  server().reply(200, {
+    success: true,
+    user: {
+      appointmentHistory: [
+        { id: 'v1', name: 'Peel', date: 20250307, status: 'Paid', price: '50', pointsUsed: null },
+        { id: { nested: 1 }, price: [50], paymentDetails: { Cash: '20', Card: { amount: 3 } } },
+        [{ name: 'a list is no visit' }],
+      ],
+    },
+  });
+  const { appointmentHistory } = await calls.verifyAndLogin();
+  expect(appointmentHistory).toStrictEqual([
+    { id: 'v1', name: 'Peel', status: 'Paid', price: '50', pointsUsed: null },
+    { paymentDetails: { Cash: '20' } },
+  ]);
+});
+
 describe('time-outs and transport failures', () => {
   const address = () => `${server().url}${WEBHOOK_PATH}`;
 
@@ -272,10 +418,62 @@ describe('time-outs and transport failures', () => {
       await new Promise((resolve) => setImmediate(resolve));
       expect(settled).toBe(false);
       jest.advanceTimersByTime(1);
-      await expect(result).rejects.toHaveProperty('message', text);
+      await expect(result).rejects.toMatchObject({ message: text, kind: 'timeout' });
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a body that arrives', () => {
+    beforeEach(() => {
+      jest.replaceProperty(BODY_LIMITS, 'stallMs', 300);
+      jest.replaceProperty(BODY_LIMITS, 'maxBytes', 1000);
+    });
+
+    test('slowly, a little at a time, is waited for past the stall limit', async () => {
+      server().handle((_request, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        const parts = ['{"success":true,', '"user":', '{"name":', '"Slow"}}'];
+        const next = () => {
+          const part = parts.shift();
+          if (part === undefined) return void res.end();
+          res.write(part);
+          setTimeout(next, 150);
+        };
+        next();
+      });
+      await expect(calls.syncData()).resolves.toMatchObject({ name: 'Slow' });
+    });
+
+    test.each<[Operation, string]>([
+      ['requestOtp', 'The request timed out. Please try again.'],
+      ['verifyAndLogin', 'Connection timed out while fetching your profile. Please try again.'],
+      ['syncData', 'Connection timed out. Please try again.'],
+      ['getFutureAppointments', 'The request timed out. Please try again.'],
+    ])('then stands still: %s fails as a time-out', async (operation, message) => {
+      server().handle((_request, res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.write('{"success":true,');
+      });
+      const started = Date.now();
+      await expect(calls[operation]()).rejects.toMatchObject({ kind: 'timeout', message });
+      expect(Date.now() - started).toBeLessThan(2000);
+    });
+
+    test.each(Object.keys(calls) as Operation[])(
+      'past the size limit: %s fails',
+      async (operation) => {
+        server().handle((_request, res) => {
+          res.writeHead(200, { 'Content-Type': 'application/json' });
+          res.write(`{"success":true,"user":{"name":"${'x'.repeat(600)}`);
+          setTimeout(() => res.end(`${'x'.repeat(600)}"}}`), 20);
+        });
+        await expect(calls[operation]()).rejects.toMatchObject({
+          kind: 'server',
+          message: 'Server error. The reply was too large to read.',
+        });
+      },
+    );
   });
 
   test('a server that is gone gives the network message', async () => {
@@ -286,10 +484,64 @@ describe('time-outs and transport failures', () => {
     config.webhookBaseUrl = `http://127.0.0.1:${port}`;
     try {
       for (const operation of Object.keys(calls) as Operation[]) {
-        await expect(calls[operation]()).rejects.toHaveProperty('message', NETWORK);
+        await expect(calls[operation]()).rejects.toMatchObject({
+          message: NETWORK,
+          kind: 'network',
+        });
       }
     } finally {
       config.webhookBaseUrl = server().url;
     }
+  });
+});
+
+describe('a webhook that issues session tokens', () => {
+  const tokens = tokenWebhook();
+  beforeEach(() => server().handle(tokens.handler));
+
+  async function signIn() {
+    const profile = await calls.verifyAndLogin();
+    useAuthStore.getState().login(profile);
+    return useAuthStore.getState().sessionToken;
+  }
+
+  test('the token of the sign-in goes with refreshes and appointments, and not in the record', async () => {
+    const token = await signIn();
+    expect(token).toMatch(/^token-/);
+    expect(JSON.stringify(useAuthStore.getState().user)).not.toContain(token);
+    await expect(calls.syncData()).resolves.toMatchObject({ name: 'Isabella Moreau' });
+    await expect(calls.getFutureAppointments()).resolves.toEqual([]);
+    const [verify, sync, list] = server().requests;
+    expect(verify.headers.authorization).toBeUndefined();
+    expect(sync.headers.authorization).toBe(`Bearer ${token}`);
+    expect(list.headers.authorization).toBe(`Bearer ${token}`);
+  });
+
+  test.each<Operation>(['syncData', 'getFutureAppointments'])(
+    'a token the webhook no longer accepts ends %s with sign in again',
+    async (operation) => {
+      await signIn();
+      tokens.revokeAll();
+      await expect(calls[operation]()).rejects.toMatchObject({
+        kind: 'session-ended',
+        message: 'Your session has ended. Please sign in again.',
+      });
+    },
+  );
+
+  test('after a sign-out no token is sent', async () => {
+    await signIn();
+    useAuthStore.getState().logout();
+    server().reply(200, withUser);
+    await calls.syncData();
+    expect(server().requests.at(-1)?.headers.authorization).toBeUndefined();
+  });
+
+  test('a webhook without tokens gets no header', async () => {
+    server().reply(200, withUser);
+    useAuthStore.getState().login(await calls.verifyAndLogin());
+    expect(useAuthStore.getState().sessionToken).toBeNull();
+    await calls.syncData();
+    expect(server().requests.at(-1)?.headers.authorization).toBeUndefined();
   });
 });

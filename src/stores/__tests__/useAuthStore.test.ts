@@ -1,8 +1,12 @@
+import { AppState, type AppStateStatus } from 'react-native';
 import type { StateStorage } from 'zustand/middleware';
 
 import type { ClientProfile } from '@/domain/client';
 
-import { AUTH_STORAGE_NAME, createAuthStore } from '../useAuthStore';
+import { rememberIssuedToken } from '@/services/sessionToken';
+import type { TokenStorage } from '@/services/tokenStorage';
+
+import { AUTH_STORAGE_NAME, checkOnForeground, createAuthStore } from '../useAuthStore';
 
 const HOUR = 3_600_000;
 const TEN_AM = new Date('2025-03-10T10:00:00Z').getTime();
@@ -148,7 +152,8 @@ test('storage that cannot be read at all still ends the restore, signed out', as
   expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
 });
 
-test('storage that refuses to write does not disturb the running session', async () => {
+test('storage that refuses to write is logged and does not disturb the running session', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   const failing: StateStorage = {
     getItem: async () => null,
     setItem: async () => {
@@ -161,4 +166,101 @@ test('storage that refuses to write does not disturb the running session', async
   store.getState().login(client);
   await Promise.resolve();
   expect(store.getState().user).toEqual(client);
+  store.getState().updateUser({ ...client, points: 5 });
+  expect(store.getState().user?.points).toBe(5);
+  await jest.runAllTimersAsync();
+  expect(warn).toHaveBeenCalledWith('[SESSION] Could not store the session:', expect.any(Error));
+  warn.mockRestore();
+});
+
+const stored = (state: object) => JSON.stringify({ state, version: 0 });
+
+test.each([
+  ['an expiry exactly 48 h ahead', { sessionExpiresAt: TEN_AM + 48 * HOUR }, true],
+  ['an expiry more than 48 h ahead', { sessionExpiresAt: TEN_AM + 48 * HOUR + 1 }, false],
+  ['an expiry in text', { sessionExpiresAt: String(TEN_AM + HOUR) }, false],
+  ['a user that is a list', { user: [client] }, false],
+  ['a name that is a number', { user: { ...client, name: 42 } }, false],
+  ['points in text', { user: { ...client, points: '1250' } }, false],
+  ['a membership that is a record', { user: { ...client, membership: { id: 'gold' } } }, false],
+  ['a history that is a record', { user: { ...client, appointmentHistory: {} } }, false],
+  ['a visit that is not a record', { user: { ...client, appointmentHistory: ['x'] } }, false],
+  ['an older record without a last name', { user: { ...client, lastName: undefined } }, true],
+])('a stored session with %s restores signed in: %s', async (_name, change, signedIn) => {
+  const state = { user: client, isAuthenticated: true, sessionExpiresAt: TEN_AM + HOUR, ...change };
+  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: stored(state) });
+  expect(store.getState().isAuthenticated).toBe(signedIn);
+  expect(store.getState().user === null).toBe(!signedIn);
+});
+
+test('an expired session ends when the app returns to the foreground', async () => {
+  let onChange: (state: AppStateStatus) => void = () => {};
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    onChange = listener;
+    return { remove: () => {} };
+  });
+  const { store } = await restoredStore();
+  checkOnForeground(store);
+  store.getState().login(client);
+
+  jest.setSystemTime(TEN_AM + 25 * HOUR);
+  onChange('background');
+  expect(store.getState().isAuthenticated).toBe(true);
+  onChange('active');
+  expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
+});
+
+describe('the session token', () => {
+  function memoryTokens() {
+    const box = { token: null as string | null };
+    const tokens: TokenStorage = {
+      get: async () => box.token,
+      set: async (token) => {
+        box.token = token;
+      },
+      remove: async () => {
+        box.token = null;
+      },
+    };
+    return { box, tokens };
+  }
+  const TOKEN = 'token-0123456789abcdefghijklmnopqrstuvwxyz';
+
+  test('lives beside the session: kept at sign-in, restored after a restart, gone at sign-out', async () => {
+    const { box, tokens } = memoryTokens();
+    const memory = memoryStorage();
+    const store = createAuthStore(memory.storage, tokens);
+    await store.whenRestored();
+    const record = { ...client };
+    rememberIssuedToken(record, TOKEN);
+    store.getState().login(record);
+    await jest.runAllTimersAsync();
+    expect(store.getState().sessionToken).toBe(TOKEN);
+    expect(box.token).toBe(TOKEN);
+    expect(memory.data[AUTH_STORAGE_NAME]).not.toContain(TOKEN);
+
+    const again = createAuthStore(memory.storage, tokens);
+    await again.whenRestored();
+    expect(again.getState()).toMatchObject({ isAuthenticated: true, sessionToken: TOKEN });
+
+    again.getState().logout();
+    await jest.runAllTimersAsync();
+    expect(again.getState().sessionToken).toBeNull();
+    expect(box.token).toBeNull();
+  });
+
+  test('a signed-out start drops a token left behind; a sign-in without one stores none', async () => {
+    const { box, tokens } = memoryTokens();
+    box.token = TOKEN;
+    const store = createAuthStore(memoryStorage().storage, tokens);
+    await store.whenRestored();
+    expect(store.getState().sessionToken).toBeNull();
+    expect(box.token).toBeNull();
+
+    box.token = TOKEN;
+    store.getState().login({ ...client });
+    await jest.runAllTimersAsync();
+    expect(store.getState().sessionToken).toBeNull();
+    expect(box.token).toBeNull();
+  });
 });

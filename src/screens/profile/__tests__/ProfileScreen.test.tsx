@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
@@ -291,6 +291,32 @@ describe('refresh', () => {
       expect(screen.getByText('Joana Reis')).toBeOnTheScreen();
       expect(syncButton()).toBeOnTheScreen();
     }
+  });
+
+  test('a session that ran out while the app stayed open ends at the tap, with no request', async () => {
+    await openProfile(client());
+    await act(async () => useAuthStore.setState({ sessionExpiresAt: Date.now() - 1 }));
+    await fireEventAsync.press(syncButton()!);
+    expect(button('BECOME A MEMBER')).toBeOnTheScreen();
+    expect(useAuthStore.getState().user).toBeNull();
+    expect(syncCalls).not.toHaveBeenCalled();
+  });
+
+  test('a session token the webhook refuses signs the client out and asks for a new sign-in', async () => {
+    answer = (_, res) => {
+      res.writeHead(401, { 'Content-Type': 'application/json' });
+      res.end(JSON.stringify({ error: 'Invalid session token' }));
+    };
+    await openProfile(client());
+    await act(async () => useAuthStore.setState({ sessionToken: 'issued-token-0123456789abcdef' }));
+    fireEvent.press(syncButton()!);
+    await waitFor(() => toast().visible, 'the toast');
+    expect(toast()).toMatchObject({
+      message: 'Your session has ended. Please sign in again.',
+      type: 'error',
+    });
+    expect(useAuthStore.getState()).toMatchObject({ user: null, sessionToken: null });
+    expect(button('BECOME A MEMBER')).toBeOnTheScreen();
   });
 
   test('a failure that ends after a sign-out shows no toast either', async () => {

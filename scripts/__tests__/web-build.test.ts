@@ -1,0 +1,111 @@
+import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { execFileSync } from 'node:child_process';
+
+const LIB = path.resolve(__dirname, '..', 'lib');
+
+/** Calls an export of one of the scripts' ES modules in its own node, with JSON in and out. */
+function call(module: string, name: string, ...args: unknown[]): any {
+  const source = `import { ${name} } from ${JSON.stringify(path.join(LIB, module))};
+    try {
+      process.stdout.write(JSON.stringify({ value: ${name}(...${JSON.stringify(args)}) ?? null }));
+    } catch (error) {
+      process.stdout.write(JSON.stringify({ error: error.message }));
+    }`;
+  const { value, error } = JSON.parse(
+    execFileSync(process.execPath, ['--input-type=module', '-e', source], { encoding: 'utf8' }),
+  );
+  if (error !== undefined) throw new Error(error);
+  return value;
+}
+const appSettings = (...args: unknown[]) => call('stack.mjs', 'appSettings', ...args);
+const contentSecurityPolicy = (env: object): string =>
+  call('web-build.mjs', 'contentSecurityPolicy', env);
+const checkBundleSettings = (dir: string, env: object) =>
+  call('web-build.mjs', 'checkBundleSettings', dir, env);
+const addContentSecurityPolicy = (dir: string, env: object) =>
+  call('web-build.mjs', 'addContentSecurityPolicy', dir, env);
+
+const SANDBOX = 'http://127.0.0.1:9100';
+const settings = appSettings(SANDBOX, 9100, 'aaa.bbb.ccc');
+
+const directives = (policy: string) =>
+  Object.fromEntries(
+    policy.split('; ').map((part) => {
+      const [name, ...sources] = part.split(' ');
+      return [name, sources];
+    }),
+  );
+
+test('the sandbox settings follow the declared list, moved to the given sandbox', () => {
+  expect(settings).toMatchObject({
+    EXPO_PUBLIC_APP_ENV: 'development',
+    EXPO_PUBLIC_WEBHOOK_URL: SANDBOX,
+    EXPO_PUBLIC_SUPABASE_ANON_KEY: 'aaa.bbb.ccc',
+    EXPO_PUBLIC_BOOKING_URL: 'http://localhost:9100/lumenamedspa',
+    EXPO_PUBLIC_PHOTO_SIGN_IN: `${SANDBOX}/photos/sign-in.jpg`,
+    EXPO_PUBLIC_ADMIN_SIGN_IN_URL: `${SANDBOX}/admin/sign-in`,
+  });
+  expect(appSettings(SANDBOX, 9100)).not.toHaveProperty('EXPO_PUBLIC_SUPABASE_ANON_KEY');
+});
+
+test('the policy allows only the own scripts and the configured origins', () => {
+  const policy = directives(
+    contentSecurityPolicy({
+      EXPO_PUBLIC_WEBHOOK_URL: 'https://hooks.example.com/base',
+      EXPO_PUBLIC_SUPABASE_URL: 'https://db.example.com',
+      EXPO_PUBLIC_ADMIN_SIGN_IN_URL: 'https://hooks.example.com/admin',
+      EXPO_PUBLIC_PHOTO_SIGN_IN: 'https://cdn.example.com/a.jpg',
+      EXPO_PUBLIC_PHOTO_HOME_HERO: 'https://cdn.example.com/b.jpg',
+      EXPO_PUBLIC_BOOKING_URL: 'https://www.vagaro.com/spa',
+    }),
+  );
+  expect(policy['script-src']).toEqual(["'self'"]);
+  expect(policy['connect-src']).toEqual([
+    "'self'",
+    'https://hooks.example.com',
+    'https://db.example.com',
+  ]);
+  expect(policy['img-src']).toEqual(
+    expect.arrayContaining(['https://cdn.example.com', 'https://db.example.com']),
+  );
+  expect(policy['frame-src']).toEqual(['https://www.vagaro.com']);
+  // Without the development flag, the sandbox fallbacks are not allowed anywhere.
+  expect(contentSecurityPolicy({})).not.toContain('127.0.0.1');
+});
+
+describe('an export', () => {
+  let dir: string;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'export-check-'));
+    mkdirSync(path.join(dir, '_expo'));
+    writeFileSync(path.join(dir, 'index.html'), '<html><head><title>x</title></head></html>');
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('holding the settings it was built with passes, and gets the policy first in its head', () => {
+    const values = Object.values(settings).join('","');
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), `var s=["${values}"];`);
+    expect(() => checkBundleSettings(dir, settings)).not.toThrow();
+    addContentSecurityPolicy(dir, settings);
+    expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toMatch(
+      /^<html><head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; /,
+    );
+  });
+
+  test('holding another build’s addresses fails, naming them but never the key', () => {
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), 'var s="http://127.0.0.1:8787";');
+    let message = '';
+    try {
+      checkBundleSettings(dir, settings);
+    } catch (error) {
+      message = (error as Error).message;
+    }
+    expect(message).toMatch(/EXPO_PUBLIC_WEBHOOK_URL=http:\/\/127\.0\.0\.1:9100\n/);
+    expect(message).toMatch(/EXPO_PUBLIC_SUPABASE_ANON_KEY\n/);
+    expect(message).toMatch(/--clear/);
+    expect(message).not.toMatch(/aaa\.bbb/);
+  });
+});

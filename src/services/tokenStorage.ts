@@ -1,0 +1,20 @@
+import * as SecureStore from 'expo-secure-store';
+
+/** Where the webhook's session token lives between starts; the session itself lies elsewhere. */
+export interface TokenStorage {
+  get: () => Promise<string | null>;
+  set: (token: string) => Promise<void>;
+  remove: () => Promise<void>;
+}
+
+export const SESSION_TOKEN_KEY = 'lumena-session-token';
+
+/** Phones: the system keychain or keystore, readable only by this app on this device. */
+export const tokenStorage: TokenStorage = {
+  get: () => SecureStore.getItemAsync(SESSION_TOKEN_KEY),
+  set: (token) =>
+    SecureStore.setItemAsync(SESSION_TOKEN_KEY, token, {
+      keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
+    }),
+  remove: () => SecureStore.deleteItemAsync(SESSION_TOKEN_KEY),
+};
