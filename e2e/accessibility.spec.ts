@@ -210,3 +210,32 @@ test.describe('client form', () => {
     });
   }
 });
+
+const ADMIN_EMAIL = 'admin@lumenamedspa.com';
+
+async function signInAsAdministrator(page: Page) {
+  await openApp(page, '/admin-login');
+  await page.getByLabel('EMAIL ADDRESS', { exact: true }).fill(ADMIN_EMAIL);
+  await page.getByLabel('PASSWORD', { exact: true }).fill(process.env.E2E_ADMIN_PASSWORD as string);
+  await page.getByRole('button', { name: 'LOG IN' }).click();
+  await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
+}
+
+test.describe('admin form', () => {
+  test('admin sign-in', async ({ page }) => {
+    await openApp(page, '/admin-login');
+    await expect(shown(page, 'Welcome Back')).toBeVisible();
+    await expectAccessible(page);
+  });
+
+  test('admin dashboard', async ({ page }) => {
+    await signInAsAdministrator(page);
+    // No screen links to the dashboard; it opens inside the running app, as a deep link would.
+    await page.evaluate(() => {
+      window.history.pushState(null, '', '/(admin)');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await expect(shown(page, 'Admin Dashboard')).toBeVisible();
+    await expectAccessible(page);
+  });
+});

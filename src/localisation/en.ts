@@ -51,6 +51,9 @@ const en = {
     favorite: 'Favorite',
     filter: 'Filter: {{label}}',
     closeNotification: 'Close notification',
+    showPassword: 'Show password',
+    hidePassword: 'Hide password',
+    biometricSignIn: 'Biometric sign-in',
   },
   admin: {
     bannerTitle: 'Where beauty and\nhealth meet',

@@ -53,6 +53,9 @@ const es: StringTable = {
     favorite: 'Favorito',
     filter: 'Filtro: {{label}}',
     closeNotification: 'Cerrar notificación',
+    showPassword: 'Mostrar la contraseña',
+    hidePassword: 'Ocultar la contraseña',
+    biometricSignIn: 'Acceso biométrico',
   },
   admin: {
     bannerTitle: 'Donde belleza y\nsalud se encuentran',

@@ -53,6 +53,9 @@ const pt: StringTable = {
     favorite: 'Favorito',
     filter: 'Filtro: {{label}}',
     closeNotification: 'Fechar notificação',
+    showPassword: 'Mostrar a senha',
+    hidePassword: 'Ocultar a senha',
+    biometricSignIn: 'Entrar com biometria',
   },
   admin: {
     bannerTitle: 'Onde beleza e\nsaúde se encontram',

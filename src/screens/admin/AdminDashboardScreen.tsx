@@ -78,7 +78,8 @@ export default function AdminDashboardScreen() {
                     accessibilityRole="button"
                     accessibilityLabel={label}
                     accessibilityState={{ selected: active }}
-                    hitSlop={6}
+                    // The small code grows to a 44-point target, reaching over the slashes.
+                    hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
                   >
                     <Text style={[styles.language, active && styles.languageActive]}>{short}</Text>
                   </Pressable>
@@ -113,7 +114,7 @@ export default function AdminDashboardScreen() {
             onPress={noAction}
             accessibilityRole="button"
             accessibilityLabel={t('admin.viewLogs')}
-            hitSlop={6}
+            hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
             style={({ pressed }) => pressed && styles.pressed}
           >
             <Text style={styles.viewLogs}>{t('admin.viewLogs')}</Text>

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/decorative';
 import { IconButton } from '@/components/IconButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
@@ -140,7 +141,8 @@ export default function AdminLoginScreen() {
                       accessibilityRole="button"
                       accessibilityLabel={label}
                       accessibilityState={{ selected: active }}
-                      hitSlop={4}
+                      // A 44-point target; the sides only as far as the 6-point gaps.
+                      hitSlop={{ top: 7, bottom: 7, left: 5, right: 5 }}
                       style={[styles.flagBox, active && styles.flagBoxActive]}
                     >
                       <Text style={styles.flag}>{flag}</Text>
@@ -168,6 +170,7 @@ export default function AdminLoginScreen() {
                 name="mail-outline"
                 size={moderateScale(18)}
                 color={AdminColors.fieldIcon}
+                {...decorative}
               />
               <TextInput
                 value={email}
@@ -194,6 +197,7 @@ export default function AdminLoginScreen() {
                 name="lock-closed-outline"
                 size={moderateScale(18)}
                 color={AdminColors.fieldIcon}
+                {...decorative}
               />
               <TextInput
                 value={password}
@@ -216,7 +220,7 @@ export default function AdminLoginScreen() {
               <IconButton
                 icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
                 onPress={() => setPasswordShown((shown) => !shown)}
-                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
                 color={AdminColors.fieldIcon}
                 style={styles.eye}
               />
@@ -227,7 +231,9 @@ export default function AdminLoginScreen() {
                 onPress={() => setSaveUser((ticked) => !ticked)}
                 accessibilityRole="checkbox"
                 accessibilityLabel={t('admin.saveUser')}
-                accessibilityState={{ checked: saveUser }}
+                aria-checked={saveUser}
+                // The 28-point row grows to a 44-point target.
+                hitSlop={{ top: 8, bottom: 8 }}
                 style={styles.saveUser}
               >
                 <View style={[styles.tick, saveUser && styles.tickOn]}>
@@ -241,7 +247,7 @@ export default function AdminLoginScreen() {
                 onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
                 accessibilityRole="button"
                 accessibilityLabel={t('admin.forgotPassword')}
-                hitSlop={6}
+                hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
               >
                 <Text style={styles.forgot}>{t('admin.forgotPassword')}</Text>
               </Pressable>
@@ -273,7 +279,7 @@ export default function AdminLoginScreen() {
             <Pressable
               onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
               accessibilityRole="button"
-              accessibilityLabel="Biometric sign-in"
+              accessibilityLabel={t('a11y.biometricSignIn')}
               style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
             >
               <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
