@@ -77,7 +77,7 @@ export function Toast() {
     <View
       testID="toast-overlay"
       pointerEvents={visible ? 'box-none' : 'none'}
-      style={StyleSheet.absoluteFill}
+      style={styles.overlay}
       {...LIVE_REGION}
     >
       <Animated.View
@@ -98,6 +98,8 @@ export function Toast() {
         <Text style={styles.message}>{message}</Text>
         <Pressable
           onPress={hideToast}
+          // Out of the keyboard's way while the card is hidden.
+          focusable={visible}
           accessibilityRole="button"
           accessibilityLabel={t('a11y.closeNotification')}
           // 16 for the icon and 14 around it: a 44-point target.
@@ -111,6 +113,9 @@ export function Toast() {
 }
 
 const styles = StyleSheet.create({
+  // A strip of no height along the top, not a layer over the screen: checkers and the browser
+  // would take a transparent full-screen layer for something covering every text.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0 },
   card: {
     position: 'absolute',
     left: 20,

@@ -18,7 +18,8 @@ export const Colors = {
     300: '#E0E0E0',
     400: '#BDBDBD',
     500: '#9E9E9E',
-    600: '#757575',
+    // Darker than the usual #757575: small grey text on cream needs 4.5:1.
+    600: '#6B6B6B',
     700: '#616161',
     800: '#424242',
     900: '#212121',

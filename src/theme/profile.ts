@@ -9,7 +9,8 @@ export const ProfileColors = {
   softGold,
   softGoldDark: '#B8924A',
   slate: '#2d142c',
-  muted: '#64748B',
+  // #64748B fell just short of 4.5:1 on cream.
+  muted: '#5F6B7D',
   softGoldTint: withAlpha(softGold, 0.14),
   cardBorder: withAlpha(softGold, 0.28),
   syncButton: withAlpha(softGold, 0.15),

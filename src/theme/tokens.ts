@@ -22,7 +22,8 @@ export const Tokens = {
   textPrimary: burgundy,
   textStrong: Colors.burgundyDark,
   textBody: Colors.gray[700],
-  textMuted: Colors.gray[500],
+  // Small print on cream and white: the lighter grey reads at 2.5:1.
+  textMuted: Colors.gray[600],
   onDark: white,
   onDarkStrong: withAlpha(white, 0.85),
   onDarkSecondary: withAlpha(white, 0.8),
@@ -86,7 +87,8 @@ export const Tokens = {
   tabBar: white,
   tabBarBorder: withAlpha(black, 0.06),
   tabActive: gold,
-  tabInactive: Colors.gray[500],
+  // The lighter grey reads at 2.7:1 on the white bar.
+  tabInactive: Colors.gray[600],
 
   // States
   errorText: '#DC3545',

@@ -260,7 +260,9 @@ export default function AdminLoginScreen() {
               accessibilityState={{ busy, disabled: busy }}
               fill={AdminColors.loginButton}
               minHeight={verticalScale(54)}
-              leftIcon={busy ? <ActivityIndicator color={Tokens.onDark} /> : undefined}
+              leftIcon={
+                busy ? <ActivityIndicator color={Tokens.onDark} {...decorative} /> : undefined
+              }
               style={[styles.login, busy && styles.busy]}
               textStyle={styles.loginText}
             />

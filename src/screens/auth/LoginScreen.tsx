@@ -254,7 +254,7 @@ export default function LoginScreen() {
 
             {busy ? (
               <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Colors.gold} />
+                <ActivityIndicator size="large" color={Colors.gold} {...decorative} />
                 <Text style={styles.busyText}>{t('authLogin.sending')}</Text>
               </View>
             ) : (
@@ -482,7 +482,7 @@ const styles = StyleSheet.create({
   footerText: {
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.xxs,
-    color: Colors.gray[500],
+    color: Colors.gray[600],
     textAlign: 'center',
   },
 });

@@ -16,6 +16,7 @@ import {
 } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
+import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
@@ -201,7 +202,7 @@ export default function VerifyScreen() {
           <View style={styles.foot}>
             {busy ? (
               <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Colors.gold} />
+                <ActivityIndicator size="large" color={Colors.gold} {...decorative} />
                 <Text style={styles.busyText}>Syncing Vagaro profile...</Text>
               </View>
             ) : (
