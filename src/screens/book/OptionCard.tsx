@@ -1,0 +1,80 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import type { ComponentProps } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BookingColors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+export interface OptionCardProps {
+  title: string;
+  subtitle: string;
+  icon: ComponentProps<typeof Ionicons>['name'];
+  onPress: () => void;
+}
+
+export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={icon} size={moderateScale(22)} color={BookingColors.optionIcon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Ionicons
+        name="chevron-forward"
+        size={moderateScale(18)}
+        color={BookingColors.optionChevron}
+      />
+    </Pressable>
+  );
+}
+
+const ICON = moderateScale(48);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(14),
+    marginBottom: verticalScale(12),
+    paddingVertical: verticalScale(16),
+    paddingHorizontal: scale(16),
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+    borderColor: BookingColors.cardBorder,
+    backgroundColor: BookingColors.cardBackground,
+    shadowColor: BookingColors.shadow,
+    shadowOpacity: 0.06,
+    shadowRadius: 10,
+    shadowOffset: { width: 0, height: 3 },
+    elevation: 2,
+  },
+  pressed: { opacity: 0.8 },
+  icon: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.optionIconBackground,
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.lg,
+    color: BookingColors.title,
+  },
+  subtitle: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: BookingColors.mutedText,
+  },
+});
