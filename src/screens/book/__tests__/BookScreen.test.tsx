@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { i18n } from '@/localisation';
 import { getVagaroInjectedBeforeContentLoaded } from '@/services/vagaroInjected';
 
+import { webViewHandle } from '../../../../jest/mocks/react-native-webview';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
 jest.mock('expo-haptics', () => ({
@@ -13,25 +14,13 @@ jest.mock('expo-haptics', () => ({
   ImpactFeedbackStyle: { Light: 'light', Medium: 'medium', Heavy: 'heavy' },
 }));
 
-// The native web view cannot run here: a plain view that keeps the props and the handle.
-const mockWebViewHandle = { goBack: jest.fn(), injectJavaScript: jest.fn() };
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = React.forwardRef(function WebView(props: object, ref: unknown) {
-    React.useImperativeHandle(ref, () => mockWebViewHandle);
-    return React.createElement(View, props);
-  });
-  return { WebView, default: WebView };
-});
-
 const impacts = Haptics.impactAsync as jest.Mock;
 const savedUrl = config.bookingUrl;
 
 beforeEach(() => {
   impacts.mockClear();
-  mockWebViewHandle.goBack.mockClear();
-  mockWebViewHandle.injectJavaScript.mockClear();
+  webViewHandle.goBack.mockClear();
+  webViewHandle.injectJavaScript.mockClear();
 });
 afterEach(() => {
   config.bookingUrl = savedUrl;
@@ -105,10 +94,10 @@ test('a new window loads in the same view only when the rule allows it', async (
   openWindow('http://127.0.0.1:8787/outside');
   openWindow('javascript:alert(1)');
   openWindow('about:blank');
-  expect(mockWebViewHandle.injectJavaScript).not.toHaveBeenCalled();
+  expect(webViewHandle.injectJavaScript).not.toHaveBeenCalled();
   openWindow('http://localhost:8787/lumenamedspa/products?x="</script>');
-  expect(mockWebViewHandle.injectJavaScript).toHaveBeenCalledTimes(1);
-  expect(mockWebViewHandle.injectJavaScript.mock.calls[0][0]).toBe(
+  expect(webViewHandle.injectJavaScript).toHaveBeenCalledTimes(1);
+  expect(webViewHandle.injectJavaScript.mock.calls[0][0]).toBe(
     'window.location.assign("http://localhost:8787/lumenamedspa/products?x=%22%3C/script%3E");true;',
   );
 });
@@ -141,7 +130,7 @@ test('back goes back in the page, then to the options, then out of the tab, one 
   act(() => webView().props.onNavigationStateChange({ canGoBack: true }));
 
   back();
-  expect(mockWebViewHandle.goBack).toHaveBeenCalledTimes(1);
+  expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('booking-web-view')).toBeOnTheScreen();
   expect(impacts).toHaveBeenCalledTimes(1);
 
@@ -155,7 +144,7 @@ test('back goes back in the page, then to the options, then out of the tab, one 
   expect(app.getPathname()).not.toBe('/book');
   expect(impacts).toHaveBeenCalledTimes(3);
   expect(impacts.mock.calls).toEqual([['light'], ['light'], ['light']]);
-  expect(mockWebViewHandle.goBack).toHaveBeenCalledTimes(1);
+  expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
 });
 
 test('back without a haptic engine still works', async () => {
