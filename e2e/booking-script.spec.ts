@@ -20,6 +20,8 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
+  // The stand-in pages have no icon; the browser's own request for one is not the page's fault.
+  await page.context().route('**/favicon.ico', (route) => route.fulfill({ status: 204 }));
   await page.addInitScript({ content: script });
 });
 
