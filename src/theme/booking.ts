@@ -1,13 +1,8 @@
 import type { AppointmentStatusKind } from '@/domain/appointments';
 
+import { withAlpha } from './alpha';
 import { Colors } from './colors';
-
-const tint = (rgb: string, alpha: number) => `rgba(${rgb}, ${alpha})`;
-const RED = '244, 67, 54';
-const GREEN = '76, 175, 80';
-const ORANGE = '255, 152, 0';
-const GOLD = '212, 175, 55';
-const WINE = '87, 8, 31';
+import { Tokens } from './tokens';
 
 /** Colours of the booking tab and the upcoming appointments. */
 export const BookingColors = {
@@ -15,17 +10,16 @@ export const BookingColors = {
   pageBackground: '#F9F6F2',
   spinner: Colors.gold,
   heroAccent: Colors.gold,
-  heroBadgeBackground: tint(GOLD, 0.14),
+  heroBadgeBackground: withAlpha(Colors.gold, 0.14),
   heroBadgeText: Colors.goldDark,
-  optionIconBackground: tint(WINE, 0.07),
+  optionIconBackground: Tokens.burgundyTint,
   optionIcon: Colors.burgundy,
   optionChevron: Colors.gray[400],
-  cardBackground: Colors.white,
-  cardBorder: tint('0, 0, 0', 0.05),
-  shadow: Colors.black,
+  cardBackground: Tokens.surface,
+  cardBorder: Tokens.border,
   errorIcon: Colors.error,
-  title: Colors.burgundyDark,
-  eyebrow: Colors.goldDark,
+  title: Tokens.textStrong,
+  eyebrow: Tokens.accentDark,
   text: Colors.gray[800],
   mutedText: Colors.gray[600],
   dateBoxBackground: Colors.burgundy,
@@ -43,7 +37,7 @@ export const AppointmentStatusColors: Record<
   AppointmentStatusKind,
   { color: string; backgroundColor: string }
 > = {
-  cancelled: { color: Colors.error, backgroundColor: tint(RED, 0.12) },
-  confirmed: { color: Colors.success, backgroundColor: tint(GREEN, 0.12) },
-  pending: { color: Colors.warning, backgroundColor: tint(ORANGE, 0.12) },
+  cancelled: { color: Colors.error, backgroundColor: withAlpha(Colors.error, 0.12) },
+  confirmed: { color: Colors.success, backgroundColor: withAlpha(Colors.success, 0.12) },
+  pending: { color: Colors.warning, backgroundColor: withAlpha(Colors.warning, 0.12) },
 };

@@ -2,13 +2,14 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
-import { BookingColors, Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { BookingColors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
 import { BookingWebView } from './BookingWebView';
 import type { BookingWebViewHandle } from './bookingWebView.types';
@@ -101,15 +102,7 @@ export default function BookScreen() {
   return (
     <ScreenContainer scrollable={false} backgroundColor={BookingColors.pageBackground}>
       <View style={styles.header}>
-        <Pressable
-          onPress={handleBack}
-          hitSlop={12}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(20)} color={BookingColors.title} />
-        </Pressable>
+        <BackButton variant="raised" onPress={handleBack} />
         <View style={styles.titles}>
           <Text style={styles.eyebrow}>VAGARO PORTAL</Text>
           <Text style={styles.title} accessibilityRole="header">
@@ -170,8 +163,6 @@ export default function BookScreen() {
   );
 }
 
-const BACK_SIZE = moderateScale(40);
-
 const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
@@ -181,20 +172,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(12),
   },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BookingColors.cardBackground,
-    shadowColor: BookingColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
-  pressed: { opacity: 0.7 },
   titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
     fontFamily: Typography.fontFamily.bodySemiBold,
@@ -260,6 +237,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: BookingColors.title,
   },
 });

@@ -1,13 +1,20 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { BookingColors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  BookingColors,
+  Shadows,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  type IconName,
+} from '@/theme';
 
 export interface OptionCardProps {
   title: string;
   subtitle: string;
-  icon: ComponentProps<typeof Ionicons>['name'];
+  icon: IconName;
   onPress: () => void;
 }
 
@@ -50,11 +57,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
     backgroundColor: BookingColors.cardBackground,
-    shadowColor: BookingColors.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
+    ...Shadows.listCard,
   },
   pressed: { opacity: 0.8 },
   icon: {

@@ -14,6 +14,7 @@ import type { FutureAppointment } from '@/domain/client';
 import {
   AppointmentStatusColors,
   BookingColors,
+  Shadows,
   Typography,
   moderateScale,
   scale,
@@ -126,11 +127,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
     backgroundColor: BookingColors.cardBackground,
-    shadowColor: BookingColors.shadow,
-    shadowOpacity: 0.06,
-    shadowRadius: 10,
-    shadowOffset: { width: 0, height: 3 },
-    elevation: 2,
+    ...Shadows.listCard,
   },
   dateBox: {
     width: BOX,

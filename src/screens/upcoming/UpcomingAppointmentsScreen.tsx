@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Stack, router } from 'expo-router';
+import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
@@ -33,7 +34,6 @@ import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';
 
 const FALLBACK_ERROR = 'Network error. Please try again later.';
-const noHeader = { headerShown: false };
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
@@ -145,17 +145,8 @@ export default function UpcomingAppointmentsScreen() {
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
-      <Stack.Screen options={noHeader} />
       <View style={styles.header}>
-        <Pressable
-          onPress={() => router.back()}
-          hitSlop={15}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(20)} color={BookingColors.title} />
-        </Pressable>
+        <BackButton variant="raised" fallback="/(tabs)" />
         <Text style={styles.title} accessibilityRole="header">
           Upcoming Appointments
         </Text>
@@ -164,8 +155,6 @@ export default function UpcomingAppointmentsScreen() {
     </ScreenContainer>
   );
 }
-
-const BACK_SIZE = moderateScale(40);
 
 const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
@@ -177,19 +166,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(14),
-  },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BookingColors.cardBackground,
-    shadowColor: BookingColors.shadow,
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
   },
   pressed: { opacity: 0.7 },
   title: {
