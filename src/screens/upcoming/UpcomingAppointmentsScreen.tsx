@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { calendarEventFor } from '@/domain/appointments';
+import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { vagaroService } from '@/services/vagaroService';
@@ -34,6 +34,11 @@ import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';
 
 const FALLBACK_ERROR = 'Network error. Please try again later.';
+
+// A cancelled visit, or one without a readable time, has nothing to put in a calendar.
+const canAdd = (appointment: FutureAppointment) =>
+  appointmentStatusKind(appointment.status) !== 'cancelled' &&
+  calendarEventFor(appointment) !== null;
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
@@ -134,7 +139,7 @@ export default function UpcomingAppointmentsScreen() {
             index={index}
             portuguese={portuguese}
             addLabel={t('upcoming.addToCalendar')}
-            onAddToCalendar={calendarEventFor(item) ? () => void add(item) : undefined}
+            onAddToCalendar={canAdd(item) ? () => void add(item) : undefined}
           />
         )}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + verticalScale(24) }]}

@@ -181,12 +181,26 @@ test('a new phone loads again and replaces the list without the spinner', async 
 });
 
 test('a card goes to the calendar through the system form', async () => {
-  server().reply(200, { success: true, appointments: SCHEDULE });
+  const cancelled = {
+    ...SCHEDULE[2],
+    appointmentId: 'F-5',
+    serviceTitle: 'Massage',
+    status: 'Cancelled',
+  };
+  server().reply(200, { success: true, appointments: [...SCHEDULE, cancelled] });
   signIn('+15550100001');
   await openUpcoming();
   await eventually(() => expect(screen.getByText('Peel')).toBeOnTheScreen());
-  // An unreadable start time offers nothing to add.
-  expect(screen.getAllByRole('button', { name: /^Add to calendar: / })).toHaveLength(3);
+  // A cancelled visit or an unreadable start time offers nothing to add.
+  expect(
+    screen
+      .getAllByRole('button', { name: /^Add to calendar: / })
+      .map((b) => b.props.accessibilityLabel),
+  ).toEqual([
+    'Add to calendar: Signature HydraFacial',
+    'Add to calendar: Botox (per unit)',
+    'Add to calendar: Peel',
+  ]);
 
   createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
   fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Signature HydraFacial' }));
