@@ -1,10 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
+import { BackButton, goBack } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config, isDevelopmentHost } from '@/config';
@@ -86,7 +85,7 @@ export default function BookScreen() {
     // Feedback only: a device without haptics must not stop the press.
     Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
     if (pageAddress === null) {
-      if (router.canGoBack()) router.back();
+      goBack();
     } else if (canGoBack) {
       webView.current?.goBack();
     } else {
