@@ -18,3 +18,4 @@ export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
 export { BookingColors, AppointmentStatusColors } from './booking';
 export { ProfileColors } from './profile';
+export { AdminColors, AdminGradients, AdminShadows } from './admin';
