@@ -31,6 +31,12 @@ const config: ExpoConfig = {
   plugins: [
     'expo-router',
     [
+      'expo-calendar',
+      {
+        calendarPermission: 'Lumena MedSpa adds the appointments you choose to your calendar.',
+      },
+    ],
+    [
       'expo-splash-screen',
       {
         image: './assets/images/splash-icon.png',

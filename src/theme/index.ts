@@ -16,5 +16,6 @@ export { Shadows } from './shadows';
 export { withAlpha } from './alpha';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
+export { BookingColors, AppointmentStatusColors } from './booking';
 export { ProfileColors } from './profile';
 export { AdminColors, AdminGradients, AdminShadows } from './admin';
