@@ -57,7 +57,11 @@ export const Gradients = {
   signedOut: [withAlpha(maroon, 0.9), withAlpha(maroon, 0.98)],
   noProfile: [withAlpha(Colors.slate, 0.7), withAlpha('#140A14', 0.95), Colors.black],
   homeHero: [withAlpha(Colors.burgundy, 0.15), withAlpha(Colors.burgundy, 0.55), Colors.burgundy],
-  proceduresHero: [withAlpha(Colors.burgundy, 0.45), withAlpha(Colors.burgundy, 0.15), Colors.cream],
+  proceduresHero: [
+    withAlpha(Colors.burgundy, 0.45),
+    withAlpha(Colors.burgundy, 0.15),
+    Colors.cream,
+  ],
   treatmentHero: [withAlpha('#000000', 0.55), clear('#000000'), clear(Colors.cream), Colors.cream],
   /** The sign-in banner's foot, melting into the page. */
   fadeToCream: [clear(Colors.cream), Colors.cream],
