@@ -52,7 +52,7 @@ export class OtpStore {
     };
     challenge.sends = challenge.sends.filter((at) => now - at < SEND_WINDOW_MS);
     if (challenge.sends.length >= MAX_SENDS) {
-      return { sent: false, retryAfterMs: challenge.sends[0] + SEND_WINDOW_MS - now };
+      return { sent: false, retryAfterMs: (challenge.sends[0] ?? now) + SEND_WINDOW_MS - now };
     }
     if (challenge.locked) Object.assign(challenge, { failures: 0, locked: false });
     const code = this.makeCode();
@@ -84,7 +84,7 @@ export class OtpStore {
   // Keeps the map from growing with contacts nobody uses any more.
   private forgetStale(now: number): void {
     for (const [key, { sends, expiresAt }] of this.challenges) {
-      const lastSend = sends.length ? sends[sends.length - 1] : 0;
+      const lastSend = sends.at(-1) ?? 0;
       if (now - lastSend >= SEND_WINDOW_MS && now >= expiresAt) this.challenges.delete(key);
     }
   }

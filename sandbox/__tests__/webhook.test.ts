@@ -39,7 +39,9 @@ async function post(body: unknown) {
 async function sendCode(contact: string): Promise<string> {
   const reply = await post({ action: 'send-otp', contact });
   expect(reply).toEqual({ status: 200, body: { success: true, message: expect.any(String) } });
-  return codes[codes.length - 1].code;
+  const sent = codes.at(-1);
+  if (!sent) throw new Error('no code was texted');
+  return sent.code;
 }
 
 const verify = (contact: string, code: string) => post({ action: 'verify-otp', contact, code });
@@ -59,12 +61,12 @@ describe('sign-in codes', () => {
   test('a sent code is six digits, printed as the text message, and signs the client in once', async () => {
     const code = await sendCode(GOLDEN);
     expect(code).toMatch(/^\d{6}$/);
-    expect(codes[codes.length - 1].contact).toBe(GOLDEN);
+    expect(codes.at(-1)?.contact).toBe(GOLDEN);
     expect(lines).toContain(`[sms] ${GOLDEN} → code ${code}`);
 
     // Contacts match by their digits, however the number was typed.
     const reply = await verify('+1 555-010-0001', code);
-    expect(reply).toEqual({ status: 200, body: { success: true, user: DEMO_CLIENTS[0].record } });
+    expect(reply).toEqual({ status: 200, body: { success: true, user: DEMO_CLIENTS[0]?.record } });
     expect(await verify(GOLDEN, code)).toEqual(INVALID);
   });
 
@@ -142,7 +144,7 @@ describe('client data', () => {
     const { status, body } = await post({ action: 'get-future-appointments', contact: GOLDEN });
     expect(status).toBe(200);
     expect(body.success).toBe(true);
-    const appointments: Record<string, string>[] = body.appointments;
+    const appointments: { startTime: string; status: string }[] = body.appointments;
 
     for (const { startTime } of appointments) {
       expect(startTime).toMatch(/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:00$/);

@@ -127,8 +127,8 @@ test.each<[Operation, string]>([
   await calls[operation]();
   const [request] = server().requests;
   expect(request).toMatchObject({ method: 'POST', url: WEBHOOK_PATH, body });
-  expect(request.headers['content-type']).toBe('application/json');
-  expect(request.headers.accept).toBe('application/json');
+  expect(request?.headers['content-type']).toBe('application/json');
+  expect(request?.headers.accept).toBe('application/json');
 });
 
 describe('the client record', () => {
