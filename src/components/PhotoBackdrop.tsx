@@ -14,6 +14,8 @@ export interface PhotoBackdropProps {
   end?: { x: number; y: number };
   /** Lets the parent's background show through the photograph. */
   photoOpacity?: number;
+  /** Fades the photograph in over this many milliseconds once it has loaded. */
+  transition?: number;
 }
 
 /** A photograph under a gradient, filling its parent behind the parent's other children. */
@@ -24,6 +26,7 @@ export function PhotoBackdrop({
   start,
   end,
   photoOpacity,
+  transition,
 }: PhotoBackdropProps) {
   return (
     <>
@@ -35,6 +38,7 @@ export function PhotoBackdrop({
             : [StyleSheet.absoluteFill, { opacity: photoOpacity }]
         }
         contentFit="cover"
+        transition={transition}
         accessible={false}
       />
       <LinearGradient

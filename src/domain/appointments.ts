@@ -55,7 +55,7 @@ const pad = (n: number) => String(n).padStart(2, '0');
 /** The date box's month: Portuguese abbreviations or English ones; "MTH" without a date. */
 export function getMonthName(date: Date | null, portuguese: boolean): string {
   if (!date) return 'MTH';
-  return (portuguese ? MONTHS_PT : MONTHS_EN)[date.getMonth()];
+  return (portuguese ? MONTHS_PT : MONTHS_EN)[date.getMonth()] ?? 'MTH';
 }
 
 /** The date box's day of the month in two digits; "00" without a date. */
