@@ -11,3 +11,16 @@ export {
   createScaling,
 } from './scaling';
 export { useAnimatedValue, useNativeDriver } from './motion';
+export {
+  MembershipCardColors,
+  WalletPlanLooks,
+  WalletColors,
+  WalletGradients,
+  PointsInfoColors,
+  MembershipColors,
+  MembershipGradients,
+  GuideColors,
+  GuideGradients,
+  type WalletPlanLook,
+  type WalletPlanTheme,
+} from './loyalty';
