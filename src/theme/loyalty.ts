@@ -51,8 +51,8 @@ export interface WalletPlanLook {
   topGlow?: Stops;
   /** A soft disc of light at the top right corner. */
   cornerGlow?: string;
-  /** A faint glow in the middle of the card. */
-  centreGlow?: string;
+  /** A faint glow across the middle of the card, top to bottom. */
+  centreGlow?: Stops;
   /** The disc of light behind the fleur-de-lis. */
   emblemGlow?: string;
   buttonGlow?: string;
@@ -101,7 +101,7 @@ export const WalletPlanLooks: Record<WalletPlanTheme, WalletPlanLook> = {
     subtitle: stone,
     divider: whiteAlpha(0.12),
     buttonLabel: Colors.white,
-    cornerGlow: goldAlpha(0.14),
+    cornerGlow: goldAlpha(0.07),
   },
   black: {
     card: pureBlack,
@@ -114,8 +114,8 @@ export const WalletPlanLooks: Record<WalletPlanTheme, WalletPlanLook> = {
     subtitle: Colors.gold,
     divider: Colors.gold,
     buttonLabel: pureBlack,
-    centreGlow: goldAlpha(0.07),
-    emblemGlow: goldAlpha(0.16),
+    centreGlow: [goldAlpha(0), goldAlpha(0.09), goldAlpha(0)],
+    emblemGlow: goldAlpha(0.12),
     buttonGlow: Colors.gold,
   },
 };

@@ -68,7 +68,7 @@ function CardFrame({ plan, children }: { plan: MembershipPlan; children: ReactNo
       return (
         <PremiumCard style={[styles.card, styles.featured]}>
           <View style={styles.badgeSlot} pointerEvents="none">
-            <Badge label={t('membership.mostPopular')} variant="burgundy" />
+            <Badge label={t('membership.mostPopular')} variant="burgundy" style={styles.badge} />
           </View>
           {children}
         </PremiumCard>
@@ -161,6 +161,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     zIndex: 1,
   },
+  badge: { alignSelf: 'center' },
   cardBody: { alignItems: 'center' },
   name: {
     marginTop: verticalScale(10),

@@ -63,7 +63,7 @@ export function PlanCard({ plan, perMonth, getStarted }: PlanCardProps) {
           <View style={[styles.cornerGlow, { backgroundColor: look.cornerGlow }]} />
         )}
         {look.centreGlow !== undefined && (
-          <View style={[styles.centreGlow, { backgroundColor: look.centreGlow }]} />
+          <LinearGradient colors={look.centreGlow} style={styles.centreGlow} pointerEvents="none" />
         )}
         {plan.badge !== undefined && (
           <View style={styles.ribbon}>
@@ -162,14 +162,7 @@ const styles = StyleSheet.create({
     height: moderateScale(180),
     borderRadius: moderateScale(90),
   },
-  centreGlow: {
-    position: 'absolute',
-    alignSelf: 'center',
-    top: '30%',
-    width: moderateScale(260),
-    height: moderateScale(260),
-    borderRadius: moderateScale(130),
-  },
+  centreGlow: { position: 'absolute', top: '20%', bottom: '20%', left: 0, right: 0 },
   ribbon: {
     position: 'absolute',
     top: verticalScale(14),
