@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useRef, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import {
   Modal,
   Pressable,
@@ -11,9 +11,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PointsInfoColors as C, Typography, moderateScale, scale, verticalScale } from '@/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import {
+  PointsInfoColors as C,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  type IconName,
+} from '@/theme';
 
 export interface PointsInfoModalProps {
   visible: boolean;

@@ -1,7 +1,6 @@
-import { Colors } from './colors';
-
-/** Gradient stops, start to end; LinearGradient needs two or more. */
-type Stops = readonly [string, string, ...string[]];
+import { withAlpha } from './alpha';
+import { Colors, type Gradient as Stops } from './colors';
+import { Tokens } from './tokens';
 
 // The loyalty screens' own shades, beside the app palette.
 const slate = '#1E293B';
@@ -19,18 +18,19 @@ const lightGold = '#E8CA66';
 const pureBlack = '#000000';
 const activeGreen = '#16A34A';
 
-const goldAlpha = (alpha: number) => `rgba(212, 175, 55, ${alpha})`;
-const whiteAlpha = (alpha: number) => `rgba(255, 255, 255, ${alpha})`;
-const deepBurgundyAlpha = (alpha: number) => `rgba(101, 28, 50, ${alpha})`;
+const goldAlpha = (alpha: number) => withAlpha(Colors.gold, alpha);
+const whiteAlpha = (alpha: number) => withAlpha(Colors.white, alpha);
+const deepBurgundyAlpha = (alpha: number) => withAlpha(deepBurgundy, alpha);
+const greenAlpha = (alpha: number) => withAlpha(activeGreen, alpha);
 
 /** The tier card of the wallet. */
 export const MembershipCardColors = {
   label: slateGrey,
   activeText: activeGreen,
   activeDot: activeGreen,
-  activeTint: 'rgba(22, 163, 74, 0.08)',
-  activeBorder: 'rgba(22, 163, 74, 0.22)',
-  shadow: pureBlack,
+  activeTint: greenAlpha(0.08),
+  activeBorder: greenAlpha(0.22),
+  shadow: Tokens.shadow,
 } as const;
 
 /** How a plan card of the wallet looks in each of its themes. */
@@ -125,7 +125,7 @@ export const WalletColors = {
   headerLine: goldAlpha(0.2),
   backArrow: slate,
   backCircle: Colors.white,
-  backRing: goldAlpha(0.35),
+  backRing: Tokens.goldRing,
   emblem: Colors.gold,
   title: slate,
   subtitle: darkGold,
@@ -139,7 +139,7 @@ export const WalletColors = {
   ribbonText: Colors.white,
   iconGold: Colors.gold,
   iconWine: wine,
-  shadow: pureBlack,
+  shadow: Tokens.shadow,
 } as const;
 
 export const WalletGradients: { button: Stops } = {
@@ -148,8 +148,8 @@ export const WalletGradients: { button: Stops } = {
 
 /** The points explanation dialog. */
 export const PointsInfoColors = {
-  dimBackdrop: 'rgba(0, 0, 0, 0.4)',
-  darkBackdrop: 'rgba(0, 0, 0, 0.7)',
+  dimBackdrop: Tokens.backdrop,
+  darkBackdrop: withAlpha(pureBlack, 0.7),
   panel: Colors.white,
   iconCircle: goldAlpha(0.12),
   icon: Colors.gold,
@@ -164,7 +164,7 @@ export const PointsInfoColors = {
   text: slateText,
   button: slate,
   buttonText: Colors.white,
-  shadow: pureBlack,
+  shadow: Tokens.shadow,
 } as const;
 
 /** The membership plans screen and its guide tab. */
@@ -175,7 +175,7 @@ export const MembershipColors = {
   title: Colors.burgundy,
   pillActive: Colors.burgundy,
   pillActiveText: Colors.white,
-  pillIdle: 'rgba(0, 0, 0, 0.05)',
+  pillIdle: withAlpha(pureBlack, 0.05),
   pillIdleText: Colors.gray[600],
   caption: Colors.gray[500],
   perMonth: Colors.gray[500],
@@ -213,7 +213,7 @@ export const MembershipColors = {
   bonusCaption: Colors.gold,
   bonusIconCircle: goldAlpha(0.2),
   bonusText: whiteAlpha(0.9),
-  shadow: pureBlack,
+  shadow: Tokens.shadow,
 } as const;
 
 export const MembershipGradients: { bonus: Stops } = {
@@ -255,7 +255,7 @@ export const GuideColors = {
   ctaText: deepBurgundy,
   tagline: Colors.gold,
   taglineText: deepBurgundy,
-  shadow: pureBlack,
+  shadow: Tokens.shadow,
 } as const;
 
 export const GuideGradients: { cta: Stops } = {

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
@@ -13,11 +13,10 @@ import {
   moderateScale,
   scale,
   verticalScale,
+  type IconName,
 } from '@/theme';
 
 const emblem = require('../../../assets/images/favicon.png');
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 function Line({ icon, color, children }: { icon: IconName; color: string; children: ReactNode }) {
   return (

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { useLanguage } from '@/localisation';
 import {
   GuideColors as C,
@@ -13,15 +14,12 @@ import {
   moderateScale,
   scale,
   verticalScale,
+  type IconName,
 } from '@/theme';
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 const BACK_SIZE = moderateScale(40);
 const MARKER = moderateScale(40);
 const CARD_PADDING = scale(20);
-
-const goBack = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
 
 interface StepProps {
   marker: ReactNode;
@@ -89,15 +87,9 @@ export default function MembershipGuideScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.header, { paddingTop: Math.max(16, insets.top) }]}>
-        <Pressable
-          onPress={goBack}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.side, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(22)} color={C.back} />
-        </Pressable>
+        <View style={styles.side}>
+          <BackButton color={C.back} fallback="/(tabs)" />
+        </View>
         <View style={styles.titles}>
           <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle').toUpperCase()}</Text>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>

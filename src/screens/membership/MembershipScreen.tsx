@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
@@ -15,9 +14,6 @@ import { PlansTab } from './PlansTab';
 type Tab = 'guide' | 'plans';
 
 const BACK_SIZE = moderateScale(40);
-
-// Opened by its path there may be nothing beneath the modal; the tab area is then the way out.
-const close = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)'));
 
 export default function MembershipScreen() {
   const { t } = useLanguage();
@@ -39,15 +35,10 @@ export default function MembershipScreen() {
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
       <View style={styles.header}>
-        <Pressable
-          onPress={close}
-          hitSlop={10}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(22)} color={C.back} />
-        </Pressable>
+        <View style={styles.side}>
+          {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
+          <BackButton color={C.back} fallback="/(tabs)" />
+        </View>
         <View style={styles.titles}>
           <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle')}</Text>
           <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
@@ -105,8 +96,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  back: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
-  pressed: { opacity: 0.7 },
+  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
   titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
     fontFamily: Typography.fontFamily.bodyBold,

@@ -1,14 +1,19 @@
+import type en from '@/localisation/en';
+import type { TranslationKey } from '@/localisation/keys';
+
+type FeatureKey = keyof typeof en.membership.features;
+
 /** The plans as this screen shows them: names and prices stay the same in every language. */
 export interface MembershipPlan {
   name: string;
   /** Key of the line under the name. */
-  label?: string;
+  label?: TranslationKey;
   /** Ends in a blank, which separates it from "/ month". */
   price: string;
   /** Keys under "membership.features.". */
-  features: string[];
+  features: FeatureKey[];
   /** The feature shown highlighted, if any. */
-  highlight?: string;
+  highlight?: FeatureKey;
   look: 'light' | 'featured' | 'royale' | 'golden';
 }
 

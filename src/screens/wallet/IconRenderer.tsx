@@ -3,10 +3,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { View } from 'react-native';
 
-import { WalletColors } from '@/theme';
+import { WalletColors, type IconName } from '@/theme';
 
 type Glyph =
-  | { set: 'ion'; name: ComponentProps<typeof Ionicons>['name'] }
+  | { set: 'ion'; name: IconName }
   | { set: 'mci'; name: ComponentProps<typeof MaterialCommunityIcons>['name'] };
 
 interface IconLook {
@@ -15,7 +15,7 @@ interface IconLook {
   size: number;
 }
 
-const ion = (name: ComponentProps<typeof Ionicons>['name']): Glyph => ({ set: 'ion', name });
+const ion = (name: IconName): Glyph => ({ set: 'ion', name });
 const gold = WalletColors.iconGold;
 const wine = WalletColors.iconWine;
 
@@ -32,7 +32,7 @@ const ICONS: Record<string, IconLook> = {
   plus_gold: { glyph: ion('add-circle'), color: gold, size: 20 },
   calendar_gold: { glyph: ion('calendar'), color: gold, size: 20 },
   gift_gold: { glyph: ion('gift'), color: gold, size: 20 },
-  // Ionicons has no crown.
+  // Ionicons, the app's icon set, has no crown.
   crown_gold: { glyph: { set: 'mci', name: 'crown' }, color: gold, size: 20 },
 };
 

@@ -1,8 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { MembershipCard } from '@/components/MembershipCard';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
@@ -15,11 +15,6 @@ import { Typography, WalletColors as C, moderateScale, scale, verticalScale } fr
 
 import { PlanCard } from './PlanCard';
 import { walletPlans } from './plans';
-
-const BACK_SIZE = moderateScale(40);
-
-// The tab bar's first tab is the one to fall back to when the wallet was opened directly.
-const goBack = () => (router.canGoBack() ? router.back() : router.navigate('/(tabs)'));
 
 export default function WalletScreen() {
   const { t } = useLanguage();
@@ -34,15 +29,13 @@ export default function WalletScreen() {
     <ScreenContainer scrollable={false} backgroundColor={C.headerBackground}>
       <View style={styles.header}>
         <View style={styles.headerRow}>
-          <Pressable
-            onPress={goBack}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-          >
-            <Ionicons name="arrow-back" size={moderateScale(20)} color={C.backArrow} />
-          </Pressable>
+          {/* Opened with nothing beneath (from a link), the way out is the home tab. */}
+          <BackButton
+            variant="raised"
+            color={C.backArrow}
+            style={styles.backRing}
+            fallback="/(tabs)"
+          />
           <Text style={styles.fleur} accessible={false}>
             ⚜
           </Text>
@@ -114,16 +107,7 @@ const styles = StyleSheet.create({
     borderBottomColor: C.headerLine,
   },
   headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: C.backCircle,
-    borderWidth: 1,
-    borderColor: C.backRing,
-  },
+  backRing: { borderWidth: 1, borderColor: C.backRing },
   pressed: { opacity: 0.7 },
   fleur: { fontSize: moderateScale(26), color: C.emblem },
   titles: { alignItems: 'center', marginTop: verticalScale(10) },

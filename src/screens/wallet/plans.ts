@@ -1,4 +1,8 @@
+import type { TFunction } from 'i18next';
+
 import type { TierId } from '@/domain/tiers';
+import type en from '@/localisation/en';
+import type { TranslationKey } from '@/localisation/keys';
 import type { WalletPlanTheme as PlanTheme } from '@/theme';
 
 export interface Perk {
@@ -18,15 +22,16 @@ export interface Plan {
   theme: PlanTheme;
 }
 
-type Lookup = (key: string) => string;
+type PerkKey = keyof typeof en.wallet.perks;
+type Part = PerkKey | '';
 
 /** One perk line: icon kind, then the keys (under "wallet.perks.") of its three parts. */
-type PerkRow = [icon: string, text: string, bold: string, sub: string];
+type PerkRow = [icon: string, text: Part, bold: Part, sub: Part];
 
 interface PlanRow {
   id: TierId;
-  subtitle?: string;
-  badge?: string;
+  subtitle?: TranslationKey;
+  badge?: TranslationKey;
   price: string;
   theme: PlanTheme;
   perks: PerkRow[];
@@ -95,10 +100,10 @@ const PLAN_ROWS: PlanRow[] = [
   },
 ];
 
-const perkText = (t: Lookup, key: string) => (key === '' ? '' : t(`wallet.perks.${key}`));
+const perkText = (t: TFunction, key: Part) => (key === '' ? '' : t(`wallet.perks.${key}`));
 
 /** The five plans in the current language; built on every draw so a language switch shows at once. */
-export function walletPlans(t: Lookup): Plan[] {
+export function walletPlans(t: TFunction): Plan[] {
   return PLAN_ROWS.map(({ id, subtitle, badge, price, theme, perks }) => ({
     id,
     name: t(`wallet.plans.${id}`),

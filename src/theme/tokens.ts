@@ -1,0 +1,98 @@
+import { withAlpha } from './alpha';
+import { Colors } from './colors';
+
+const black = '#000000';
+const { white, burgundy, gold, cream } = Colors;
+const maroon = '#4A0E0E';
+const wine = '#50192e';
+
+/**
+ * Colours by what they are for. Screens and components take their colours from here (or from
+ * a feature's own file beside it), never from literals.
+ */
+export const Tokens = {
+  // Grounds
+  background: Colors.cream,
+  backgroundWarm: Colors.creamDark,
+  surface: white,
+  surfaceHighlighted: '#FFFCF5',
+  surfaceDark: Colors.black,
+
+  // Text
+  textPrimary: burgundy,
+  textStrong: Colors.burgundyDark,
+  textBody: Colors.gray[700],
+  textMuted: Colors.gray[500],
+  onDark: white,
+  onDarkStrong: withAlpha(white, 0.85),
+  onDarkSecondary: withAlpha(white, 0.8),
+  onDarkBody: withAlpha(white, 0.75),
+  onDarkMuted: withAlpha(white, 0.7),
+  onDarkFaint: withAlpha(white, 0.5),
+  onDarkFaintest: withAlpha(white, 0.4),
+  onGold: white,
+  accent: gold,
+  accentDark: Colors.goldDark,
+
+  // Lines
+  border: withAlpha(black, 0.05),
+  borderInput: withAlpha(black, 0.08),
+  borderGold: withAlpha(gold, 0.4),
+  borderFocus: withAlpha(gold, 0.5),
+  borderError: withAlpha('#DC3545', 0.5),
+  chipBorder: withAlpha(gold, 0.5),
+  categoryBorder: withAlpha(gold, 0.18),
+  goldRing: withAlpha(gold, 0.35),
+  borderGoldFaint: withAlpha(gold, 0.2),
+  borderGoldStrong: withAlpha(gold, 0.6),
+  borderBurgundy: withAlpha(burgundy, 0.15),
+  hairlineBurgundy: withAlpha(burgundy, 0.08),
+  dividerGold: withAlpha(gold, 0.3),
+  dividerOnDark: withAlpha(white, 0.2),
+  outlineOnDark: withAlpha(white, 0.35),
+
+  // Layers
+  overlay: Colors.overlay,
+  backdrop: withAlpha(black, 0.4),
+  buttonOnPhoto: withAlpha(black, 0.3),
+  buttonOnPhotoLight: withAlpha(white, 0.85),
+
+  // Tints behind icons and chips
+  burgundyTint: withAlpha(burgundy, 0.08),
+  burgundyTintFaint: withAlpha(burgundy, 0.06),
+  goldTint: withAlpha(gold, 0.15),
+  goldTintFaint: withAlpha(gold, 0.12),
+  successTint: withAlpha(Colors.success, 0.1),
+  pointsChip: withAlpha(Colors.goldLight, 0.6),
+  glassOnDark: withAlpha(white, 0.12),
+  glassOnDarkFaint: withAlpha(white, 0.2),
+  glyphGlow: withAlpha(gold, 0.6),
+
+  // The start-up screen
+  splashBackground: cream,
+  splashAccent: wine,
+
+  // The language chip on light grounds
+  languageChip: withAlpha(wine, 0.05),
+  languageChipBorder: withAlpha(wine, 0.1),
+
+  // Sign-in and its endings
+  bannerBackground: maroon,
+  softGoldButton: '#D1AC6C',
+  softGoldButtonDisabled: '#C8AA78',
+  signatureBadge: withAlpha('#DC143C', 0.85),
+
+  // Tab bar
+  tabBar: white,
+  tabBarBorder: withAlpha(black, 0.06),
+  tabActive: gold,
+  tabInactive: Colors.gray[500],
+
+  // States
+  errorText: '#DC3545',
+  /** The code boxes' error colour; a brighter red than the sign-in form's. */
+  errorCode: 'red',
+  toastError: '#ef4444',
+  success: Colors.success,
+  shadow: black,
+} as const;
