@@ -18,11 +18,24 @@ import {
 
 const emblem = require('../../../assets/images/favicon.png');
 
-function Line({ icon, color, children }: { icon: IconName; color: string; children: ReactNode }) {
+function Line({
+  icon,
+  onBonusCard = false,
+  children,
+}: {
+  icon: IconName;
+  onBonusCard?: boolean;
+  children: ReactNode;
+}) {
   return (
     <View style={styles.line}>
-      <Ionicons name={icon} size={moderateScale(16)} color={color} style={styles.lineIcon} />
-      <Text style={[styles.lineText, color === C.onDark && styles.lineTextOnDark]}>{children}</Text>
+      <Ionicons
+        name={icon}
+        size={moderateScale(16)}
+        color={onBonusCard ? C.onDark : C.stepIcon}
+        style={styles.lineIcon}
+      />
+      <Text style={[styles.lineText, onBonusCard && styles.lineTextOnDark]}>{children}</Text>
     </View>
   );
 }
@@ -77,14 +90,12 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
           title={t('membership.accumulate')}
           caption={t('membership.earningPoints')}
         />
-        <Line icon="diamond" color={C.stepIcon}>
+        <Line icon="diamond">
           {t('membership.earn1Point')}
           <Text style={styles.bold}>{t('membership.earn1PointBold')}</Text>
           {t('membership.earn1PointSuffix')}
         </Line>
-        <Line icon="heart" color={C.stepIcon}>
-          {t('membership.doublePoints')}
-        </Line>
+        <Line icon="heart">{t('membership.doublePoints')}</Line>
       </View>
 
       <View style={[styles.card, styles.stepCard]}>
@@ -93,13 +104,11 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
           title={t('membership.redeem')}
           caption={t('membership.flexibleRewards')}
         />
-        <Line icon="card" color={C.stepIcon}>
+        <Line icon="card">
           <Text style={styles.bold}>{t('membership.hundredPoints')}</Text>
           {t('membership.simpleTransparent')}
         </Line>
-        <Line icon="calendar" color={C.stepIcon}>
-          {t('membership.applyCredits')}
-        </Line>
+        <Line icon="calendar">{t('membership.applyCredits')}</Line>
       </View>
 
       <LinearGradient colors={MembershipGradients.bonus} style={styles.card}>
@@ -114,10 +123,10 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
             <Text style={styles.stepCaption}>{t('membership.elitePerks')}</Text>
           </View>
         </View>
-        <Line icon="checkmark" color={C.onDark}>
+        <Line icon="checkmark" onBonusCard>
           {t('membership.complimentaryFacial')}
         </Line>
-        <Line icon="checkmark" color={C.onDark}>
+        <Line icon="checkmark" onBonusCard>
           {t('membership.priorityBooking')}
         </Line>
       </LinearGradient>

@@ -1,0 +1,34 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { MembershipCard } from '../MembershipCard';
+
+// The JS driver keeps the animated scale readable in jest.
+jest.mock('@/theme/motion', () => ({
+  ...jest.requireActual('@/theme/motion'),
+  useNativeDriver: false,
+}));
+
+const cardScale = () => {
+  const style = StyleSheet.flatten(screen.getByTestId(/^membership-card-/).props.style);
+  return (style.transform as { scale: number }[])[0].scale;
+};
+
+test('the card breathes to 1.012 and back every 6 s while the title row stays still', () => {
+  jest.useFakeTimers();
+  render(<MembershipCard membership="Velora Bloom" />);
+  expect(screen.getByTestId('membership-card-bloom')).toBeOnTheScreen();
+  for (const [at, expected] of [
+    [0, 1],
+    [3000, 1.012],
+    [6000, 1],
+    [9000, 1.012],
+  ]) {
+    act(() => jest.advanceTimersByTime(at === 0 ? 0 : 3000));
+    expect(cardScale()).toBeCloseTo(expected, 4);
+  }
+  expect(
+    StyleSheet.flatten(screen.getByText('YOUR MEMBERSHIP').props.style).transform,
+  ).toBeUndefined();
+  jest.useRealTimers();
+});
