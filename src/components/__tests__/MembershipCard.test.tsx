@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { MembershipCard } from '../MembershipCard';
@@ -27,8 +27,10 @@ test('the card breathes to 1.012 and back every 6 s while the title row stays st
     act(() => jest.advanceTimersByTime(at === 0 ? 0 : 3000));
     expect(cardScale()).toBeCloseTo(expected, 4);
   }
+  // Only the picture breathes: the title row lies outside the animated view.
   expect(
-    StyleSheet.flatten(screen.getByText('YOUR MEMBERSHIP').props.style).transform,
-  ).toBeUndefined();
+    within(screen.getByTestId('membership-card-bloom')).queryByText('YOUR MEMBERSHIP'),
+  ).toBeNull();
+  expect(screen.getByText('YOUR MEMBERSHIP')).toBeOnTheScreen();
   jest.useRealTimers();
 });
