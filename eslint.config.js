@@ -18,7 +18,15 @@ const colourLiterals = [
     selector: 'TemplateElement[value.raw=/(#[0-9a-f]{3,8}\\b|\\b(rgba?|hsla?)\\s*\\()/i]',
     message: COLOUR_MESSAGE,
   },
-  { selector: `Literal[value=/^(${COLOUR_WORDS})$/i]`, message: COLOUR_MESSAGE },
+  // Colour words only where a colour goes: `black` is also the name of a plan's look.
+  {
+    selector: `Property[key.name=/(colou?rs?|background|tint|shadow|border)/i] > Literal[value=/^(${COLOUR_WORDS})$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=/(colou?rs?|tint)/i] Literal[value=/^(${COLOUR_WORDS})$/i]`,
+    message: COLOUR_MESSAGE,
+  },
 ];
 
 // A focused or skipped test passes the run while leaving the rest, or itself, unchecked.
@@ -53,6 +61,13 @@ module.exports = defineConfig([
               importNames: ['useAnimatedValue'],
               message:
                 "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
+            },
+          ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!Ionicons$)',
+              message:
+                "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
             },
           ],
         },

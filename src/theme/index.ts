@@ -19,3 +19,16 @@ export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } f
 export { BookingColors, AppointmentStatusColors } from './booking';
 export { ProfileColors } from './profile';
 export { AdminColors, AdminGradients, AdminShadows } from './admin';
+export {
+  MembershipCardColors,
+  WalletPlanLooks,
+  WalletColors,
+  WalletGradients,
+  PointsInfoColors,
+  MembershipColors,
+  MembershipGradients,
+  GuideColors,
+  GuideGradients,
+  type WalletPlanLook,
+  type WalletPlanTheme,
+} from './loyalty';
