@@ -29,7 +29,9 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
   if (cache) return cache;
 
   // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
-  const { data, error } = await supabase()
+  const { data, error } = await (
+    await supabase()
+  )
     .from(VIEW)
     .select('*')
     .order('category_order', { ascending: true })
@@ -61,7 +63,9 @@ export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | n
   const cached = findCached(id);
   if (cached) return cached;
 
-  const { data, error, status } = await supabase()
+  const { data, error, status } = await (
+    await supabase()
+  )
     .from(VIEW)
     .select('*')
     .eq('id', id)
