@@ -18,8 +18,6 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
-const noHeader = { headerShown: false };
-
 export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   // Without its faces the app goes no further: the launch screen stays and the error is raised.
@@ -37,24 +35,21 @@ export default function RootLayout() {
 function RootLayoutNav() {
   return (
     <>
-      <Stack>
+      <Stack screenOptions={{ headerShown: false }}>
         <Stack.Protected guard={ENABLE_AUTHENTICATION}>
-          <Stack.Screen name="auth/login" options={noHeader} />
+          <Stack.Screen name="auth/login" />
         </Stack.Protected>
-        <Stack.Screen name="auth/verify" options={noHeader} />
+        <Stack.Screen name="auth/verify" />
         <Stack.Protected guard={ENABLE_AUTHENTICATION}>
-          <Stack.Screen name="admin-login" options={noHeader} />
+          <Stack.Screen name="admin-login" />
         </Stack.Protected>
-        <Stack.Screen name="(tabs)" options={noHeader} />
-        <Stack.Screen name="history" options={noHeader} />
-        <Stack.Screen
-          name="membership"
-          options={{ presentation: 'fullScreenModal', headerShown: false }}
-        />
-        <Stack.Screen name="(admin)" options={noHeader} />
-        <Stack.Screen name="procedure/[id]" options={noHeader} />
-        <Stack.Screen name="membership-guide" options={noHeader} />
-        <Stack.Screen name="auth/logout" options={noHeader} />
+        <Stack.Screen name="(tabs)" />
+        <Stack.Screen name="history" />
+        <Stack.Screen name="membership" options={{ presentation: 'fullScreenModal' }} />
+        <Stack.Screen name="(admin)" />
+        <Stack.Screen name="procedure/[id]" />
+        <Stack.Screen name="membership-guide" />
+        <Stack.Screen name="auth/logout" />
         <Stack.Screen name="index" />
         <Stack.Screen name="auth/no-profile" />
         <Stack.Screen name="upcoming" />

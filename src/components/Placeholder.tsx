@@ -1,18 +1,13 @@
-import { Stack } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Typography } from '@/theme';
 
 import { ScreenContainer } from './ScreenContainer';
 
-// Some routes are registered without options and leave hiding the header to their screen.
-const noHeader = { headerShown: false };
-
 /** Stands in for a screen that is not built yet. */
 export function Placeholder({ title }: { title: string }) {
   return (
     <ScreenContainer scrollable={false} style={styles.center}>
-      <Stack.Screen options={noHeader} />
       <Text style={styles.title} accessibilityRole="header">
         {title}
       </Text>

@@ -9,12 +9,10 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '@/theme';
+import { Tokens, tabBarHeight } from '@/theme';
 
-/** Space the tab bar takes at the bottom: 60 plus the larger of the bottom inset and 24. */
-export function bottomSpace(bottomInset: number): number {
-  return 60 + Math.max(bottomInset, 24);
-}
+/** Space the tab bar takes at the bottom of a screen. */
+export const bottomSpace = tabBarHeight;
 
 export interface ScreenContainerProps extends ViewProps {
   children?: ReactNode;
@@ -27,13 +25,13 @@ export interface ScreenContainerProps extends ViewProps {
 export function ScreenContainer({
   children,
   scrollable = true,
-  backgroundColor = Colors.cream,
+  backgroundColor = Tokens.background,
   style,
   contentContainerStyle,
   ...rest
 }: ScreenContainerProps) {
   const insets = useSafeAreaInsets();
-  const padding = { paddingTop: insets.top + 4, paddingBottom: bottomSpace(insets.bottom) };
+  const padding = { paddingTop: insets.top + 4, paddingBottom: tabBarHeight(insets.bottom) };
 
   if (!scrollable) {
     return (

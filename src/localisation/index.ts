@@ -4,6 +4,7 @@ import i18n from './i18n';
 
 export { LANGUAGES, type Language } from './i18n';
 export * from './language';
+export { isTranslationKey, translateKnown, type TranslationKey } from './keys';
 export { i18n };
 
 /** The current language and the lookup, redrawing the caller when the language changes. */

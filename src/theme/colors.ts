@@ -29,9 +29,9 @@ export const Colors = {
 } as const;
 
 /** Gradient stops, start to end; typed as a tuple because LinearGradient needs two or more. */
-type Stops = readonly [string, string, ...string[]];
+export type Gradient = readonly [string, string, ...string[]];
 
-export const Gradients: { gold: Stops; burgundy: Stops; premiumDark: Stops } = {
+export const Gradients: { gold: Gradient; burgundy: Gradient; premiumDark: Gradient } = {
   gold: [Colors.goldDark, Colors.gold, Colors.goldDark],
   burgundy: [Colors.burgundyLight, Colors.burgundyDark],
   premiumDark: ['#1A1A1A', '#000000'],

@@ -1,4 +1,4 @@
-export { Colors, Gradients } from './colors';
+export { Colors, Gradients, type Gradient } from './colors';
 export { Typography, FontFaces, createTypography } from './typography';
 export {
   SCREEN_WIDTH,
@@ -11,3 +11,8 @@ export {
   createScaling,
 } from './scaling';
 export { useAnimatedValue, useNativeDriver } from './motion';
+export { Tokens } from './tokens';
+export { Shadows } from './shadows';
+export { withAlpha } from './alpha';
+export type { IconName } from './icons';
+export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';

@@ -1,14 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
-import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale } from '@/theme';
+import { useLanguage, type TranslationKey } from '@/localisation';
+import {
+  TAB_BAR_CONTENT_HEIGHT,
+  Tokens,
+  Typography,
+  moderateScale,
+  tabBarBottom,
+  type IconName,
+} from '@/theme';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
-
-const TABS: { name: string; label: string; icon: IconName; focusedIcon: IconName }[] = [
+const TABS: { name: string; label: TranslationKey; icon: IconName; focusedIcon: IconName }[] = [
   { name: 'index', label: 'tabs.home', icon: 'home-outline', focusedIcon: 'home' },
   { name: 'procedures', label: 'tabs.procedures', icon: 'flower-outline', focusedIcon: 'flower' },
   { name: 'book', label: 'tabs.book', icon: 'calendar-outline', focusedIcon: 'calendar' },
@@ -19,20 +23,20 @@ const TABS: { name: string; label: string; icon: IconName; focusedIcon: IconName
 export default function TabLayout() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const bottom = Math.max(insets.bottom, 24);
+  const bottom = tabBarBottom(insets.bottom);
 
   return (
     <Tabs
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.gold,
-        tabBarInactiveTintColor: Colors.gray[500],
+        tabBarActiveTintColor: Tokens.tabActive,
+        tabBarInactiveTintColor: Tokens.tabInactive,
         // The bar lies over the screens, which keep its height free at their foot (ScreenContainer).
         tabBarStyle: {
           position: 'absolute',
-          backgroundColor: Colors.white,
-          borderTopColor: 'rgba(0,0,0,0.06)',
-          height: 60 + bottom,
+          backgroundColor: Tokens.tabBar,
+          borderTopColor: Tokens.tabBarBorder,
+          height: TAB_BAR_CONTENT_HEIGHT + bottom,
           paddingBottom: bottom,
           paddingTop: 10,
         },

@@ -1,13 +1,21 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
-import { i18n, nextLanguage, shownLanguageCode } from '@/localisation';
+import {
+  i18n,
+  isTranslationKey,
+  nextLanguage,
+  shownLanguageCode,
+  translateKnown,
+  type TranslationKey,
+} from '@/localisation';
 
 describe('lookup', () => {
   test('falls back to English', async () => {
     i18n.addResource('en', 'translation', 'test.onlyInEnglish', 'Only in English');
     await i18n.changeLanguage('pt');
-    expect(i18n.t('test.onlyInEnglish')).toBe('Only in English');
+    // Added at run time, so outside the typed keys.
+    expect(i18n.t('test.onlyInEnglish' as TranslationKey)).toBe('Only in English');
   });
 
   // Catalogue rows bring their own keys, so any text may arrive here.
@@ -17,9 +25,27 @@ describe('lookup', () => {
     'procedures.categories.foo:bar',
     'translation:tabs.home',
     'en:tabs.home',
+    'constructor',
+    '__proto__.toString',
+    '',
   ])('an unknown key %j is shown as itself', async (key) => {
     await i18n.changeLanguage('es');
-    expect(i18n.t(key)).toBe(key);
+    expect(isTranslationKey(key)).toBe(false);
+    expect(translateKnown(i18n.t, key)).toBe(key);
+    expect(i18n.t(key as TranslationKey)).toBe(key);
+  });
+
+  test('a key known only at run time is looked up in the current language', async () => {
+    await i18n.changeLanguage('pt');
+    const key: string = 'procedures.categories.wellbeing.name';
+    expect(isTranslationKey(key)).toBe(true);
+    expect(translateKnown(i18n.t, key)).toBe(i18n.t('procedures.categories.wellbeing.name'));
+    expect(translateKnown(i18n.t, key)).not.toBe(key);
+  });
+
+  test('a key missing from the English table does not compile', () => {
+    // @ts-expect-error: no such key
+    expect(i18n.t('tabs.noSuchTab')).toBe('tabs.noSuchTab');
   });
 
   test.each(['en', 'pt', 'es'])(

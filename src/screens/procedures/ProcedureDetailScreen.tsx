@@ -11,7 +11,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
-import { useLanguage } from '@/localisation';
+import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -88,7 +88,7 @@ function TreatmentPage({ treatment }: { treatment: Treatment }) {
   const badge = signature
     ? t('procedureDetails.signatureTreatment')
     : treatment.categoryKey
-      ? t(`procedures.categories.${treatment.categoryKey}.name`)
+      ? translateKnown(t, `procedures.categories.${treatment.categoryKey}.name`)
       : t('common.all');
 
   return (

@@ -21,7 +21,7 @@ import { bottomSpace } from '@/components/ScreenContainer';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
-import { useLanguage } from '@/localisation';
+import { translateKnown, useLanguage } from '@/localisation';
 import { useProcedures } from '@/services/useProcedures';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -81,8 +81,8 @@ export default function ProceduresScreen() {
       item.kind === 'category' ? (
         <CategoryCard
           category={item.category}
-          name={t(item.category.categoryKey)}
-          description={t(item.category.descKey)}
+          name={translateKnown(t, item.category.categoryKey)}
+          description={translateKnown(t, item.category.descKey)}
           expanded={item.category.id === expanded}
           onToggle={toggleExpand}
         />

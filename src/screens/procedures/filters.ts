@@ -1,10 +1,12 @@
+import type { TranslationKey } from '@/localisation/types';
+
 /** The chips above the catalogue: which category ids each one keeps (null keeps every one). */
 
 export type FilterId = 'ALL' | 'FACIALS' | 'INJECTABLES' | 'LASER' | 'WELLNESS' | 'SERVICES';
 
 export interface Filter {
   id: FilterId;
-  labelKey: string;
+  labelKey: TranslationKey;
   categories: readonly string[] | null;
 }
 

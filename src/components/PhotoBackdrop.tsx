@@ -1,0 +1,36 @@
+import { Image } from 'expo-image';
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet } from 'react-native';
+
+import type { Gradient } from '@/theme';
+
+export interface PhotoBackdropProps {
+  /** The remote photograph; it fills its parent, covering it. */
+  uri: string;
+  /** Laid over the photograph, top to bottom unless `start`/`end` say otherwise. */
+  gradient: Gradient;
+  locations?: readonly [number, number, ...number[]];
+  start?: { x: number; y: number };
+  end?: { x: number; y: number };
+}
+
+/** A photograph under a gradient, filling its parent behind the parent's other children. */
+export function PhotoBackdrop({ uri, gradient, locations, start, end }: PhotoBackdropProps) {
+  return (
+    <>
+      <Image
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        accessible={false}
+      />
+      <LinearGradient
+        colors={gradient}
+        locations={locations}
+        start={start}
+        end={end}
+        style={StyleSheet.absoluteFill}
+      />
+    </>
+  );
+}

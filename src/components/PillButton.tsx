@@ -1,0 +1,97 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type PressableProps,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { Gradient } from '@/theme';
+
+interface Point {
+  x: number;
+  y: number;
+}
+
+export interface PillButtonProps extends Omit<PressableProps, 'style' | 'children'> {
+  /** Shown, and announced unless `accessibilityLabel` says otherwise. */
+  title: string;
+  /** A solid ground. */
+  fill?: string;
+  /** A gradient ground, left to right unless `start`/`end` say otherwise. */
+  gradient?: Gradient;
+  start?: Point;
+  end?: Point;
+  /** A 1-point outline in this colour. */
+  outline?: string;
+  /** The height at least, outline included. */
+  minHeight?: number;
+  pressedOpacity?: number;
+  /** Drawn beside the title, e.g. an arrow. */
+  leftIcon?: ReactNode;
+  rightIcon?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+const OUTLINE_WIDTH = 1;
+
+/** A fully rounded button with a one-line title; its font and colours come from the caller. */
+export function PillButton({
+  title,
+  fill,
+  gradient,
+  start = { x: 0, y: 0.5 },
+  end = { x: 1, y: 0.5 },
+  outline,
+  minHeight = 52,
+  pressedOpacity = 0.8,
+  leftIcon,
+  rightIcon,
+  style,
+  textStyle,
+  ...pressable
+}: PillButtonProps) {
+  const inner = [styles.inner, { minHeight: minHeight - (outline ? 2 * OUTLINE_WIDTH : 0) }];
+  const content = (
+    <>
+      {leftIcon}
+      <Text style={[styles.title, textStyle]}>{title}</Text>
+      {rightIcon}
+    </>
+  );
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      {...pressable}
+      style={({ pressed }) => [
+        styles.pill,
+        { minHeight },
+        fill !== undefined && { backgroundColor: fill },
+        outline !== undefined && { borderWidth: OUTLINE_WIDTH, borderColor: outline },
+        style,
+        pressed && { opacity: pressedOpacity },
+      ]}
+    >
+      {gradient ? (
+        <LinearGradient colors={gradient} start={start} end={end} style={inner}>
+          {content}
+        </LinearGradient>
+      ) : (
+        <View style={inner}>{content}</View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  pill: { borderRadius: 999, overflow: 'hidden', justifyContent: 'center' },
+  title: { flexShrink: 1 },
+  inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
+});
