@@ -1,5 +1,4 @@
 import { createInstance } from 'i18next';
-import { initReactI18next } from 'react-i18next';
 
 import en from './en';
 import es from './es';
@@ -12,7 +11,7 @@ export type Language = (typeof LANGUAGES)[number];
 // whatever language was chosen before or the phone is set to.
 const i18n = createInstance();
 
-void i18n.use(initReactI18next).init({
+void i18n.init({
   resources: {
     en: { translation: en },
     pt: { translation: pt },
@@ -27,7 +26,6 @@ void i18n.use(initReactI18next).init({
   nsSeparator: false,
   // React Native text needs no escaping; values are shown as given.
   interpolation: { escapeValue: false },
-  react: { useSuspense: false },
 });
 
 export default i18n;
