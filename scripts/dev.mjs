@@ -1,8 +1,8 @@
 // `npm start`: the local sandbox of the outside services, then the web app against it.
-import { spawn } from 'node:child_process';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { start, stopAll, stopOnSignals } from './lib/processes.mjs';
 import { appSettings } from './lib/stack.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -32,45 +32,38 @@ function appEnv() {
   return Object.fromEntries(Object.entries(wanted).filter(([name]) => !process.env[name]));
 }
 
-const children = new Set();
 let stopping = false;
+// Registered before anything starts: a Ctrl-C while the sandbox comes up must stop it too.
+const stop = stopOnSignals(() => {
+  stopping = true;
+  return stopAll();
+});
 
-function start(name, command, args, options) {
-  const child = spawn(command, args, {
+/** One half is no use without the other: ends both and exits with `code`. */
+async function stopAndExit(code) {
+  await stop();
+  process.exit(code);
+}
+
+function launch(name, command, args, options) {
+  const child = start(command, args, {
     cwd: root,
     shell: process.platform === 'win32',
+    // Windows has no process groups to signal, and gives a detached child a console of its own.
+    ...(process.platform === 'win32' ? { detached: false } : {}),
     ...options,
   });
-  children.add(child);
   child.on('error', (error) => {
     console.error(`[dev] Could not run ${name}: ${error.message}`);
-    children.delete(child);
-    stopAll(1);
+    void stopAndExit(1);
   });
   child.on('exit', (code, signal) => {
-    children.delete(child);
-    if (!stopping) {
-      console.log(`[dev] ${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
-      stopAll(code ?? 1);
-    } else if (children.size === 0) process.exit(process.exitCode ?? 0);
+    if (stopping) return;
+    console.log(`[dev] ${name} stopped (${signal ?? `exit code ${code}`}); stopping the rest.`);
+    void stopAndExit(code ?? 1);
   });
   return child;
 }
-
-function stopAll(code) {
-  if (stopping) return;
-  stopping = true;
-  process.exitCode = code;
-  if (children.size === 0) process.exit(code);
-  for (const child of children) child.kill('SIGTERM');
-  // Expo sometimes ignores the first signal while bundling.
-  setTimeout(() => {
-    for (const child of children) child.kill('SIGKILL');
-  }, 5000).unref();
-}
-
-process.on('SIGINT', () => stopAll(0));
-process.on('SIGTERM', () => stopAll(0));
 
 async function waitForSandbox() {
   for (let tries = 0; tries < 150 && !stopping; tries += 1) {
@@ -86,8 +79,8 @@ async function waitForSandbox() {
 }
 
 // Every line the sandbox prints already names its source ("[sms]", "[rest]", ...).
-start('sandbox', bin('tsx'), ['sandbox/main.ts'], {
-  env: { ...process.env, SANDBOX_QUIET: '1' },
+launch('sandbox', bin('tsx'), ['sandbox/main.ts'], {
+  env: { SANDBOX_QUIET: '1' },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
@@ -107,13 +100,16 @@ try {
         '',
       ].join('\n'),
     );
-    // Interactive: Expo reads key presses, so it keeps the terminal.
-    start('expo', bin('expo'), ['start', '--web'], {
-      env: { ...process.env, ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
-      stdio: 'inherit',
+    // Expo reads key presses, so it keeps the terminal.
+    launch('expo', bin('expo'), ['start', '--web'], {
+      env: { ...appEnv(), EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+      interactive: true,
     });
   }
 } catch (error) {
-  console.error(`[dev] ${error.message}`);
-  stopAll(1);
+  // Already stopping means a signal or the sandbox's end cut the wait short, and said so.
+  if (!stopping) {
+    console.error(`[dev] ${error.message}`);
+    await stopAndExit(1);
+  }
 }

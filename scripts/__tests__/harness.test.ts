@@ -90,12 +90,13 @@ test('a signal to the harness ends every process it started, grandchildren inclu
      import { start, run, stopAll, stopOnSignals } from ${JSON.stringify(path.join(LIB, 'processes.mjs'))};
      stopOnSignals(stopAll);
      const server = start('sleep', ['300']);
+     const interactive = start('sleep', ['300'], { interactive: true });
      const build = run('sh', ['-c', 'sleep 300 & echo $! > "$0"; wait', ${JSON.stringify(pidFile)}], { quiet: true });
      build.catch(() => {});
      while (!readFileSync(${JSON.stringify(pidFile)}, { flag: 'a+' }).length) {
        await new Promise((resolve) => setTimeout(resolve, 20));
      }
-     console.log(JSON.stringify([server.pid, Number(readFileSync(${JSON.stringify(pidFile)}, 'utf8'))]));`,
+     console.log(JSON.stringify([server.pid, interactive.pid, Number(readFileSync(${JSON.stringify(pidFile)}, 'utf8'))]));`,
   );
   const started: number[] = JSON.parse(line);
   expect(started.every(isAlive)).toBe(true);

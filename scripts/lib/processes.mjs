@@ -1,17 +1,27 @@
 import { spawn } from 'node:child_process';
 
-const running = new Set();
+// Each running child, and whether it leads a process group of its own.
+const running = new Map();
 
-/** Starts a child process in its own group, remembered so `stopAll` can end it and its children. */
-export function start(command, args, { env = {}, prefix, ...options } = {}) {
-  const child = spawn(command, args, {
-    env: { ...process.env, ...env },
-    stdio: ['ignore', 'pipe', 'pipe'],
-    detached: true,
+function spawnTracked(command, args, { env = {}, ...options }) {
+  const child = spawn(command, args, { env: { ...process.env, ...env }, ...options });
+  running.set(child, Boolean(options.detached));
+  child.on('exit', () => running.delete(child));
+  return child;
+}
+
+/**
+ * Starts a child process, remembered so `stopAll` can end it. It runs in a group of its own, so
+ * `stopAll` ends its children too, unless `interactive`: then it shares our terminal and our group,
+ * because a process outside the terminal's foreground group is stopped as soon as it reads a key.
+ * Ctrl-C reaches an interactive child directly; `stopAll` signals it alone.
+ */
+export function start(command, args, { prefix, interactive = false, ...options } = {}) {
+  const child = spawnTracked(command, args, {
+    stdio: interactive ? 'inherit' : ['ignore', 'pipe', 'pipe'],
+    detached: !interactive,
     ...options,
   });
-  running.add(child);
-  child.on('exit', () => running.delete(child));
   if (prefix) {
     for (const stream of [child.stdout, child.stderr]) {
       stream.setEncoding('utf8');
@@ -21,6 +31,8 @@ export function start(command, args, { env = {}, prefix, ...options } = {}) {
         rest = lines.pop() ?? '';
         for (const line of lines) process.stdout.write(`${prefix} ${line}\n`);
       });
+      // A last line without its newline, often the one that says why a process ended.
+      stream.on('end', () => rest && process.stdout.write(`${prefix} ${rest}\n`));
     }
   }
   return child;
@@ -65,16 +77,13 @@ export function waitForLine(child, pattern, timeoutMs = 60_000) {
  * fails, so a long build does not bury the test results. Like `start`, it runs in its own group
  * so `stopAll` ends it and its children (Playwright's workers and browsers, Expo's bundler).
  */
-export function run(command, args, { env = {}, quiet = false, ...options } = {}) {
+export function run(command, args, { quiet = false, ...options } = {}) {
   return new Promise((resolve, reject) => {
-    const child = spawn(command, args, {
-      env: { ...process.env, ...env },
+    const child = spawnTracked(command, args, {
       stdio: ['ignore', quiet ? 'pipe' : 'inherit', quiet ? 'pipe' : 'inherit'],
       detached: true,
       ...options,
     });
-    running.add(child);
-    child.on('exit', () => running.delete(child));
     let output = '';
     if (quiet) {
       child.stdout.on('data', (chunk) => (output += chunk));
@@ -106,21 +115,23 @@ export function stopOnSignals(stop) {
   return join;
 }
 
-/** Ends every process started here, and their children. */
+/** Ends every process started here, and the children of those that lead a group. */
 export async function stopAll() {
   const waits = [...running].map(
-    (child) =>
+    ([child, group]) =>
       new Promise((resolve) => {
         if (child.exitCode !== null || child.signalCode !== null) return resolve();
         child.once('exit', resolve);
+        const target = group ? -child.pid : child.pid;
         try {
-          process.kill(-child.pid, 'SIGTERM');
+          process.kill(target, 'SIGTERM');
         } catch {
           resolve();
         }
+        // Expo sometimes ignores the first signal while bundling.
         setTimeout(() => {
           try {
-            process.kill(-child.pid, 'SIGKILL');
+            process.kill(target, 'SIGKILL');
           } catch {
             // already gone
           }

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Typography } from '@/theme';
+import { Colors, Typography, Tokens } from '@/theme';
 
 type Variant = 'burgundy' | 'gold' | 'outline' | 'success';
 
@@ -19,7 +19,7 @@ const LOOKS: Record<Variant, { chip: ViewStyle; text: TextStyle }> = {
     chip: { backgroundColor: Colors.transparent, borderWidth: 1, borderColor: Colors.gold },
     text: { color: Colors.gold },
   },
-  success: { chip: { backgroundColor: 'rgba(76, 175, 80, 0.1)' }, text: { color: Colors.success } },
+  success: { chip: { backgroundColor: Tokens.successTint }, text: { color: Colors.success } },
 };
 
 export interface BadgeProps {

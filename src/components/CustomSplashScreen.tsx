@@ -1,10 +1,9 @@
 import { Image } from 'expo-image';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
-import { Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
+import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 const icon = require('../../assets/images/icon.png');
-const WINE = '#50192e';
 
 /** The start-up overlay's face; always English. */
 export function CustomSplashScreen() {
@@ -27,7 +26,7 @@ export function CustomSplashScreen() {
           accessibilityLabel="Lumena MedSpa"
         />
       </Animated.View>
-      <ActivityIndicator size="large" color={WINE} style={styles.spinner} />
+      <ActivityIndicator size="large" color={Tokens.splashAccent} style={styles.spinner} />
       <Text style={styles.welcome}>Welcome to Lumena Aesthetics</Text>
     </View>
   );
@@ -38,7 +37,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#F8F7F2',
+    backgroundColor: Tokens.splashBackground,
   },
   icon: { width: scale(180), height: scale(180) },
   spinner: { marginTop: 24 },
@@ -46,7 +45,7 @@ const styles = StyleSheet.create({
     marginTop: 16,
     fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: scale(14),
-    color: WINE,
+    color: Tokens.splashAccent,
     letterSpacing: 0.5,
   },
 });

@@ -3,7 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { nextLanguage, shownLanguageCode, useLanguage } from '@/localisation';
-import { Colors, Gradients, Typography, moderateScale } from '@/theme';
+import { Colors, Gradients, Typography, moderateScale, Tokens } from '@/theme';
 
 export interface LanguageSelectorProps {
   variant?: 'gradient' | 'minimal';
@@ -53,9 +53,9 @@ const styles = StyleSheet.create({
   minimal: {
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: 'rgba(80, 25, 46, 0.05)',
+    backgroundColor: Tokens.languageChip,
     borderWidth: 1,
-    borderColor: 'rgba(80, 25, 46, 0.1)',
+    borderColor: Tokens.languageChipBorder,
   },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },

@@ -12,15 +12,28 @@ export interface PhotoBackdropProps {
   locations?: readonly [number, number, ...number[]];
   start?: { x: number; y: number };
   end?: { x: number; y: number };
+  /** Lets the parent's background show through the photograph. */
+  photoOpacity?: number;
 }
 
 /** A photograph under a gradient, filling its parent behind the parent's other children. */
-export function PhotoBackdrop({ uri, gradient, locations, start, end }: PhotoBackdropProps) {
+export function PhotoBackdrop({
+  uri,
+  gradient,
+  locations,
+  start,
+  end,
+  photoOpacity,
+}: PhotoBackdropProps) {
   return (
     <>
       <Image
         source={{ uri }}
-        style={StyleSheet.absoluteFill}
+        style={
+          photoOpacity === undefined
+            ? StyleSheet.absoluteFill
+            : [StyleSheet.absoluteFill, { opacity: photoOpacity }]
+        }
         contentFit="cover"
         accessible={false}
       />

@@ -36,6 +36,8 @@ export interface PillButtonProps extends Omit<PressableProps, 'style' | 'childre
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The inside, under the title: padding here stays on the gradient. */
+  contentStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -54,10 +56,15 @@ export function PillButton({
   leftIcon,
   rightIcon,
   style,
+  contentStyle,
   textStyle,
   ...pressable
 }: PillButtonProps) {
-  const inner = [styles.inner, { minHeight: minHeight - (outline ? 2 * OUTLINE_WIDTH : 0) }];
+  const inner = [
+    styles.inner,
+    { minHeight: minHeight - (outline ? 2 * OUTLINE_WIDTH : 0) },
+    contentStyle,
+  ];
   const content = (
     <>
       {leftIcon}

@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, useAnimatedValue, useNativeDriver } from '@/theme';
+import { Colors, useAnimatedValue, useNativeDriver, Shadows, Tokens } from '@/theme';
 
 export interface PremiumCardProps extends ViewProps {
   children?: ReactNode;
@@ -55,12 +55,8 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
     borderWidth: 1,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 4,
+    ...Shadows.card,
   },
-  light: { backgroundColor: Colors.white, borderColor: 'rgba(0, 0, 0, 0.05)' },
-  dark: { backgroundColor: Colors.black, borderColor: 'rgba(212, 175, 55, 0.2)' },
+  light: { backgroundColor: Colors.white, borderColor: Tokens.border },
+  dark: { backgroundColor: Colors.black, borderColor: Tokens.borderGoldFaint },
 });

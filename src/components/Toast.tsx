@@ -4,14 +4,14 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useToastStore } from '@/stores/useToastStore';
-import { Colors, Typography, useAnimatedValue, useNativeDriver } from '@/theme';
+import { Colors, Typography, useAnimatedValue, useNativeDriver, Shadows, Tokens } from '@/theme';
 
 export const TOAST_DURATION_MS = 3000;
 const HIDDEN_OFFSET = 100;
 
 const KINDS = {
   success: { color: Colors.success, icon: 'checkmark-circle' },
-  error: { color: '#ef4444', icon: 'warning' },
+  error: { color: Tokens.toastError, icon: 'warning' },
   info: { color: Colors.gold, icon: 'information-circle' },
 } as const;
 
@@ -99,11 +99,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: 12,
     overflow: 'hidden',
-    shadowColor: '#000',
-    shadowOpacity: 0.12,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 6,
+    ...Shadows.toast,
   },
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   message: {

@@ -1,3 +1,5 @@
+import { withAlpha } from './alpha';
+
 export const Colors = {
   burgundy: '#57081F',
   burgundyLight: '#7D0C2E',
@@ -9,6 +11,7 @@ export const Colors = {
   goldDark: '#B8860B',
   white: '#FFFFFF',
   black: '#1A1A1A',
+  slate: '#2d142c',
   gray: {
     100: '#F5F5F5',
     200: '#EEEEEE',
@@ -31,8 +34,31 @@ export const Colors = {
 /** Gradient stops, start to end; typed as a tuple because LinearGradient needs two or more. */
 export type Gradient = readonly [string, string, ...string[]];
 
-export const Gradients: { gold: Gradient; burgundy: Gradient; premiumDark: Gradient } = {
+const clear = (hex: string) => withAlpha(hex, 0);
+const maroon = '#4A0E0E';
+
+export const Gradients = {
   gold: [Colors.goldDark, Colors.gold, Colors.goldDark],
   burgundy: [Colors.burgundyLight, Colors.burgundyDark],
   premiumDark: ['#1A1A1A', '#000000'],
-};
+  /** Bright gold to bronze, for the concierge call. */
+  goldToBronze: ['#d4af37', '#aa7c11'],
+  /** The points chip in the home header. */
+  pointsChip: [Colors.burgundyDark, '#1A0505'],
+  /** The home dashboard's schedule card, for members. */
+  scheduleCard: ['#1A1A1A', '#050505'],
+  /** The home dashboard's link card, for guests. */
+  linkCard: ['#800020', '#4A0404'],
+  /** The gold glow in a dashboard card's corner. */
+  cardGlow: [withAlpha(Colors.gold, 0.28), clear(Colors.gold)],
+
+  // Over photographs, top to bottom
+  signInBanner: [withAlpha(maroon, 0.88), withAlpha(maroon, 0.96)],
+  signedOut: [withAlpha(maroon, 0.9), withAlpha(maroon, 0.98)],
+  noProfile: [withAlpha(Colors.slate, 0.7), withAlpha('#140A14', 0.95), Colors.black],
+  homeHero: [withAlpha(Colors.burgundy, 0.15), withAlpha(Colors.burgundy, 0.55), Colors.burgundy],
+  proceduresHero: [withAlpha(Colors.burgundy, 0.45), withAlpha(Colors.burgundy, 0.15), Colors.cream],
+  treatmentHero: [withAlpha('#000000', 0.55), clear('#000000'), clear(Colors.cream), Colors.cream],
+  /** The sign-in banner's foot, melting into the page. */
+  fadeToCream: [clear(Colors.cream), Colors.cream],
+} satisfies Record<string, Gradient>;

@@ -16,3 +16,4 @@ export { Shadows } from './shadows';
 export { withAlpha } from './alpha';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
+export { ProfileColors } from './profile';

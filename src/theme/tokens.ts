@@ -2,7 +2,9 @@ import { withAlpha } from './alpha';
 import { Colors } from './colors';
 
 const black = '#000000';
-const { white, burgundy, gold } = Colors;
+const { white, burgundy, gold, cream } = Colors;
+const maroon = '#4A0E0E';
+const wine = '#50192e';
 
 /**
  * Colours by what they are for. Screens and components take their colours from here (or from
@@ -22,7 +24,12 @@ export const Tokens = {
   textBody: Colors.gray[700],
   textMuted: Colors.gray[500],
   onDark: white,
+  onDarkStrong: withAlpha(white, 0.85),
+  onDarkSecondary: withAlpha(white, 0.8),
+  onDarkBody: withAlpha(white, 0.75),
   onDarkMuted: withAlpha(white, 0.7),
+  onDarkFaint: withAlpha(white, 0.5),
+  onDarkFaintest: withAlpha(white, 0.4),
   onGold: white,
   accent: gold,
   accentDark: Colors.goldDark,
@@ -33,6 +40,16 @@ export const Tokens = {
   borderGold: withAlpha(gold, 0.4),
   borderFocus: withAlpha(gold, 0.5),
   borderError: withAlpha('#DC3545', 0.5),
+  chipBorder: withAlpha(gold, 0.5),
+  categoryBorder: withAlpha(gold, 0.18),
+  goldRing: withAlpha(gold, 0.35),
+  borderGoldFaint: withAlpha(gold, 0.2),
+  borderGoldStrong: withAlpha(gold, 0.6),
+  borderBurgundy: withAlpha(burgundy, 0.15),
+  hairlineBurgundy: withAlpha(burgundy, 0.08),
+  dividerGold: withAlpha(gold, 0.3),
+  dividerOnDark: withAlpha(white, 0.2),
+  outlineOnDark: withAlpha(white, 0.35),
 
   // Layers
   overlay: Colors.overlay,
@@ -42,8 +59,28 @@ export const Tokens = {
 
   // Tints behind icons and chips
   burgundyTint: withAlpha(burgundy, 0.08),
+  burgundyTintFaint: withAlpha(burgundy, 0.06),
   goldTint: withAlpha(gold, 0.15),
+  goldTintFaint: withAlpha(gold, 0.12),
   successTint: withAlpha(Colors.success, 0.1),
+  pointsChip: withAlpha(Colors.goldLight, 0.6),
+  glassOnDark: withAlpha(white, 0.12),
+  glassOnDarkFaint: withAlpha(white, 0.2),
+  glyphGlow: withAlpha(gold, 0.6),
+
+  // The start-up screen
+  splashBackground: cream,
+  splashAccent: wine,
+
+  // The language chip on light grounds
+  languageChip: withAlpha(wine, 0.05),
+  languageChipBorder: withAlpha(wine, 0.1),
+
+  // Sign-in and its endings
+  bannerBackground: maroon,
+  softGoldButton: '#D1AC6C',
+  softGoldButtonDisabled: '#C8AA78',
+  signatureBadge: withAlpha('#DC143C', 0.85),
 
   // Tab bar
   tabBar: white,

@@ -2,7 +2,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import type { Country } from '@/domain/phone';
 import { COUNTRIES } from '@/domain/phone';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -63,7 +63,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
 
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: scale(24) },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.4)' },
+  backdrop: { backgroundColor: Tokens.backdrop },
   card: {
     width: '100%',
     maxWidth: 420,
@@ -71,7 +71,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: moderateScale(18),
     paddingVertical: verticalScale(16),
-    boxShadow: '0px 8px 16px rgba(0, 0, 0, 0.15)',
+    ...Shadows.sheet,
   },
   title: {
     fontFamily: Typography.fontFamily.heading,

@@ -1,14 +1,22 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Tokens,
+} from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
 export default function LogoutScreen() {
@@ -23,16 +31,7 @@ export default function LogoutScreen() {
 
   return (
     <View style={styles.screen}>
-      <Image
-        source={{ uri: config.photos.signIn }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-      />
-      <LinearGradient
-        colors={['rgba(74, 14, 14, 0.90)', 'rgba(74, 14, 14, 0.98)']}
-        style={StyleSheet.absoluteFill}
-      />
+      <PhotoBackdrop uri={config.photos.signIn} gradient={Gradients.signedOut} />
       <View
         style={[
           styles.content,
@@ -48,21 +47,21 @@ export default function LogoutScreen() {
         <Text style={styles.text}>
           Your session has been securely ended. Thank you for using the Lumena MedSpa App.
         </Text>
-        <Pressable
+        <PillButton
+          title="BACK TO LOGIN"
           onPress={() => router.replace('/auth/login')}
-          accessibilityRole="button"
-          accessibilityLabel="BACK TO LOGIN"
-          style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-        >
-          <Text style={styles.buttonText}>BACK TO LOGIN</Text>
-        </Pressable>
+          fill={Colors.gold}
+          pressedOpacity={0.85}
+          style={styles.button}
+          textStyle={styles.buttonText}
+        />
       </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#4A0E0E' },
+  screen: { flex: 1, backgroundColor: Tokens.bannerBackground },
   content: {
     flex: 1,
     alignItems: 'center',
@@ -74,8 +73,8 @@ const styles = StyleSheet.create({
     height: moderateScale(104),
     borderRadius: moderateScale(52),
     borderWidth: 1.5,
-    borderColor: 'rgba(212, 175, 55, 0.35)',
-    backgroundColor: 'rgba(212, 175, 55, 0.12)',
+    borderColor: Tokens.goldRing,
+    backgroundColor: Tokens.goldTintFaint,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -91,23 +90,14 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.md,
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
-    color: 'rgba(255, 255, 255, 0.75)',
+    color: Tokens.onDarkBody,
     textAlign: 'center',
   },
-  button: {
-    alignSelf: 'stretch',
-    marginTop: verticalScale(40),
-    minHeight: 52,
-    borderRadius: 999,
-    backgroundColor: Colors.gold,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  button: { alignSelf: 'stretch', marginTop: verticalScale(40) },
   buttonText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.md,
     letterSpacing: Typography.letterSpacing.wider,
     color: Colors.burgundyDark,
   },
-  pressed: { opacity: 0.85 },
 });

@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack, useLocalSearchParams } from 'expo-router';
+import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
-import { Animated, Linking, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import {
   Colors,
@@ -14,6 +14,8 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  Gradients,
+  Tokens,
 } from '@/theme';
 
 /** Starts a call to the concierge; a phone that cannot place it simply does nothing. */
@@ -37,17 +39,7 @@ export default function NoProfileScreen() {
 
   return (
     <View style={styles.screen}>
-      <Stack.Screen options={{ headerShown: false }} />
-      <Image
-        source={{ uri: config.photos.signIn }}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessible={false}
-      />
-      <LinearGradient
-        colors={['rgba(45, 20, 44, 0.7)', 'rgba(20, 10, 20, 0.95)', Colors.black]}
-        style={StyleSheet.absoluteFill}
-      />
+      <PhotoBackdrop uri={config.photos.signIn} gradient={Gradients.noProfile} />
       <ScrollView
         contentContainerStyle={[
           styles.content,
@@ -84,30 +76,23 @@ export default function NoProfileScreen() {
             active membership plan. Contact our concierge to elevate your self-care journey.
           </Text>
 
-          <Pressable
+          <PillButton
+            title="Contact Concierge"
             onPress={callConcierge}
-            accessibilityRole="button"
-            accessibilityLabel="Contact Concierge"
-            style={({ pressed }) => [styles.primary, pressed && styles.pressed]}
-          >
-            <LinearGradient
-              colors={['#d4af37', '#aa7c11']}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.primaryFill}
-            >
-              <Text style={styles.primaryText}>Contact Concierge</Text>
-            </LinearGradient>
-          </Pressable>
+            gradient={Gradients.goldToBronze}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={styles.primary}
+            textStyle={styles.primaryText}
+          />
 
-          <Pressable
+          <PillButton
+            title="Try Another Number"
             onPress={() => router.replace('/auth/login')}
-            accessibilityRole="button"
-            accessibilityLabel="Try Another Number"
-            style={({ pressed }) => [styles.secondary, pressed && styles.pressed]}
-          >
-            <Text style={styles.secondaryText}>Try Another Number</Text>
-          </Pressable>
+            outline={Tokens.outlineOnDark}
+            style={styles.secondary}
+            textStyle={styles.secondaryText}
+          />
         </Animated.View>
       </ScrollView>
     </View>
@@ -121,7 +106,7 @@ const styles = StyleSheet.create({
   glyph: {
     fontSize: moderateScale(64),
     color: Colors.gold,
-    textShadowColor: 'rgba(212, 175, 55, 0.6)',
+    textShadowColor: Tokens.glyphGlow,
     textShadowRadius: 18,
     textShadowOffset: { width: 0, height: 0 },
   },
@@ -137,7 +122,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.md,
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: Tokens.onDarkStrong,
     textAlign: 'center',
   },
   contact: { fontFamily: Typography.fontFamily.bodyBold, color: Colors.gold },
@@ -152,36 +137,20 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: Tokens.onDarkMuted,
     textAlign: 'center',
   },
-  primary: {
-    alignSelf: 'stretch',
-    marginTop: verticalScale(36),
-    borderRadius: 999,
-    overflow: 'hidden',
-  },
-  primaryFill: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  primary: { alignSelf: 'stretch', marginTop: verticalScale(36) },
   primaryText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.md,
     letterSpacing: Typography.letterSpacing.wide,
     color: Colors.white,
   },
-  secondary: {
-    alignSelf: 'stretch',
-    marginTop: verticalScale(14),
-    minHeight: 52,
-    borderRadius: 999,
-    borderWidth: 1,
-    borderColor: 'rgba(255, 255, 255, 0.35)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  secondary: { alignSelf: 'stretch', marginTop: verticalScale(14) },
   secondaryText: {
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.md,
-    color: 'rgba(255, 255, 255, 0.8)',
+    color: Tokens.onDarkSecondary,
   },
-  pressed: { opacity: 0.8 },
 });

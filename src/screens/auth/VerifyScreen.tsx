@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import {
@@ -16,12 +15,13 @@ import {
   type TextInputKeyPressEventData,
 } from 'react-native';
 
+import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 const CODE_LENGTH = 6;
 const EMPTY_CODE: readonly string[] = Array(CODE_LENGTH).fill('');
@@ -131,8 +131,6 @@ export default function VerifyScreen() {
     }
   };
 
-  const goBack = () => (router.canGoBack() ? router.back() : router.replace('/auth/login'));
-
   return (
     <ScreenContainer scrollable={false}>
       <KeyboardAvoidingView
@@ -141,15 +139,7 @@ export default function VerifyScreen() {
       >
         <DismissKeyboard>
           <View style={styles.header}>
-            <Pressable
-              onPress={goBack}
-              accessibilityRole="button"
-              accessibilityLabel="Back"
-              hitSlop={12}
-              style={styles.back}
-            >
-              <Ionicons name="arrow-back" size={moderateScale(24)} color={Colors.burgundyDark} />
-            </Pressable>
+            <BackButton accessibilityLabel="Back" fallback="/auth/login" />
           </View>
 
           <ScrollView
@@ -235,7 +225,6 @@ export default function VerifyScreen() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
-  back: { alignSelf: 'flex-start', padding: scale(4) },
   content: {
     flexGrow: 1,
     paddingHorizontal: scale(24),
@@ -275,19 +264,19 @@ const styles = StyleSheet.create({
     height: verticalScale(56),
     borderRadius: moderateScale(12),
     borderWidth: 1.5,
-    borderColor: 'rgba(212, 175, 55, 0.4)',
+    borderColor: Tokens.borderGold,
     backgroundColor: Colors.white,
     textAlign: 'center',
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xl,
     color: Colors.burgundyDark,
   },
-  boxError: { borderColor: 'red' },
+  boxError: { borderColor: Tokens.errorCode },
   error: {
     marginTop: verticalScale(14),
     fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: Typography.size.sm,
-    color: 'red',
+    color: Tokens.errorCode,
     textAlign: 'center',
   },
   resend: { marginTop: verticalScale(24), paddingVertical: verticalScale(6) },

@@ -2,9 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useMemo } from 'react';
-import { Animated, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
+import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { HistoryEntry } from '@/domain/client';
 import { historyEntries } from '@/domain/visits';
@@ -17,6 +19,7 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  Tokens,
 } from '@/theme';
 
 import { TransactionCard } from './TransactionCard';
@@ -42,14 +45,15 @@ function EmptyHistory() {
       <Text style={styles.emptyText}>
         Your appointment history will appear here once you complete your first visit with us.
       </Text>
-      <Pressable
+      <PillButton
+        title="BOOK A SESSION"
         onPress={() => router.push('/book')}
-        accessibilityRole="button"
-        accessibilityLabel="BOOK A SESSION"
-        style={({ pressed }) => [styles.emptyButton, pressed && styles.pressed]}
-      >
-        <Text style={styles.emptyButtonText}>BOOK A SESSION</Text>
-      </Pressable>
+        fill={Colors.burgundy}
+        minHeight={0}
+        pressedOpacity={0.7}
+        style={styles.emptyButton}
+        textStyle={styles.emptyButtonText}
+      />
     </Animated.View>
   );
 }
@@ -65,15 +69,7 @@ export default function HistoryScreen() {
     <ScreenContainer scrollable={false} style={styles.screen}>
       <StatusBar style="dark" />
       <View style={styles.header}>
-        <Pressable
-          onPress={() => router.back()}
-          hitSlop={15}
-          accessibilityRole="button"
-          accessibilityLabel="Go back"
-          style={({ pressed }) => [styles.back, pressed && styles.pressed]}
-        >
-          <Ionicons name="arrow-back" size={moderateScale(20)} color={Colors.burgundyDark} />
-        </Pressable>
+        <BackButton variant="raised" fallback="/profile" />
         <View style={styles.titles}>
           <Text style={styles.eyebrow}>YOUR JOURNEY</Text>
           <Text style={styles.title} accessibilityRole="header">
@@ -109,19 +105,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(14),
   },
-  back: {
-    width: BACK_SIZE,
-    height: BACK_SIZE,
-    borderRadius: BACK_SIZE / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.08,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
   balance: { width: BACK_SIZE },
   titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
@@ -136,7 +119,6 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xxl,
     color: Colors.burgundyDark,
   },
-  pressed: { opacity: 0.7 },
   list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
   listEmpty: { flexGrow: 1, justifyContent: 'center' },
   empty: { alignItems: 'center', paddingHorizontal: scale(24), paddingBottom: verticalScale(60) },
@@ -146,7 +128,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(44),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(87, 8, 31, 0.08)',
+    backgroundColor: Tokens.burgundyTint,
   },
   emptyTitle: {
     marginTop: verticalScale(20),
@@ -166,8 +148,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(24),
     paddingHorizontal: scale(28),
     paddingVertical: verticalScale(13),
-    borderRadius: 999,
-    backgroundColor: Colors.burgundy,
   },
   emptyButtonText: {
     fontFamily: Typography.fontFamily.bodyBold,

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState, type ComponentProps, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import {
   Animated,
   LayoutAnimation,
@@ -29,9 +29,12 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  Shadows,
+  Tokens,
+  type IconName,
 } from '@/theme';
 
-type IconName = ComponentProps<typeof Ionicons>['name'];
+import { DetailRow } from './DetailRow';
 
 const GREY = Colors.gray[600];
 const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {
@@ -51,25 +54,6 @@ const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {
 
 // Cards further down mount as the list scrolls to them; past this they no longer wait their turn.
 const MAX_STAGGERED = 8;
-
-/** One row of the payment breakdown; nothing for an amount that is not above 0. */
-export function renderDetailRow(
-  label: string,
-  amount: number,
-  isMoney: boolean,
-  icon: IconName,
-  iconColor: string,
-): ReactNode {
-  if (!(amount > 0)) return null;
-  const shown = isMoney ? formatMoney(amount) : formatPoints(amount);
-  return (
-    <View key={label} style={styles.detailRow} accessible accessibilityLabel={`${label}, ${shown}`}>
-      <Ionicons name={icon} size={moderateScale(14)} color={iconColor} />
-      <Text style={styles.detailLabel}>{label}</Text>
-      <Text style={styles.detailAmount}>{shown}</Text>
-    </View>
-  );
-}
 
 function DashedDivider() {
   return (
@@ -98,15 +82,16 @@ function OpenContent({ item }: { item: HistoryEntry }) {
         </>
       )}
       <Text style={styles.heading}>{'Payment Breakdown'.toUpperCase()}</Text>
-      {breakdownRows(item).map(({ key, label, amount, format }) =>
-        renderDetailRow(
-          label,
-          amount,
-          format === 'money',
-          ROW_ICONS[key].icon,
-          ROW_ICONS[key].color,
-        ),
-      )}
+      {breakdownRows(item).map(({ key, label, amount, format }) => (
+        <DetailRow
+          key={label}
+          label={label}
+          amount={amount}
+          isMoney={format === 'money'}
+          icon={ROW_ICONS[key].icon}
+          iconColor={ROW_ICONS[key].color}
+        />
+      ))}
     </Animated.View>
   );
 }
@@ -229,16 +214,16 @@ const styles = StyleSheet.create({
     padding: scale(14),
     borderRadius: moderateScale(16),
     borderWidth: 1,
-    borderColor: 'rgba(0, 0, 0, 0.05)',
-    backgroundColor: Colors.white,
-    shadowColor: '#000',
-    shadowOpacity: 0.05,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
+    borderColor: Tokens.border,
+    backgroundColor: Tokens.surface,
+    ...Shadows.listCard,
   },
-  highlighted: { borderColor: Colors.gold, borderWidth: 1.5, backgroundColor: '#FFFCF5' },
-  openBorder: { borderColor: 'rgba(87, 8, 31, 0.15)' },
+  highlighted: {
+    borderColor: Colors.gold,
+    borderWidth: 1.5,
+    backgroundColor: Tokens.surfaceHighlighted,
+  },
+  openBorder: { borderColor: Tokens.borderBurgundy },
   summary: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   iconCircle: {
     width: moderateScale(40),
@@ -247,8 +232,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  iconGold: { backgroundColor: 'rgba(212, 175, 55, 0.15)' },
-  iconBurgundy: { backgroundColor: 'rgba(87, 8, 31, 0.08)' },
+  iconGold: { backgroundColor: Tokens.goldTint },
+  iconBurgundy: { backgroundColor: Tokens.burgundyTint },
   middle: { flex: 1, minWidth: 0 },
   title: {
     fontFamily: Typography.fontFamily.bodySemiBold,
@@ -281,7 +266,7 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xxs - 1,
     letterSpacing: 0.5,
   },
-  pointsChip: { backgroundColor: 'rgba(243, 229, 171, 0.6)' },
+  pointsChip: { backgroundColor: Tokens.pointsChip },
   pointsText: { color: Colors.goldDark },
   right: { alignItems: 'flex-end', gap: verticalScale(4) },
   price: {
@@ -308,22 +293,5 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Colors.gray[800],
-  },
-  detailRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
-    paddingVertical: verticalScale(5),
-  },
-  detailLabel: {
-    flex: 1,
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[700],
-  },
-  detailAmount: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundyDark,
   },
 });

@@ -2,15 +2,23 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
 import { router, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Shadows,
+  Tokens,
+  type Gradient,
+  type IconName,
+} from '@/theme';
 
 const proceduresPicture = require('../../../assets/images/personalized_procedures.jpeg');
-
-type IconName = ComponentProps<typeof Ionicons>['name'];
 
 interface DashboardSectionProps {
   isClient: boolean;
@@ -28,7 +36,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
 
       {isClient ? (
         <AccountCard
-          colors={['#1A1A1A', '#050505']}
+          colors={Gradients.scheduleCard}
           icon="calendar-outline"
           eyebrow="MY SCHEDULE"
           title="Upcoming Appointments"
@@ -39,7 +47,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
         />
       ) : (
         <AccountCard
-          colors={['#800020', '#4A0404']}
+          colors={Gradients.linkCard}
           icon="person-circle-outline"
           eyebrow="SYNC ACCOUNT"
           title="Link Vagaro"
@@ -89,7 +97,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
 }
 
 interface AccountCardProps {
-  colors: readonly [string, string];
+  colors: Gradient;
   icon: IconName;
   eyebrow: string;
   title: string;
@@ -111,7 +119,7 @@ function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }:
       <LinearGradient colors={colors} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }}>
         {glow && (
           <LinearGradient
-            colors={['rgba(212, 175, 55, 0.28)', 'rgba(212, 175, 55, 0)']}
+            colors={Gradients.cardGlow}
             start={{ x: 1, y: 0 }}
             end={{ x: 0.55, y: 0.65 }}
             style={StyleSheet.absoluteFill}
@@ -167,14 +175,6 @@ function Tile({ icon, title, subtitle, href }: TileProps) {
   );
 }
 
-const cardShadow = {
-  shadowColor: '#000',
-  shadowOpacity: 0.08,
-  shadowRadius: 12,
-  shadowOffset: { width: 0, height: 4 },
-  elevation: 3,
-};
-
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), marginTop: verticalScale(28), gap: verticalScale(14) },
   sectionTitle: {
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     color: Colors.burgundyDark,
   },
   pressed: { opacity: 0.85 },
-  account: { borderRadius: moderateScale(20), overflow: 'hidden', ...cardShadow },
+  account: { borderRadius: moderateScale(20), overflow: 'hidden', ...Shadows.tile },
   accountBody: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -208,7 +208,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(4),
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.xs,
-    color: 'rgba(255, 255, 255, 0.7)',
+    color: Tokens.onDarkMuted,
   },
   arrow: {
     width: moderateScale(38),
@@ -216,9 +216,9 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(19),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.12)',
+    backgroundColor: Tokens.glassOnDark,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.4)',
+    borderColor: Tokens.borderGold,
   },
   footer: {
     flexDirection: 'row',
@@ -227,7 +227,7 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(20),
     paddingVertical: verticalScale(12),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(255, 255, 255, 0.2)',
+    borderTopColor: Tokens.dividerOnDark,
   },
   footerText: {
     flex: 1,
@@ -242,7 +242,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(20),
     overflow: 'hidden',
     backgroundColor: Colors.white,
-    ...cardShadow,
+    ...Shadows.tile,
   },
   proceduresPicture: { width: '42%', alignSelf: 'stretch' },
   proceduresBody: { flex: 1, padding: scale(16), justifyContent: 'center', gap: verticalScale(6) },
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(18),
     backgroundColor: Colors.white,
     gap: verticalScale(4),
-    ...cardShadow,
+    ...Shadows.tile,
   },
   tileIcon: {
     width: moderateScale(38),
@@ -278,7 +278,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(19),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(87, 8, 31, 0.06)',
+    backgroundColor: Tokens.burgundyTintFaint,
     marginBottom: verticalScale(6),
   },
   tileTitle: {

@@ -5,7 +5,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { formatPoints } from '@/domain/amounts';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Tokens,
+} from '@/theme';
 
 interface HomeHeaderProps {
   greeting: string;
@@ -39,7 +47,7 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
             style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
           >
             <LinearGradient
-              colors={['#2D0808', '#1A0505']}
+              colors={Gradients.pointsChip}
               start={{ x: 0, y: 0 }}
               end={{ x: 1, y: 1 }}
               style={styles.chipFill}
@@ -64,7 +72,7 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(10),
     backgroundColor: Colors.cream,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: 'rgba(87, 8, 31, 0.08)',
+    borderBottomColor: Tokens.hairlineBurgundy,
   },
   titles: { flex: 1, minWidth: 0 },
   greeting: {
@@ -81,7 +89,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     overflow: 'hidden',
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.6)',
+    borderColor: Tokens.borderGoldStrong,
   },
   chipFill: {
     flexDirection: 'row',

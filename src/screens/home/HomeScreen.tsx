@@ -1,18 +1,29 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { GradientButton } from '@/components/GradientButton';
-import { ScreenContainer, bottomSpace } from '@/components/ScreenContainer';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { PillButton } from '@/components/PillButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { config } from '@/config';
 import { homeLastVisit } from '@/domain/visits';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Colors, Gradients, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  Colors,
+  Gradients,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Shadows,
+  Tokens,
+  tabBarHeight,
+} from '@/theme';
 
 import { DashboardSection } from './DashboardSection';
 import { HomeHeader } from './HomeHeader';
@@ -46,20 +57,15 @@ export default function HomeScreen() {
       />
       <ScrollView
         style={styles.scroll}
-        contentContainerStyle={{ paddingBottom: bottomSpace(insets.bottom) }}
+        contentContainerStyle={{ paddingBottom: tabBarHeight(insets.bottom) }}
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.hero}>
-          <Image
-            source={{ uri: config.photos.homeHero }}
-            style={styles.heroPicture}
-            contentFit="cover"
-            accessible={false}
-          />
-          <LinearGradient
-            colors={['rgba(87, 8, 31, 0.15)', 'rgba(87, 8, 31, 0.55)', Colors.burgundy]}
+          <PhotoBackdrop
+            uri={config.photos.homeHero}
+            photoOpacity={0.6}
+            gradient={Gradients.homeHero}
             locations={[0, 0.55, 1]}
-            style={StyleSheet.absoluteFill}
           />
           <View style={styles.heroContent}>
             <Text style={styles.heroHeading} accessibilityRole="header">
@@ -103,21 +109,15 @@ export default function HomeScreen() {
               {pt ? 'Agende seu próximo tratamento' : 'Book your next treatment today'}
             </Text>
           </View>
-          <Pressable
+          <PillButton
+            title={t('home.bookNow')}
             onPress={() => router.push('/book')}
-            accessibilityRole="button"
-            accessibilityLabel={t('home.bookNow')}
-            style={({ pressed }) => [styles.bookNow, pressed && styles.pressed]}
-          >
-            <LinearGradient
-              colors={Gradients.gold}
-              start={{ x: 0, y: 0.5 }}
-              end={{ x: 1, y: 0.5 }}
-              style={styles.bookNowFill}
-            >
-              <Text style={styles.bookNowText}>{t('home.bookNow')}</Text>
-            </LinearGradient>
-          </Pressable>
+            gradient={Gradients.gold}
+            minHeight={0}
+            pressedOpacity={0.85}
+            contentStyle={styles.bookNowFill}
+            textStyle={styles.bookNowText}
+          />
         </View>
       </ScrollView>
     </ScreenContainer>
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.burgundy,
     overflow: 'hidden',
   },
-  heroPicture: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, opacity: 0.6 },
   heroContent: {
     alignItems: 'center',
     paddingHorizontal: scale(24),
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: 'rgba(255, 255, 255, 0.85)',
+    color: Tokens.onDarkStrong,
   },
   heroButton: { alignSelf: 'stretch', marginTop: verticalScale(6) },
   heroButtonText: { letterSpacing: Typography.letterSpacing.wider },
@@ -166,11 +165,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(22),
     backgroundColor: Colors.white,
     gap: verticalScale(10),
-    shadowColor: '#000',
-    shadowOpacity: 0.1,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 6 },
-    elevation: 4,
+    ...Shadows.floatingCard,
   },
   storyTitle: {
     fontFamily: Typography.fontFamily.heading,
@@ -214,12 +209,10 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.mdLg,
     color: Colors.white,
   },
-  bookNow: { borderRadius: 999, overflow: 'hidden' },
   bookNowFill: { paddingHorizontal: scale(16), paddingVertical: verticalScale(9) },
   bookNowText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.xs,
     color: Colors.white,
   },
-  pressed: { opacity: 0.85 },
 });

@@ -4,7 +4,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';
 
@@ -95,7 +95,7 @@ export const CardTreatment = memo(function CardTreatment({
 
 const THUMB = moderateScale(48);
 const RADIUS = moderateScale(18);
-const BORDER = 'rgba(212, 175, 55, 0.18)';
+const BORDER = Tokens.categoryBorder;
 
 const styles = StyleSheet.create({
   card: {
@@ -109,11 +109,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderRadius: RADIUS,
     marginBottom: verticalScale(12),
-    shadowColor: Colors.burgundy,
-    shadowOpacity: 0.06,
-    shadowRadius: 12,
-    shadowOffset: { width: 0, height: 4 },
-    elevation: 2,
+    ...Shadows.categoryCard,
   },
   cardTop: {
     borderTopWidth: 1,

@@ -1,19 +1,28 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Badge } from '@/components/Badge';
+import { BackButton, goBack } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
+import { IconButton } from '@/components/IconButton';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  Colors,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Tokens,
+} from '@/theme';
 
 export const NOT_FOUND_MESSAGE = 'Procedure not found.';
 export const OFFLINE_MESSAGE = "You're offline. Please check your internet connection.";
@@ -26,11 +35,8 @@ interface Lookup {
   error: string | null;
 }
 
-function goBack() {
-  // Opened straight from a link there may be nothing beneath; the catalogue is the way out.
-  if (router.canGoBack()) router.back();
-  else router.replace('/procedures');
-}
+// Opened straight from a link there may be nothing beneath; the catalogue is the way out.
+const FALLBACK = '/procedures';
 
 export default function ProcedureDetailScreen() {
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
@@ -76,7 +82,7 @@ function Message({ text }: { text: string }) {
   return (
     <View style={[styles.screen, styles.center]}>
       <Text style={styles.message}>{text}</Text>
-      <GradientButton title="Go Back" onPress={goBack} style={styles.goBack} />
+      <GradientButton title="Go Back" onPress={() => goBack(FALLBACK)} style={styles.goBack} />
     </View>
   );
 }
@@ -95,25 +101,20 @@ function TreatmentPage({ treatment }: { treatment: Treatment }) {
     <View style={styles.screen}>
       <ScrollView bounces={false} contentContainerStyle={styles.scroll}>
         <View style={styles.hero}>
-          <Image
-            source={{ uri: config.photos.procedureDetail }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-          />
-          <LinearGradient
-            colors={[
-              'rgba(0, 0, 0, 0.55)',
-              'rgba(0, 0, 0, 0)',
-              'rgba(248, 247, 242, 0)',
-              Colors.cream,
-            ]}
+          <PhotoBackdrop
+            uri={config.photos.procedureDetail}
+            gradient={Gradients.treatmentHero}
             locations={[0, 0.3, 0.55, 1]}
-            style={StyleSheet.absoluteFill}
           />
           <View style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
-            <RoundButton icon="chevron-back" label="Go back" onPress={goBack} />
+            <BackButton variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />
             {/* Saving favourites is not offered yet; the heart is only a promise of it. */}
-            <RoundButton icon="heart-outline" label="Favorite" onPress={() => {}} />
+            <IconButton
+              variant="onPhoto"
+              icon="heart-outline"
+              accessibilityLabel="Favorite"
+              onPress={() => {}}
+            />
           </View>
           <View style={styles.heroText}>
             <Badge
@@ -148,28 +149,6 @@ function TreatmentPage({ treatment }: { treatment: Treatment }) {
   );
 }
 
-function RoundButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: 'chevron-back' | 'heart-outline';
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      hitSlop={8}
-      style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-    >
-      <Ionicons name={icon} size={moderateScale(22)} color={Colors.white} />
-    </Pressable>
-  );
-}
-
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.cream },
   center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
@@ -190,21 +169,12 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
   },
-  roundButton: {
-    width: moderateScale(42),
-    height: moderateScale(42),
-    borderRadius: moderateScale(21),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(0, 0, 0, 0.3)',
-  },
-  pressed: { opacity: 0.8 },
   heroText: {
     paddingHorizontal: scale(24),
     paddingBottom: verticalScale(12),
     gap: verticalScale(10),
   },
-  signatureBadge: { backgroundColor: 'rgba(220, 20, 60, 0.85)' },
+  signatureBadge: { backgroundColor: Tokens.signatureBadge },
   badgeText: { letterSpacing: Typography.letterSpacing.wider },
   title: {
     fontFamily: Typography.fontFamily.display,
@@ -228,6 +198,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(12),
     backgroundColor: Colors.cream,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: 'rgba(212, 175, 55, 0.3)',
+    borderTopColor: Tokens.dividerGold,
   },
 });

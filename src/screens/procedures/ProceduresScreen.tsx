@@ -1,7 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
-import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { useCallback, useMemo, useState } from 'react';
 import {
   ActivityIndicator,
@@ -16,14 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
-import { bottomSpace } from '@/components/ScreenContainer';
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { useProcedures } from '@/services/useProcedures';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
@@ -112,26 +109,13 @@ export default function ProceduresScreen() {
   return (
     <View style={styles.screen}>
       <View style={[styles.hero, { paddingTop: insets.top + verticalScale(8) }]}>
-        <Image
-          source={{ uri: config.photos.proceduresHero }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-        />
-        <LinearGradient
-          colors={['rgba(87, 8, 31, 0.45)', 'rgba(87, 8, 31, 0.15)', Colors.cream]}
+        <PhotoBackdrop
+          uri={config.photos.proceduresHero}
+          gradient={Gradients.proceduresHero}
           locations={[0, 0.5, 1]}
-          style={StyleSheet.absoluteFill}
         />
         <View style={styles.topBar}>
-          <Pressable
-            onPress={() => router.canGoBack() && router.back()}
-            accessibilityRole="button"
-            accessibilityLabel="Go back"
-            hitSlop={8}
-            style={({ pressed }) => [styles.roundButton, pressed && styles.pressed]}
-          >
-            <Ionicons name="arrow-back" size={moderateScale(20)} color={Colors.burgundy} />
-          </Pressable>
+          <BackButton variant="light" />
           <View style={styles.languageBackdrop}>
             <LanguageSelector variant="minimal" />
           </View>
@@ -184,7 +168,7 @@ export default function ProceduresScreen() {
         extraData={renderItem}
         initialNumToRender={10}
         ListEmptyComponent={status}
-        contentContainerStyle={[styles.listContent, { paddingBottom: bottomSpace(insets.bottom) }]}
+        contentContainerStyle={[styles.listContent, { paddingBottom: tabBarHeight(insets.bottom) }]}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl
@@ -212,15 +196,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  roundButton: {
-    width: moderateScale(40),
-    height: moderateScale(40),
-    borderRadius: moderateScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
-  },
-  languageBackdrop: { borderRadius: 999, backgroundColor: 'rgba(255, 255, 255, 0.85)' },
+  languageBackdrop: { borderRadius: 999, backgroundColor: Tokens.buttonOnPhotoLight },
   pressed: { opacity: 0.8 },
   title: {
     fontFamily: Typography.fontFamily.heading,
@@ -243,7 +219,7 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(8),
     borderRadius: 999,
     borderWidth: 1,
-    borderColor: 'rgba(212, 175, 55, 0.5)',
+    borderColor: Tokens.chipBorder,
     backgroundColor: Colors.white,
   },
   chipSelected: { backgroundColor: Colors.burgundy, borderColor: Colors.burgundy },

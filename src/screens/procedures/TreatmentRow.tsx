@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { formatMoney } from '@/domain/amounts';
 import { formatPointsOff, isShownFigure, type Treatment } from '@/domain/catalogue';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 export interface TreatmentRowProps {
   treatment: Treatment;
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     fontSize: moderateScale(9),
     letterSpacing: Typography.letterSpacing.wide,
     color: Colors.goldDark,
-    backgroundColor: 'rgba(212, 175, 55, 0.15)',
+    backgroundColor: Tokens.goldTint,
     borderRadius: moderateScale(4),
     paddingHorizontal: scale(5),
     paddingVertical: 1,
@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     color: Colors.goldDark,
   },
   pill: {
-    backgroundColor: 'rgba(87, 8, 31, 0.08)',
+    backgroundColor: Tokens.burgundyTint,
     borderRadius: 999,
     paddingHorizontal: scale(10),
     paddingVertical: verticalScale(5),

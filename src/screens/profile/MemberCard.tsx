@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Colors, Typography, moderateScale, scale, verticalScale, Shadows } from '@/theme';
 
 import { ProfileColors } from './palette';
 
@@ -102,11 +102,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: moderateScale(24),
     padding: scale(20),
-    shadowColor: ProfileColors.burgundyDark,
-    shadowOpacity: 0.3,
-    shadowRadius: 16,
-    shadowOffset: { width: 0, height: 8 },
-    elevation: 6,
+    ...Shadows.memberCard,
   },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: {
@@ -123,7 +119,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(14),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: 'rgba(207, 170, 104, 0.15)',
+    backgroundColor: ProfileColors.syncButton,
   },
   pressed: { opacity: 0.65 },
   connection: {
@@ -133,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(9),
     paddingVertical: verticalScale(4),
     borderRadius: 999,
-    backgroundColor: 'rgba(76, 175, 80, 0.15)',
+    backgroundColor: ProfileColors.connectedChip,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.success },
   connectionText: {
@@ -154,8 +150,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: 'rgba(207, 170, 104, 0.5)',
-    backgroundColor: 'rgba(207, 170, 104, 0.12)',
+    borderColor: ProfileColors.initialsBorder,
+    backgroundColor: ProfileColors.initials,
   },
   initialsText: {
     fontFamily: Typography.fontFamily.heading,
@@ -172,19 +168,19 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(2),
     fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.xs,
-    color: 'rgba(255, 255, 255, 0.5)',
+    color: ProfileColors.onCardFaint,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
     marginVertical: verticalScale(18),
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: ProfileColors.cardDivider,
   },
   figures: { flexDirection: 'row', alignItems: 'center' },
   figure: { flex: 1, alignItems: 'center' },
   figureLine: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: 'rgba(255, 255, 255, 0.15)',
+    backgroundColor: ProfileColors.cardDivider,
   },
   figureValue: {
     fontFamily: Typography.fontFamily.headingBold,
@@ -196,6 +192,6 @@ const styles = StyleSheet.create({
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.wider,
-    color: 'rgba(255, 255, 255, 0.4)',
+    color: ProfileColors.onCardFaintest,
   },
 });

@@ -1,12 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { SCREEN_WIDTH, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  SCREEN_WIDTH,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  type IconName,
+} from '@/theme';
 
 import { ProfileColors } from './palette';
 
-export type IconName = ComponentProps<typeof Ionicons>['name'];
+export type { IconName } from '@/theme';
 
 export function SectionLabel({ text }: { text: string }) {
   return (
