@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
@@ -117,7 +117,7 @@ export default function LoginScreen() {
       >
         <View style={[styles.banner, { height: verticalScale(300) + insets.top }]}>
           {/* A photo that fails to load leaves the gradient on its own. */}
-          <Image
+          <Picture
             source={{ uri: config.photos.signIn }}
             style={StyleSheet.absoluteFill}
             contentFit="cover"
