@@ -1,8 +1,8 @@
 import { useMemo, useSyncExternalStore } from 'react';
 
-import i18n from './i18n';
+import i18n, { switchLanguage } from './i18n';
 
-export { LANGUAGES, type Language } from './i18n';
+export { LANGUAGES, preloadLanguages, type Language } from './i18n';
 export * from './language';
 export { isTranslationKey, translateKnown, type TranslationKey } from './keys';
 export { i18n };
@@ -22,6 +22,6 @@ export function useLanguage() {
   return {
     t,
     language,
-    changeLanguage: (code: string) => void i18n.changeLanguage(code),
+    changeLanguage: switchLanguage,
   };
 }

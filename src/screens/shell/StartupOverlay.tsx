@@ -2,6 +2,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { preloadLanguages } from '@/localisation';
 import { useAnimatedValue, useNativeDriver } from '@/theme';
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 
@@ -17,6 +18,8 @@ export function StartupOverlay() {
     // The first screen is already drawn beneath, so the launch screen can go.
     SplashScreen.hideAsync().catch(() => {});
     void prepare().then(() => {
+      // The first screen is up: now fetch what only a language switch needs.
+      preloadLanguages();
       if (!alive) return;
       Animated.timing(opacity, {
         toValue: 0,
