@@ -1,5 +1,7 @@
 // The web build starts with English alone and fetches the other tables; here the fetch is
 // stood in for, so the switch can be seen waiting for it and surviving its failure.
+import i18n, { switchLanguage } from '../i18n';
+
 jest.mock('../tables', () => {
   const en = jest.requireActual('../en').default;
   const pt = jest.requireActual('../pt').default;
@@ -10,8 +12,6 @@ jest.mock('../tables', () => {
     ),
   };
 });
-
-import i18n, { switchLanguage } from '../i18n';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
