@@ -17,3 +17,4 @@ export { withAlpha } from './alpha';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
 export { ProfileColors } from './profile';
+export { AdminColors, AdminGradients, AdminShadows } from './admin';

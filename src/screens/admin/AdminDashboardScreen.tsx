@@ -1,5 +1,289 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Fragment } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { PillButton } from '@/components/PillButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
+import {
+  AdminColors,
+  AdminShadows,
+  type IconName,
+  Colors,
+  Shadows,
+  Tokens,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+} from '@/theme';
+
+import { LANGUAGE_FLAGS } from './languages';
+
+/** The headline figures: fixed values, the same in every language. */
+export const ADMIN_STATS = [
+  { icon: 'clipboard', value: '12', title: 'admin.stats.totalPlans' },
+  { icon: 'leaf', value: '48', title: 'admin.stats.activeProcedures' },
+] as const satisfies readonly { icon: IconName; value: string; title: TranslationKey }[];
+
+export const ADMIN_ACTIONS = [
+  { icon: 'pencil', id: 'editPlans' },
+  { icon: 'logo-usd', id: 'editPricing' },
+  { icon: 'star', id: 'editPoints' },
+  { icon: 'eyedrop', id: 'editProcedures' },
+  { icon: 'trending-up', id: 'bonusStructure' },
+] as const satisfies readonly { icon: IconName; id: string }[];
+
+// The portal does not manage anything yet: its controls answer a tap visually only.
+const noAction = () => {};
+
+/** The administrator's front page: static figures and actions, in the current language. */
 export default function AdminDashboardScreen() {
-  return <Placeholder title="Admin Dashboard" />;
+  const { t, language, changeLanguage } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const current = activeLanguage(language);
+  const footerPadding = Math.max(insets.bottom, verticalScale(16));
+  // The content scrolls under the fixed footer, so it ends above it.
+  const footerHeight = verticalScale(12) + verticalScale(54) + footerPadding;
+
+  const stats = ADMIN_STATS.map((stat) => ({ ...stat, title: t(stat.title) }));
+  const actions = ADMIN_ACTIONS.map((action) => ({
+    ...action,
+    title: t(`admin.actions.${action.id}.title`),
+    subtitle: t(`admin.actions.${action.id}.subtitle`),
+  }));
+
+  return (
+    <View style={styles.screen}>
+      <ScreenContainer
+        backgroundColor={AdminColors.dashboardBackground}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: footerHeight + verticalScale(24) },
+        ]}
+      >
+        <View style={styles.header}>
+          <Text style={styles.title} accessibilityRole="header">
+            {t('admin.dashboard')}
+          </Text>
+          <View style={styles.languages}>
+            {LANGUAGE_FLAGS.map(({ code, short, label }, index) => {
+              const active = current === code;
+              return (
+                <Fragment key={code}>
+                  {index > 0 ? <Text style={styles.separator}> / </Text> : null}
+                  <Pressable
+                    onPress={() => changeLanguage(code)}
+                    accessibilityRole="button"
+                    accessibilityLabel={label}
+                    accessibilityState={{ selected: active }}
+                    hitSlop={6}
+                  >
+                    <Text style={[styles.language, active && styles.languageActive]}>{short}</Text>
+                  </Pressable>
+                </Fragment>
+              );
+            })}
+          </View>
+        </View>
+
+        <View style={styles.stats}>
+          {stats.map(({ icon, value, title }) => (
+            <View
+              key={icon}
+              style={styles.statCard}
+              accessible
+              accessibilityLabel={`${value} ${title}`}
+            >
+              <View style={styles.statIcon}>
+                <Ionicons name={icon} size={moderateScale(18)} color={Tokens.accentDark} />
+              </View>
+              <Text style={styles.statValue}>{value}</Text>
+              <Text style={styles.statTitle}>{title}</Text>
+            </View>
+          ))}
+        </View>
+
+        <View style={styles.sectionHeader}>
+          <Text style={styles.sectionTitle} accessibilityRole="header">
+            {t('admin.management')}
+          </Text>
+          <Pressable
+            onPress={noAction}
+            accessibilityRole="button"
+            accessibilityLabel={t('admin.viewLogs')}
+            hitSlop={6}
+            style={({ pressed }) => pressed && styles.pressed}
+          >
+            <Text style={styles.viewLogs}>{t('admin.viewLogs')}</Text>
+          </Pressable>
+        </View>
+
+        <View style={styles.actions}>
+          {actions.map(({ id, icon, title, subtitle }) => (
+            <Pressable
+              key={id}
+              onPress={noAction}
+              accessibilityRole="button"
+              accessibilityLabel={title}
+              accessibilityHint={subtitle}
+              style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
+            >
+              <View style={styles.actionIcon}>
+                <Ionicons name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
+              </View>
+              <View style={styles.actionTexts}>
+                <Text style={styles.actionTitle}>{title}</Text>
+                <Text style={styles.actionSubtitle}>{subtitle}</Text>
+              </View>
+              <Ionicons name="chevron-forward" size={moderateScale(13)} color={Colors.gray[400]} />
+            </Pressable>
+          ))}
+        </View>
+      </ScreenContainer>
+
+      <View style={[styles.footer, { paddingBottom: footerPadding }]}>
+        <PillButton
+          title={t('admin.saveChanges')}
+          onPress={noAction}
+          fill={AdminColors.saveButton}
+          minHeight={verticalScale(54)}
+          leftIcon={<Ionicons name="save" size={moderateScale(16)} color={Tokens.onGold} />}
+          style={AdminShadows.saveButton}
+          textStyle={styles.saveText}
+        />
+      </View>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AdminColors.dashboardBackground },
+  content: { paddingHorizontal: scale(20) },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(12),
+    paddingTop: verticalScale(12),
+  },
+  title: {
+    flexShrink: 1,
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: Tokens.textStrong,
+  },
+  languages: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(6),
+    borderRadius: 999,
+    backgroundColor: Tokens.surface,
+    ...Shadows.button,
+  },
+  separator: {
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.xs,
+    color: AdminColors.languageIdle,
+  },
+  language: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xs,
+    color: AdminColors.languageIdle,
+  },
+  languageActive: { color: AdminColors.languageActive },
+  stats: { flexDirection: 'row', gap: scale(12), marginTop: verticalScale(24) },
+  statCard: {
+    flex: 1,
+    padding: scale(16),
+    borderRadius: moderateScale(20),
+    backgroundColor: Tokens.surface,
+    ...Shadows.tile,
+  },
+  statIcon: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AdminColors.statIconCircle,
+  },
+  statValue: {
+    marginTop: verticalScale(12),
+    fontFamily: Typography.fontFamily.headingBold,
+    fontSize: Typography.size.xxl,
+    color: Tokens.textStrong,
+  },
+  statTitle: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.xs,
+    color: Tokens.textMuted,
+  },
+  sectionHeader: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(28),
+  },
+  sectionTitle: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.lg,
+    color: Tokens.textStrong,
+  },
+  viewLogs: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Tokens.accent,
+  },
+  actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
+  action: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(14),
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: scale(14),
+    borderRadius: 999,
+    backgroundColor: Tokens.surface,
+    ...Shadows.listCard,
+  },
+  actionPressed: { opacity: 0.7, transform: [{ scale: 0.98 }] },
+  actionIcon: {
+    width: moderateScale(40),
+    height: moderateScale(40),
+    borderRadius: moderateScale(20),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AdminColors.actionIconCircle,
+  },
+  actionTexts: { flex: 1, minWidth: 0 },
+  actionTitle: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.md,
+    color: Colors.gray[900],
+  },
+  actionSubtitle: {
+    marginTop: 2,
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: Tokens.textMuted,
+  },
+  footer: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingTop: verticalScale(12),
+    paddingHorizontal: scale(20),
+    backgroundColor: AdminColors.dashboardBackground,
+  },
+  saveText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.md,
+    letterSpacing: Typography.letterSpacing.wide,
+    color: Tokens.onGold,
+  },
+  pressed: { opacity: 0.8 },
+});

@@ -1,5 +1,474 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { LinearGradient } from 'expo-linear-gradient';
+import { router } from 'expo-router';
+import { useEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { IconButton } from '@/components/IconButton';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { PillButton } from '@/components/PillButton';
+import { config } from '@/config';
+import { activeLanguage, useLanguage } from '@/localisation';
+import { adminService } from '@/services/adminService';
+import { useAdminStore } from '@/stores/useAdminStore';
+import {
+  AdminColors,
+  AdminGradients,
+  Colors,
+  Tokens,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+} from '@/theme';
+
+import { LANGUAGE_FLAGS } from './languages';
+import { showSystemAlert } from './systemAlert';
+
+const EMPTY_FIELDS = 'Please enter your e-mail address and password.';
+const FAILED = 'Sign-in failed. Please try again.';
+
+/** The administrator sign-in. Nothing typed here is stored; every visit starts blank. */
 export default function AdminLoginScreen() {
-  return <Placeholder title="Admin" />;
+  const { t, language, changeLanguage } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [passwordShown, setPasswordShown] = useState(false);
+  const [saveUser, setSaveUser] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [error, setError] = useState<string | null>(null);
+  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
+
+  // The return key can submit again before the busy state has been drawn.
+  const sending = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const handleLogin = async () => {
+    if (sending.current) return;
+    const address = email.trim();
+    if (!address || !password) {
+      setError(EMPTY_FIELDS);
+      return;
+    }
+    setError(null);
+    sending.current = true;
+    setBusy(true);
+    Keyboard.dismiss();
+    try {
+      await adminService.signIn(address, password);
+      if (!mounted.current) return;
+      useAdminStore.getState().signIn(address);
+      router.replace('/(tabs)');
+    } catch (failure) {
+      if (!mounted.current) return;
+      setError(failure instanceof Error && failure.message ? failure.message : FAILED);
+    } finally {
+      sending.current = false;
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  const edit = (setter: (text: string) => void) => (text: string) => {
+    setter(text);
+    setError(null);
+  };
+
+  const fieldStyle = (field: 'email' | 'password') => [
+    styles.field,
+    error ? styles.fieldError : focused === field ? styles.fieldFocused : null,
+  ];
+  const current = activeLanguage(language);
+
+  return (
+    <View style={styles.screen}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={[
+            styles.scroll,
+            { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
+          ]}
+          keyboardShouldPersistTaps="handled"
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
+            {/* A photo that fails to load leaves the veil on its own. */}
+            <PhotoBackdrop
+              uri={config.photos.adminBanner}
+              gradient={AdminGradients.bannerOverlay}
+            />
+            <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
+
+            <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
+              <View style={styles.logo} accessible accessibilityLabel="Lumena Esthetics">
+                <Text style={styles.logoGlyph}>⚜</Text>
+                <View>
+                  <Text style={styles.logoName}>Lumena</Text>
+                  <Text style={styles.logoSub}>ESTHETICS</Text>
+                </View>
+              </View>
+              <View style={styles.flags}>
+                {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
+                  const active = current === code;
+                  return (
+                    <Pressable
+                      key={code}
+                      onPress={() => changeLanguage(code)}
+                      accessibilityRole="button"
+                      accessibilityLabel={label}
+                      accessibilityState={{ selected: active }}
+                      hitSlop={4}
+                      style={[styles.flagBox, active && styles.flagBoxActive]}
+                    >
+                      <Text style={styles.flag}>{flag}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            </View>
+
+            <View style={styles.bannerCenter}>
+              <Text style={styles.bannerTitle} accessibilityRole="header">
+                {t('admin.bannerTitle')}
+              </Text>
+              <Text style={styles.portal}>{t('admin.adminPortal')}</Text>
+            </View>
+          </View>
+
+          <View style={styles.form}>
+            <Text style={styles.welcome}>{t('admin.welcomeBack')}</Text>
+            <Text style={styles.intro}>{t('admin.enterCredentials')}</Text>
+
+            <Text style={styles.label}>{t('admin.emailLabel')}</Text>
+            <View style={fieldStyle('email')}>
+              <Ionicons
+                name="mail-outline"
+                size={moderateScale(18)}
+                color={AdminColors.fieldIcon}
+              />
+              <TextInput
+                value={email}
+                onChangeText={edit(setEmail)}
+                onFocus={() => setFocused('email')}
+                onBlur={() => setFocused(null)}
+                placeholder={config.adminEmailPlaceholder}
+                placeholderTextColor={AdminColors.placeholder}
+                keyboardType="email-address"
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="email"
+                textContentType="username"
+                returnKeyType="next"
+                accessibilityLabel={t('admin.emailLabel')}
+                editable={!busy}
+                style={styles.input}
+              />
+            </View>
+
+            <Text style={styles.label}>{t('admin.passwordLabel')}</Text>
+            <View style={fieldStyle('password')}>
+              <Ionicons
+                name="lock-closed-outline"
+                size={moderateScale(18)}
+                color={AdminColors.fieldIcon}
+              />
+              <TextInput
+                value={password}
+                onChangeText={edit(setPassword)}
+                onFocus={() => setFocused('password')}
+                onBlur={() => setFocused(null)}
+                onSubmitEditing={() => void handleLogin()}
+                placeholder="••••••••"
+                placeholderTextColor={AdminColors.placeholder}
+                secureTextEntry={!passwordShown}
+                autoCapitalize="none"
+                autoCorrect={false}
+                autoComplete="current-password"
+                textContentType="password"
+                returnKeyType="go"
+                accessibilityLabel={t('admin.passwordLabel')}
+                editable={!busy}
+                style={styles.input}
+              />
+              <IconButton
+                icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                onPress={() => setPasswordShown((shown) => !shown)}
+                accessibilityLabel={passwordShown ? 'Hide password' : 'Show password'}
+                color={AdminColors.fieldIcon}
+                style={styles.eye}
+              />
+            </View>
+
+            <View style={styles.options}>
+              <Pressable
+                onPress={() => setSaveUser((ticked) => !ticked)}
+                accessibilityRole="checkbox"
+                accessibilityLabel={t('admin.saveUser')}
+                accessibilityState={{ checked: saveUser }}
+                style={styles.saveUser}
+              >
+                <View style={[styles.tick, saveUser && styles.tickOn]}>
+                  {saveUser ? (
+                    <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
+                  ) : null}
+                </View>
+                <Text style={styles.optionText}>{t('admin.saveUser')}</Text>
+              </Pressable>
+              <Pressable
+                onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
+                accessibilityRole="button"
+                accessibilityLabel={t('admin.forgotPassword')}
+                hitSlop={6}
+              >
+                <Text style={styles.forgot}>{t('admin.forgotPassword')}</Text>
+              </Pressable>
+            </View>
+
+            <PillButton
+              title={t('admin.login')}
+              onPress={() => void handleLogin()}
+              disabled={busy}
+              accessibilityState={{ busy, disabled: busy }}
+              fill={AdminColors.loginButton}
+              minHeight={verticalScale(54)}
+              leftIcon={busy ? <ActivityIndicator color={Tokens.onDark} /> : undefined}
+              style={[styles.login, busy && styles.busy]}
+              textStyle={styles.loginText}
+            />
+            {error ? (
+              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+                {error}
+              </Text>
+            ) : null}
+
+            <View style={styles.orRow}>
+              <View style={styles.orLine} />
+              <Text style={styles.orText}>{t('admin.or')}</Text>
+              <View style={styles.orLine} />
+            </View>
+
+            <Pressable
+              onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
+              accessibilityRole="button"
+              accessibilityLabel="Biometric sign-in"
+              style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
+            >
+              <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
+            </Pressable>
+          </View>
+
+          <View style={styles.footer}>
+            <Text style={styles.footerText}>{t('admin.rights')}</Text>
+            <Text style={styles.footerText}>{t('admin.dev')}</Text>
+          </View>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Tokens.background },
+  fill: { flex: 1 },
+  scroll: { flexGrow: 1 },
+  banner: { backgroundColor: AdminColors.bannerBase, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: verticalScale(56) },
+  bannerTop: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+  },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
+  logoName: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: moderateScale(18),
+    color: Tokens.onDark,
+  },
+  logoSub: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: moderateScale(9),
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Colors.gray[300],
+  },
+  flags: { flexDirection: 'row', gap: scale(6) },
+  flagBox: {
+    width: moderateScale(34),
+    height: moderateScale(30),
+    borderRadius: moderateScale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AdminColors.flagIdle,
+  },
+  flagBoxActive: { backgroundColor: AdminColors.flagActive },
+  flag: { fontSize: moderateScale(17) },
+  bannerCenter: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingBottom: verticalScale(28),
+  },
+  bannerTitle: {
+    fontFamily: Typography.fontFamily.headingItalic,
+    fontSize: Typography.size.xxxl,
+    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
+    color: Tokens.onDark,
+    textAlign: 'center',
+  },
+  portal: {
+    marginTop: verticalScale(12),
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Tokens.accent,
+  },
+  form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
+  welcome: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxl,
+    color: Tokens.textStrong,
+  },
+  intro: {
+    marginTop: verticalScale(6),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    color: Tokens.textBody,
+  },
+  label: {
+    marginTop: verticalScale(20),
+    marginBottom: verticalScale(8),
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Tokens.textPrimary,
+  },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    minHeight: verticalScale(52),
+    paddingHorizontal: scale(14),
+    borderRadius: moderateScale(14),
+    borderWidth: 1.5,
+    borderColor: Tokens.borderInput,
+    backgroundColor: Tokens.surface,
+  },
+  fieldFocused: { borderColor: Tokens.borderFocus },
+  fieldError: { borderColor: Tokens.borderError },
+  input: {
+    flex: 1,
+    minWidth: 0,
+    alignSelf: 'stretch',
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.md,
+    color: Colors.gray[900],
+  },
+  options: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(16),
+  },
+  saveUser: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: 4 },
+  tick: {
+    width: moderateScale(20),
+    height: moderateScale(20),
+    borderRadius: moderateScale(10),
+    borderWidth: 1.5,
+    borderColor: Tokens.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  tickOn: { backgroundColor: Tokens.accent },
+  optionText: {
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[800],
+  },
+  forgot: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.sm,
+    color: Tokens.textPrimary,
+  },
+  eye: { alignSelf: 'center' },
+  login: { marginTop: verticalScale(24) },
+  busy: { opacity: 0.8 },
+  loginText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.md,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Tokens.onDark,
+  },
+  pressed: { opacity: 0.8 },
+  error: {
+    marginTop: verticalScale(10),
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.xs,
+    color: Tokens.errorText,
+    textAlign: 'center',
+  },
+  orRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    marginTop: verticalScale(24),
+  },
+  orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
+  orText: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Tokens.textMuted,
+  },
+  biometric: {
+    alignSelf: 'center',
+    marginTop: verticalScale(18),
+    width: moderateScale(60),
+    height: moderateScale(60),
+    borderRadius: moderateScale(30),
+    borderWidth: 1.5,
+    borderColor: AdminColors.biometricBorder,
+    backgroundColor: Tokens.surface,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  footer: {
+    marginTop: 'auto',
+    paddingTop: verticalScale(28),
+    paddingHorizontal: scale(24),
+    alignItems: 'center',
+    gap: verticalScale(4),
+  },
+  footerText: {
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xxs,
+    color: Tokens.textMuted,
+    textAlign: 'center',
+  },
+});

@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
+import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -27,6 +28,8 @@ export default function LogoutScreen() {
     if (signedOut.current) return;
     signedOut.current = true;
     useAuthStore.getState().logout();
+    // Signing out on this device ends an administrator's session too.
+    useAdminStore.getState().signOut();
   }, []);
 
   return (

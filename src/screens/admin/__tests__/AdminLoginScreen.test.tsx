@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+import { Alert } from 'react-native';
+
+import { config } from '@/config';
+import en from '@/localisation/en';
+import es from '@/localisation/es';
+import pt from '@/localisation/pt';
+import { useAdminStore } from '@/stores/useAdminStore';
+
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { ADMIN, useAdminServer } from '../../../services/__fixtures__/adminServer';
+import { eventually } from '../../../services/__fixtures__/webhookServer';
+
+/** Waits in real time for the service's reply; its own short pauses run on the faked clock. */
+async function until(check: () => void) {
+  await eventually(() => {
+    jest.advanceTimersByTime(20);
+    check();
+  });
+}
+
+useNodeNetwork();
+const server = useAdminServer();
+beforeEach(() => useAdminStore.setState(useAdminStore.getInitialState(), true));
+afterEach(() => jest.restoreAllMocks());
+
+async function open(path = '/admin-login') {
+  const app = renderApp(path);
+  await advanceTime(3000);
+  return app;
+}
+
+const emailField = () => screen.getByLabelText('EMAIL ADDRESS');
+const passwordField = () => screen.getByLabelText('PASSWORD');
+const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
+function fill(email: string, password: string) {
+  fireEvent.changeText(emailField(), email);
+  fireEvent.changeText(passwordField(), password);
+}
+
+test.each([
+  ['both fields empty', '', ''],
+  ['only an e-mail', ADMIN.email, ''],
+  ['a blank e-mail', '   ', ADMIN.password],
+])('%s: nothing is sent and the form says what is missing', async (_case, email, password) => {
+  await open();
+  fill(email, password);
+  logIn();
+  expect(screen.getByRole('alert')).toHaveTextContent(
+    'Please enter your e-mail address and password.',
+  );
+  // A real request would have arrived by now.
+  await advanceTime(200);
+  expect(server.requests).toHaveLength(0);
+});
+
+test('a refused sign-in keeps the e-mail, says so under the form, and signs nobody in', async () => {
+  const app = await open();
+  fill(ADMIN.email, 'wrong password');
+  logIn();
+  expect(screen.getByRole('button', { name: 'LOG IN' })).toBeBusy();
+  // A second submit from the keyboard while the first is out sends nothing more.
+  fireEvent(passwordField(), 'submitEditing');
+
+  await until(() => expect(screen.getByRole('alert')).toHaveTextContent(/Invalid e-mail/));
+  expect(server.requests).toEqual([{ email: ADMIN.email, password: 'wrong password' }]);
+  expect(app.getPathname()).toBe('/admin-login');
+  expect(emailField().props.value).toBe(ADMIN.email);
+  expect(screen.getByRole('button', { name: 'LOG IN' })).not.toBeBusy();
+  expect(useAdminStore.getState().email).toBeNull();
+
+  // Typing again clears the message.
+  fireEvent.changeText(passwordField(), 'another try');
+  expect(screen.queryByRole('alert')).toBeNull();
+});
+
+test('an unreachable service is reported, not taken as a sign-in', async () => {
+  jest.replaceProperty(config, 'adminSignInUrl', 'http://127.0.0.1:9/admin/sign-in');
+  const app = await open();
+  fill(ADMIN.email, ADMIN.password);
+  logIn();
+  await until(() =>
+    expect(screen.getByRole('alert')).toHaveTextContent(
+      'Could not reach the sign-in service. Please check your connection.',
+    ),
+  );
+  expect(app.getPathname()).toBe('/admin-login');
+  expect(useAdminStore.getState().email).toBeNull();
+});
+
+test('the right credential replaces the form with the tab area and stores nothing', async () => {
+  const app = await open('/profile');
+  act(() => router.push('/admin-login'));
+  // The e-mail is sent without the blanks an autocomplete may add; the password as typed.
+  fill(` ${ADMIN.email} `, ADMIN.password);
+  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  expect(passwordField().props.secureTextEntry).toBe(false);
+  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  expect(passwordField().props.secureTextEntry).toBe(true);
+  logIn();
+
+  await until(() => expect(app.getPathname()).toBe('/'));
+  expect(server.requests).toEqual([{ email: ADMIN.email, password: ADMIN.password }]);
+  expect(useAdminStore.getState().email).toBe(ADMIN.email);
+  // Going back leaves the tab area for what lay below it, not for the sign-in form.
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/profile');
+
+  const keys = await AsyncStorage.getAllKeys();
+  const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
+  expect(stored).not.toContain(ADMIN.email);
+  expect(stored).not.toContain(ADMIN.password);
+});
+
+test('leaving forgets the fields and the "Save User" tick', async () => {
+  await open('/profile');
+  act(() => router.push('/admin-login'));
+  fill(ADMIN.email, 'half typed');
+  const saveUser = () => screen.getByRole('checkbox', { name: 'Save User' });
+  fireEvent.press(saveUser());
+  expect(saveUser()).toBeChecked();
+
+  act(() => router.back());
+  act(() => router.push('/admin-login'));
+  expect(emailField().props.value).toBe('');
+  expect(passwordField().props.value).toBe('');
+  expect(saveUser()).not.toBeChecked();
+  expect(server.requests).toHaveLength(0);
+});
+
+test.each([
+  ['Forgot Password?', 'Forgot Password functionality coming soon'],
+  ['Biometric sign-in', 'Biometric login coming soon'],
+])('"%s" only announces "%s"', async (button, text) => {
+  const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  const app = await open();
+  fill(ADMIN.email, 'typed');
+  fireEvent.press(screen.getByRole('button', { name: button }));
+  expect(alert).toHaveBeenCalledWith(text);
+  expect(app.getPathname()).toBe('/admin-login');
+  expect(emailField().props.value).toBe(ADMIN.email);
+  expect(server.requests).toHaveLength(0);
+});
+
+// Every table text that the sign-in screen shows.
+const SHOWN = [
+  'bannerTitle',
+  'adminPortal',
+  'welcomeBack',
+  'enterCredentials',
+  'emailLabel',
+  'passwordLabel',
+  'saveUser',
+  'forgotPassword',
+  'login',
+  'or',
+  'rights',
+  'dev',
+] as const;
+
+test.each([
+  ['Português', pt],
+  ['Español', es],
+])('the %s flag re-labels every text; logo, flags and placeholders stay', async (flag, table) => {
+  await open();
+  const flagButton = () => screen.getByRole('button', { name: flag });
+  expect(flagButton()).not.toBeSelected();
+  fireEvent.press(flagButton());
+
+  expect(flagButton()).toBeSelected();
+  expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();
+  for (const key of SHOWN) {
+    expect(screen.getByText(table.admin[key])).toBeOnTheScreen();
+    if (table.admin[key] !== en.admin[key]) expect(screen.queryByText(en.admin[key])).toBeNull();
+  }
+  expect(screen.getByText('Lumena')).toBeOnTheScreen();
+  expect(screen.getByText('ESTHETICS')).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText(config.adminEmailPlaceholder)).toBeOnTheScreen();
+  expect(screen.getByPlaceholderText('••••••••')).toBeOnTheScreen();
+});

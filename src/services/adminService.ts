@@ -1,0 +1,90 @@
+import { config } from '@/config';
+
+import { fetchWithTimeout } from './vagaroService';
+
+export const ADMIN_TIMEOUT_MS = 15000;
+
+/** Why a sign-in did not go through; the screen shows `message`, callers branch on `kind`. */
+export type AdminSignInFailureKind =
+  'refused' | 'throttled' | 'rejected' | 'unavailable' | 'unreadable' | 'timeout' | 'network';
+
+export class AdminSignInError extends Error {
+  constructor(
+    readonly kind: AdminSignInFailureKind,
+    message: string,
+    readonly cause?: unknown,
+  ) {
+    super(message);
+    this.name = 'AdminSignInError';
+  }
+}
+
+export const ADMIN_MESSAGES = {
+  refused: 'Invalid e-mail or password.',
+  throttled: 'Too many failed sign-in attempts. Please wait a few minutes and try again.',
+  rejected: 'The sign-in service could not read the request. Please try again.',
+  unavailable: 'The sign-in service is unavailable. Please try again later.',
+  unreadable: 'The sign-in service gave an unreadable answer. Please try again later.',
+  timeout: 'The sign-in service did not answer in time. Please try again.',
+  network: 'Could not reach the sign-in service. Please check your connection.',
+} as const satisfies Record<AdminSignInFailureKind, string>;
+
+function kindOfStatus(status: number): AdminSignInFailureKind {
+  if (status === 401 || status === 403) return 'refused';
+  if (status === 429) return 'throttled';
+  if (status >= 400 && status < 500) return 'rejected';
+  return 'unavailable';
+}
+
+function parseObject(text: string): Record<string, unknown> | undefined {
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Asks the administrator sign-in service whether the e-mail address and password are right.
+ * Resolves only on an explicit `{ "success": true }`; everything else rejects with an
+ * `AdminSignInError`. Nothing is logged: the request carries the password.
+ */
+async function signIn(email: string, password: string): Promise<void> {
+  let status: number;
+  let text: string;
+  try {
+    const response = await fetchWithTimeout(
+      config.adminSignInUrl,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+        body: JSON.stringify({ email, password }),
+      },
+      ADMIN_TIMEOUT_MS,
+    );
+    status = response.status;
+    text = await response.text();
+  } catch (cause) {
+    // The timed fetch names its own time-out; the platform's error names are not trusted.
+    const kind = cause instanceof Error && cause.name === 'AbortError' ? 'timeout' : 'network';
+    throw new AdminSignInError(kind, ADMIN_MESSAGES[kind], cause);
+  }
+
+  const reply = parseObject(text);
+  if (status >= 200 && status < 300) {
+    // A 2xx without an explicit yes is not taken as a sign-in.
+    if (reply?.success === true) return;
+    throw new AdminSignInError('unreadable', ADMIN_MESSAGES.unreadable);
+  }
+  const kind = kindOfStatus(status);
+  // The service's own words are shown when it gives some, for refusals it explains itself.
+  const own = typeof reply?.error === 'string' ? reply.error.trim() : '';
+  const message = own && kind !== 'unavailable' ? own : ADMIN_MESSAGES[kind];
+  throw new AdminSignInError(kind, message);
+}
+
+/** The app's only client of the administrator sign-in service. */
+export const adminService = { signIn };
