@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
@@ -75,7 +75,7 @@ export function MembershipCard({ membership }: MembershipCardProps) {
         accessibilityLabel={`${card.plan} membership card`}
         style={[styles.card, { transform: [{ scale: breath }] }]}
       >
-        <Image source={card.picture} contentFit="cover" style={styles.picture} />
+        <Picture source={card.picture} contentFit="cover" style={styles.picture} />
       </Animated.View>
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
@@ -30,7 +30,7 @@ export function PhotoBackdrop({
 }: PhotoBackdropProps) {
   return (
     <>
-      <Image
+      <Picture
         source={{ uri }}
         style={
           photoOpacity === undefined

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -72,7 +72,7 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
   return (
     <View style={styles.tab}>
       <View style={styles.emblemCircle}>
-        <Image
+        <Picture
           source={emblem}
           tintColor={C.emblemTint}
           contentFit="contain"
