@@ -8,6 +8,7 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { run, stopOnSignals } from './lib/processes.mjs';
+import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
 import { startStack, stopStack } from './lib/stack.mjs';
 import { serveExport } from './lib/static-server.mjs';
@@ -133,6 +134,33 @@ try {
       catalogue.push(seen.firstCards);
     }
     rows.push(['Navigation → first catalogue cards (seeded)', ms(median(catalogue))]);
+
+    // Long lists against short ones, interleaved: first draw, then a scroll to the last item.
+    const lists = [
+      ['Visit history', historyRun, 20, 2000],
+      ['Open catalogue category', catalogueRun, 20, 1000],
+    ];
+    for (const [label, runOnce, few, many] of lists) {
+      const small = { firstDraw: [], scroll: [] };
+      const large = { firstDraw: [], scroll: [] };
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [count, into] of [
+          [few, small],
+          [many, large],
+        ]) {
+          const seen = await runOnce(browser, stack.web.url, count);
+          into.firstDraw.push(seen.firstDraw);
+          into.scroll.push(seen.scroll);
+        }
+      }
+      for (const part of ['firstDraw', 'scroll']) {
+        const [a, b] = [median(large[part]), median(small[part])];
+        rows.push([
+          `${label}, ${part === 'firstDraw' ? 'first draw' : 'scroll to the end'}: ${many} vs ${few}`,
+          `${ms(a)} against ${ms(b)}: ${ratio(a, b)}`,
+        ]);
+      }
+    }
   } finally {
     await browser.close();
     minimalWeb.close();
