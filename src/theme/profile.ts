@@ -10,6 +10,7 @@ export const ProfileColors = {
   softGoldDark: '#B8924A',
   slate: '#2d142c',
   muted: '#64748B',
+  becomeMember: ['#57081F', '#2D0808'] as readonly [string, string],
   softGoldTint: withAlpha(softGold, 0.14),
   cardBorder: withAlpha(softGold, 0.28),
   syncButton: withAlpha(softGold, 0.15),
