@@ -29,7 +29,13 @@ const config: ExpoConfig = {
     favicon: './assets/images/favicon.png',
   },
   plugins: [
-    'expo-router',
+    ['expo-router', { asyncRoutes: { web: true, default: false } }],
+    [
+      'expo-calendar',
+      {
+        calendarPermission: 'Lumena MedSpa adds the appointments you choose to your calendar.',
+      },
+    ],
     [
       'expo-splash-screen',
       {

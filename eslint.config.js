@@ -4,6 +4,44 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const globals = require('globals');
 
+// A colour written out where a theme name belongs: hex, rgb(a)/hsl(a) or a CSS colour word.
+const COLOUR_MESSAGE =
+  'Take colours, gradients and shadows from @/theme by a name saying what they are for.';
+const COLOUR_WORDS = 'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent';
+const colourLiterals = [
+  {
+    selector: 'Literal[value=/^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i]',
+    message: COLOUR_MESSAGE,
+  },
+  { selector: 'Literal[value=/\\b(rgba?|hsla?)\\s*\\(/i]', message: COLOUR_MESSAGE },
+  {
+    selector: 'TemplateElement[value.raw=/(#[0-9a-f]{3,8}\\b|\\b(rgba?|hsla?)\\s*\\()/i]',
+    message: COLOUR_MESSAGE,
+  },
+  // Colour words only where a colour goes: `black` is also the name of a plan's look.
+  {
+    selector: `Property[key.name=/(colou?rs?|background|tint|shadow|border)/i] > Literal[value=/^(${COLOUR_WORDS})$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+  {
+    selector: `JSXAttribute[name.name=/(colou?rs?|tint)/i] Literal[value=/^(${COLOUR_WORDS})$/i]`,
+    message: COLOUR_MESSAGE,
+  },
+];
+
+// A focused or skipped test passes the run while leaving the rest, or itself, unchecked.
+const FOCUS_MESSAGE = 'Commit no focused or skipped tests: run one with a name pattern instead.';
+const focusedTests = [
+  {
+    selector: 'MemberExpression[object.name=/^(test|it|describe)$/][property.name=/^(only|skip)$/]',
+    message: FOCUS_MESSAGE,
+  },
+  {
+    selector: 'CallExpression[callee.name=/^(fit|fdescribe|ftest|xit|xdescribe|xtest)$/]',
+    message: FOCUS_MESSAGE,
+  },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -25,9 +63,25 @@ module.exports = defineConfig([
                 "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
             },
           ],
+          patterns: [
+            {
+              regex: '^@expo/vector-icons/(?!Ionicons$)',
+              message:
+                "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
+            },
+          ],
         },
       ],
     },
+  },
+  {
+    files: ['src/screens/**', 'src/components/**', 'src/app/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+  },
+  {
+    files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
+    rules: { 'no-restricted-syntax': ['error', ...focusedTests] },
   },
   {
     // jest.mock factories and per-test module loading need require().

@@ -9,6 +9,8 @@ if (!baseURL) {
 export default defineConfig({
   testDir: './e2e',
   fullyParallel: false,
+  // A left-over test.only must not let a CI run pass on a single test.
+  forbidOnly: !!process.env.CI,
   // One sandbox serves every test; its one-time codes are per contact.
   workers: 1,
   retries: 0,

@@ -28,7 +28,7 @@ test('switching language re-labels chips and categories, not treatment names', a
   await openApp(page, '/procedures');
   await page.getByRole('button', { name: 'Facials & Skincare' }).click();
   await page.getByRole('button', { name: /^Language: EN/ }).click();
-  await expect(page.getByRole('button', { name: 'Filter: FACIAIS' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Filtro: FACIAIS' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Faciais & Skincare' })).toBeVisible();
   await expect(page.getByText('Signature HydraFacial')).toBeVisible();
 });

@@ -12,10 +12,17 @@ jest.mock('expo-secure-store', () => {
     deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
   };
 });
+jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
 );
+// A build embeds the app config; jest has none, so the app is given the one a build would embed.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const expoConfig = jest.requireActual('../app.config').default;
+  return { ...actual, __esModule: true, default: { ...actual.default, expoConfig } };
+});
 
 beforeEach(async () => {
   const AsyncStorage = require('@react-native-async-storage/async-storage');

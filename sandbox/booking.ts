@@ -120,8 +120,13 @@ const STYLE = `
   .grecaptcha-badge { position: fixed; left: 0; bottom: 96px; z-index: 19; width: 70px; height: 60px; background: #f9f9f9; box-shadow: 0 0 5px gray; font-size: 10px; display: flex; align-items: center; justify-content: center; }
 `;
 
+// The page's first script notes the style elements it finds, as a site's own early code would.
+const FIRST_SCRIPT = `<script>window.__stylesSeenByFirstScript = Array.prototype.map.call(
+  document.querySelectorAll('style[id]'), function (style) { return style.id; });</script>`;
+
 function head(title: string): string {
-  return `<meta charset="utf-8">
+  return `${FIRST_SCRIPT}
+<meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)} | Lumena MedSpa | Book Online</title>
 <style id="site-style">${STYLE}</style>`;

@@ -89,7 +89,7 @@ export function originCors(allowed: OriginRule, methods: string, allowHeaders: r
 
 /** Bodies are read only when declared JSON; a form or text post from another page stops here. */
 export function requireJson(req: IncomingMessage): void {
-  const type = (req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+  const type = (req.headers['content-type'] ?? '').split(';')[0]?.trim().toLowerCase();
   if (type !== 'application/json') {
     throw new HttpError(415, { success: false, error: 'Send the body as application/json.' });
   }

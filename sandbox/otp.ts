@@ -77,7 +77,7 @@ export class OtpStore {
     ];
     for (const [reason, sends, limit] of limits) {
       if (sends.length >= limit) {
-        return { sent: false, reason, retryAfterMs: sends[0] + SEND_WINDOW_MS - now };
+        return { sent: false, reason, retryAfterMs: (sends[0] ?? now) + SEND_WINDOW_MS - now };
       }
     }
 
@@ -125,7 +125,7 @@ export class OtpStore {
     challenge.wrongTries = challenge.wrongTries.filter((at) => now - at < DAY_MS);
     const tries = challenge.wrongTries;
     if (tries.length < MAX_DAILY_FAILURES) return 0;
-    return tries[tries.length - MAX_DAILY_FAILURES] + DAY_MS - now;
+    return (tries[tries.length - MAX_DAILY_FAILURES] ?? now) + DAY_MS - now;
   }
 
   // Keeps the maps from growing with numbers and callers nobody uses any more.

@@ -52,7 +52,9 @@ export function createPhotosHandler(dir: string) {
       res.writeHead(304, headers);
       return void res.end();
     }
-    const type = CONTENT_TYPES[path.extname(entry.name).toLowerCase()];
+    // Only files with a known extension are listed as photos.
+    const type =
+      CONTENT_TYPES[path.extname(entry.name).toLowerCase()] ?? 'application/octet-stream';
     send(res, 200, await readFile(file), type, headers, req.method === 'GET');
   };
 }

@@ -129,7 +129,7 @@ function checkKey(req: IncomingMessage, url: URL, expected: Buffer): void {
   const param = url.searchParams.get('apikey');
   if (param !== null) presented.push(param);
   const bearer = /^Bearer\s+(\S+)\s*$/i.exec(req.headers.authorization ?? '');
-  if (bearer) presented.push(bearer[1]);
+  if (bearer?.[1] !== undefined) presented.push(bearer[1]);
   else if (req.headers.authorization !== undefined) presented.push(req.headers.authorization);
 
   const headers = { 'WWW-Authenticate': 'Bearer' };
@@ -150,7 +150,7 @@ interface Media {
 function chooseMedia(accept: string | undefined): Media {
   if (!accept) return { single: false, stripNulls: false };
   for (const entry of accept.split(',')) {
-    const [type, ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
+    const [type = '', ...params] = entry.split(';').map((part) => part.trim().toLowerCase());
     const stripNulls = params.includes('nulls=stripped');
     if (OBJECT_MEDIA.includes(type)) return { single: true, stripNulls };
     if (ARRAY_MEDIA.includes(type)) return { single: false, stripNulls };
@@ -161,7 +161,7 @@ function chooseMedia(accept: string | undefined): Media {
 function parsePlan(url: URL, relations: ReadonlyMap<string, readonly string[]>): Plan {
   const match = /^\/rest\/v1\/([^/]+)\/?$/.exec(url.pathname);
   if (!match) throw refuse(404, 'PGRST125', 'Invalid path specified in request URL');
-  const relation = safeDecode(match[1]);
+  const relation = safeDecode(match[1] ?? '');
   const known = relations.get(relation);
   if (!known) throw refuse(404, '42P01', `relation "public.${relation}" does not exist`);
 
@@ -217,7 +217,7 @@ function parseFilter(column: string, text: string): Filter {
 
 function parseOrder(text: string, column: (name: string) => string): Ordering[] {
   return text.split(',').map((term) => {
-    const [name, ...modifiers] = term.trim().split('.');
+    const [name = '', ...modifiers] = term.trim().split('.');
     const ordering: Ordering = { column: column(name), descending: false };
     for (const modifier of modifiers) {
       if (modifier === 'asc' || modifier === 'desc') ordering.descending = modifier === 'desc';
@@ -291,8 +291,8 @@ async function run(
   }
   try {
     const [main, counted] = await db.asAnon(statements);
-    const result = main[0] as unknown as Result;
-    return wantsCount ? { ...result, total: Number(counted[0].total) } : result;
+    const result = main?.[0] as unknown as Result;
+    return wantsCount ? { ...result, total: Number(counted?.[0]?.total) } : result;
   } catch (error) {
     throw fromDatabaseError(error);
   }

@@ -42,7 +42,7 @@ function medianTime(input: unknown[]): number {
     times.push(performance.now() - started);
   }
   times.sort((a, b) => a - b);
-  return times[Math.floor(times.length / 2)];
+  return times[Math.floor(times.length / 2)] ?? 0;
 }
 
 groupProcedureRows(rows(1000)); // warm up the JIT

@@ -8,7 +8,10 @@ import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { run, stopOnSignals } from './lib/processes.mjs';
+import { catalogueRun, historyRun } from './lib/list-bench.mjs';
+import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
 import { startStack, stopStack } from './lib/stack.mjs';
+import { serveExport } from './lib/static-server.mjs';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 
@@ -41,57 +44,130 @@ function watchFor(marks) {
   new MutationObserver(check).observe(document, { childList: true, subtree: true });
 }
 
+/** One cold load (fresh context: empty cache and storage, as a first start); the marks' times. */
 async function timePage(browser, url, marks) {
-  const samples = Object.fromEntries(Object.keys(marks).map((name) => [name, []]));
-  for (let i = 0; i < RUNS; i += 1) {
-    // A fresh context each time: empty cache and storage, as a first start.
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    await page.addInitScript(watchFor, marks);
-    await page.goto(url);
-    await page.waitForFunction(
-      (names) => names.every((name) => name in window.__marks),
-      Object.keys(marks),
-      { timeout: 30_000 },
-    );
-    const seen = await page.evaluate(() => window.__marks);
-    for (const name of Object.keys(marks)) samples[name].push(seen[name]);
-    await context.close();
-  }
-  return Object.fromEntries(
-    Object.entries(samples).map(([name, values]) => [name, median(values)]),
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(watchFor, marks);
+  await page.goto(url);
+  await page.waitForFunction(
+    (names) => names.every((name) => name in window.__marks),
+    Object.keys(marks),
+    {
+      timeout: 30_000,
+    },
   );
+  const seen = await page.evaluate(() => window.__marks);
+  await context.close();
+  return seen;
 }
 
-// Before the long export: a missing browser should not cost a build.
+/** Gzip bytes of the JavaScript the page fetches until `selector` shows, and in the export. */
+async function firstScreenJs(browser, url, selector) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  const bodies = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) bodies.push(response.body().catch(() => Buffer.alloc(0)));
+  });
+  await page.goto(url);
+  await page.waitForSelector(selector, { timeout: 30_000 });
+  const fetched = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipped(body), 0);
+  await context.close();
+  return fetched;
+}
+
+const gzipped = (buffer) => gzipSync(buffer, { level: 9 }).length;
+const exportJs = (dir) =>
+  filesUnder(dir, '.js').reduce((sum, file) => sum + gzipped(readFileSync(file)), 0);
+const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
+
+// Before the long exports: a missing browser should not cost a build.
 const executablePath = findChromium();
 const stop = stopOnSignals(stopStack);
+const minimal = await exportMinimalApp();
 const stack = await startStack();
 const rows = [];
 try {
-  const js = filesUnder(stack.outDir, '.js');
-  const raw = js.reduce((sum, file) => sum + statSync(file).size, 0);
-  const gzip = js.reduce((sum, file) => sum + gzipSync(readFileSync(file), { level: 9 }).length, 0);
-  rows.push(['Web JavaScript (gzip)', `${kib(gzip)} (raw ${kib(raw)}, ${js.length} file(s))`]);
-
+  const minimalWeb = await serveExport(minimal.outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   try {
-    const start = await timePage(browser, `${stack.web.url}/`, {
-      overlay: '[data-testid="startup-overlay"]',
-      firstRoute: 'input[placeholder="000-000-0000"]',
-    });
-    rows.push(['Navigation → start-up overlay', ms(start.overlay)]);
-    rows.push(['Navigation → sign-in route ready beneath it', ms(start.firstRoute)]);
+    const signIn = 'input[placeholder="000-000-0000"]';
+    const minimalText = MINIMAL_READY;
+    const appFirst = await firstScreenJs(browser, `${stack.web.url}/`, signIn);
+    const minimalFirst = await firstScreenJs(browser, `${minimalWeb.url}/`, minimalText);
+    const appAll = exportJs(stack.outDir);
+    const minimalAll = exportJs(minimal.outDir);
+    rows.push([
+      'JavaScript before the sign-in screen (gzip)',
+      `${kib(appFirst)} against ${kib(minimalFirst)}: ${ratio(appFirst, minimalFirst)}`,
+    ]);
+    rows.push([
+      'All web JavaScript (gzip)',
+      `${kib(appAll)} against ${kib(minimalAll)}: ${ratio(appAll, minimalAll)}`,
+    ]);
 
-    const catalogue = await timePage(browser, `${stack.web.url}/procedures`, {
-      firstCards: '[data-testid^="category-card-"]',
-    });
-    rows.push(['Navigation → first catalogue cards (seeded)', ms(catalogue.firstCards)]);
+    // Interleaved, so a busy moment of the machine weighs on both sides alike.
+    const app = { overlay: [], firstRoute: [] };
+    const bare = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const seen = await timePage(browser, `${stack.web.url}/`, {
+        overlay: '[data-testid="startup-overlay"]',
+        firstRoute: signIn,
+      });
+      app.overlay.push(seen.overlay);
+      app.firstRoute.push(seen.firstRoute);
+      bare.push((await timePage(browser, `${minimalWeb.url}/`, { text: minimalText })).text);
+    }
+    rows.push([
+      'Navigation → start-up overlay',
+      `${ms(median(app.overlay))} against ${ms(median(bare))} to the minimal app's text: ` +
+        ratio(median(app.overlay), median(bare)),
+    ]);
+    rows.push(['Navigation → sign-in route ready beneath it', ms(median(app.firstRoute))]);
+
+    const catalogue = [];
+    for (let i = 0; i < RUNS; i += 1) {
+      const seen = await timePage(browser, `${stack.web.url}/procedures`, {
+        firstCards: '[data-testid^="category-card-"]',
+      });
+      catalogue.push(seen.firstCards);
+    }
+    rows.push(['Navigation → first catalogue cards (seeded)', ms(median(catalogue))]);
+
+    // Long lists against short ones, interleaved: first draw, then a scroll to the last item.
+    const lists = [
+      ['Visit history', historyRun, 20, 2000],
+      ['Open catalogue category', catalogueRun, 20, 1000],
+    ];
+    for (const [label, runOnce, few, many] of lists) {
+      const small = { firstDraw: [], scroll: [] };
+      const large = { firstDraw: [], scroll: [] };
+      for (let i = 0; i < RUNS; i += 1) {
+        for (const [count, into] of [
+          [few, small],
+          [many, large],
+        ]) {
+          const seen = await runOnce(browser, stack.web.url, count);
+          into.firstDraw.push(seen.firstDraw);
+          into.scroll.push(seen.scroll);
+        }
+      }
+      for (const part of ['firstDraw', 'scroll']) {
+        const [a, b] = [median(large[part]), median(small[part])];
+        rows.push([
+          `${label}, ${part === 'firstDraw' ? 'first draw' : 'scroll to the end'}: ${many} vs ${few}`,
+          `${ms(a)} against ${ms(b)}: ${ratio(a, b)}`,
+        ]);
+      }
+    }
   } finally {
     await browser.close();
+    minimalWeb.close();
   }
 } finally {
   await stop();
+  await minimal.remove();
 }
 
 // The catalogue's grouping is a pure function; time it on its own with a large catalogue.
@@ -99,6 +175,8 @@ await run('node_modules/.bin/tsx', ['scripts/bench-grouping.ts'], {
   env: { BENCH_RUNS: String(RUNS) },
 });
 
-console.log(`\nStart-up and catalogue, median of ${RUNS} cold runs in Chromium:`);
+console.log(
+  `\nAgainst a minimal expo-router app; times are medians of ${RUNS} cold runs in Chromium:`,
+);
 const width = Math.max(...rows.map(([label]) => label.length));
 for (const [label, value] of rows) console.log(`  ${label.padEnd(width)}  ${value}`);

@@ -12,7 +12,7 @@ beforeAll(async () => {
   // Without a configured password the sandbox makes one and prints it once.
   const printed = lines.filter((line) => line.includes('admin@lumenamedspa.com'));
   expect(printed).toHaveLength(1);
-  password = printed[0].split(': ').pop()!;
+  password = printed[0]?.split(': ').pop() ?? '';
 });
 afterAll(() => sandbox.close());
 

@@ -68,7 +68,8 @@ describe('booking pages', () => {
 
   test('the about page embeds a frame that is served too, and the services page rebuilds its head', async () => {
     const about = await (await fetch(booking)).text();
-    const frame = /<iframe src="([^"]+)"/.exec(about)![1];
+    const frame = /<iframe src="([^"]+)"/.exec(about)?.[1];
+    if (frame === undefined) throw new Error('the booking page has no frame');
     expect((await fetch(new URL(frame, booking))).status).toBe(200);
 
     const services = await (await fetch(`${booking}/services`)).text();

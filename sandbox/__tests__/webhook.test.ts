@@ -43,7 +43,9 @@ async function post(body: unknown, options: RequestOptions = {}) {
 async function sendCode(contact: string, from?: string): Promise<string> {
   const reply = await post({ action: 'send-otp', contact }, { from });
   expect(reply).toEqual({ status: 200, body: { success: true, message: expect.any(String) } });
-  return codes[codes.length - 1].code;
+  const sent = codes.at(-1);
+  if (!sent) throw new Error('no code was texted');
+  return sent.code;
 }
 
 const verify = (contact: string, code: string) => post({ action: 'verify-otp', contact, code });
@@ -80,7 +82,7 @@ describe('sign-in codes', () => {
   test('a sent code is six digits, printed as the text message, and signs the client in once', async () => {
     const code = await sendCode(GOLDEN);
     expect(code).toMatch(/^\d{6}$/);
-    expect(codes[codes.length - 1].contact).toBe(GOLDEN);
+    expect(codes.at(-1)?.contact).toBe(GOLDEN);
     expect(lines).toContain(`[sms] ${GOLDEN} → code ${code}`);
 
     // Contacts match by their number, however it was typed.
@@ -89,7 +91,7 @@ describe('sign-in codes', () => {
       status: 200,
       body: {
         success: true,
-        user: DEMO_CLIENTS[0].record,
+        user: DEMO_CLIENTS[0]?.record,
         sessionToken: expect.stringMatching(/^[A-Za-z0-9_-]{43}$/),
       },
     });
@@ -139,7 +141,7 @@ describe('sign-in codes', () => {
     clock += HOUR;
     for (const variant of ['+1 (555) 010-0001', ...variants]) await sendCode(variant);
     expect((await post({ action: 'send-otp', contact: '00 1 555 010 0001' })).status).toBe(429);
-    expect((await verify('0015550100001', codes[codes.length - 1].code)).status).toBe(200);
+    expect((await verify('0015550100001', codes.at(-1)?.code ?? '')).status).toBe(200);
   });
 
   test('twenty wrong tries in a day lock the number, whatever its codes, for a day', async () => {
@@ -188,9 +190,9 @@ describe('sign-in codes', () => {
       body: { success: false, error: expect.stringMatching(/^Too many verification codes/) },
     });
     // Another caller still gets one for the same number.
-    await sendCode(numbers[10], '127.0.0.3');
+    await sendCode(numbers[10] ?? '', '127.0.0.3');
     clock += 10 * 60_000;
-    await sendCode(numbers[0], '127.0.0.2');
+    await sendCode(numbers[0] ?? '', '127.0.0.2');
   });
 
   test('all callers together get a hundred codes in ten minutes', async () => {
@@ -274,7 +276,7 @@ describe('client data is read only with the session of its number', () => {
     );
     expect(status).toBe(200);
     expect(body.success).toBe(true);
-    const appointments: Record<string, string>[] = body.appointments;
+    const appointments: { startTime: string; status: string }[] = body.appointments;
 
     for (const { startTime } of appointments) {
       expect(startTime).toMatch(/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}:00$/);

@@ -6,6 +6,7 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
+import { Platform } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { configProblems } from '@/config';
@@ -22,12 +23,15 @@ export default function RootLayout() {
   const [fontsLoaded, fontError] = useFonts(FONT_FACES);
   // Without its faces the app goes no further: the launch screen stays and the error is raised.
   if (fontError) throw fontError;
-  if (!fontsLoaded) return null;
-  if (configProblems.length > 0) return <ConfigProblemsScreen problems={configProblems} />;
+  // A phone holds its launch screen meanwhile; the web has none, so the overlay stands in for it.
+  if (!fontsLoaded && Platform.OS !== 'web') return null;
+  if (fontsLoaded && configProblems.length > 0) {
+    return <ConfigProblemsScreen problems={configProblems} />;
+  }
   return (
     <>
-      <RootLayoutNav />
-      <StartupOverlay />
+      {fontsLoaded && <RootLayoutNav />}
+      <StartupOverlay ready={fontsLoaded} />
     </>
   );
 }

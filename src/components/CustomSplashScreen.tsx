@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
 import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
@@ -18,7 +18,7 @@ export function CustomSplashScreen() {
   return (
     <View style={styles.screen} testID="startup-overlay">
       <Animated.View style={{ opacity: iconOpacity }}>
-        <Image
+        <Picture
           source={icon}
           style={styles.icon}
           contentFit="contain"

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
@@ -16,6 +16,8 @@ export interface PhotoBackdropProps {
   end?: { x: number; y: number };
   /** Lets the parent's background show through the photograph. */
   photoOpacity?: number;
+  /** Fades the photograph in over this many milliseconds once it has loaded. */
+  transition?: number;
 }
 
 /** A photograph under a gradient, filling its parent behind the parent's other children. */
@@ -26,10 +28,11 @@ export function PhotoBackdrop({
   start,
   end,
   photoOpacity,
+  transition,
 }: PhotoBackdropProps) {
   return (
     <>
-      <Image
+      <Picture
         source={{ uri }}
         style={
           photoOpacity === undefined
@@ -37,6 +40,7 @@ export function PhotoBackdrop({
             : [StyleSheet.absoluteFill, { opacity: photoOpacity }]
         }
         contentFit="cover"
+        transition={transition}
         {...decorativeImage}
       />
       <LinearGradient

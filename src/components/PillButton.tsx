@@ -62,7 +62,7 @@ export function PillButton({
 }: PillButtonProps) {
   const inner = [
     styles.inner,
-    { minHeight: minHeight - (outline ? 2 * OUTLINE_WIDTH : 0) },
+    { minHeight: Math.max(0, minHeight - (outline ? 2 * OUTLINE_WIDTH : 0)) },
     contentStyle,
   ];
   const content = (
@@ -79,6 +79,7 @@ export function PillButton({
       {...pressable}
       style={({ pressed }) => [
         styles.pill,
+        gradient && styles.clip,
         { minHeight },
         fill !== undefined && { backgroundColor: fill },
         outline !== undefined && { borderWidth: OUTLINE_WIDTH, borderColor: outline },
@@ -98,7 +99,9 @@ export function PillButton({
 }
 
 const styles = StyleSheet.create({
-  pill: { borderRadius: 999, overflow: 'hidden', justifyContent: 'center' },
+  pill: { borderRadius: 999, justifyContent: 'center' },
+  // Keeps the gradient inside the rounded ends; a plain fill is rounded by itself.
+  clip: { overflow: 'hidden' },
   title: { flexShrink: 1 },
   inner: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
 });

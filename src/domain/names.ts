@@ -6,15 +6,16 @@ const firstLetter = (word: string): string => Array.from(word)[0] ?? '';
 export function initials(name: unknown): string {
   if (typeof name !== 'string') return '?';
   const words = name.trim().split(/\s+/).filter(Boolean);
-  if (words.length === 0) return '?';
-  const letters =
-    words.length === 1 ? firstLetter(words[0]) : firstLetter(words[0]) + firstLetter(words.at(-1)!);
+  const first = words[0];
+  const last = words.at(-1);
+  if (first === undefined || last === undefined) return '?';
+  const letters = words.length === 1 ? firstLetter(first) : firstLetter(first) + firstLetter(last);
   return letters.toUpperCase();
 }
 
 /** The first letter in capitals, the rest as it is; null when there is nothing to show. */
 export function capitalizeFirst(text: unknown): string | null {
   if (typeof text !== 'string' || text.trim() === '') return null;
-  const [first, ...rest] = Array.from(text);
+  const [first = '', ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join('');
 }

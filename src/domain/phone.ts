@@ -7,7 +7,7 @@ export interface Country {
 }
 
 /** The first entry is the starting choice. Names stay English in every language. */
-export const COUNTRIES: readonly Country[] = [
+export const COUNTRIES: readonly [Country, ...Country[]] = [
   { flag: '🇺🇸', name: 'United States', dialCode: '+1' },
   { flag: '🇧🇷', name: 'Brazil', dialCode: '+55' },
   { flag: '🇵🇹', name: 'Portugal', dialCode: '+351' },

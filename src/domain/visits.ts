@@ -195,8 +195,8 @@ export function formatItems(name: unknown): string {
         .filter(Boolean),
     ),
   ];
-  if (pieces.length === 0) return 'Procedimento';
-  if (pieces.length === 1) return pieces[0];
-  const others = pieces.length - 1;
-  return `${pieces[0]} + ${others} item${others > 1 ? 's' : ''}`;
+  const [first, ...rest] = pieces;
+  if (first === undefined) return 'Procedimento';
+  if (rest.length === 0) return first;
+  return `${first} + ${rest.length} item${rest.length > 1 ? 's' : ''}`;
 }

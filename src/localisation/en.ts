@@ -243,6 +243,12 @@ const en = {
     mins: '{{count}} mins',
     bookAppointment: 'Book Appointment',
   },
+  upcoming: {
+    addToCalendar: 'Add to calendar',
+    addedToCalendar: 'Added to your calendar',
+    calendarFileSaved: 'Calendar file downloaded',
+    calendarError: 'Could not add it to your calendar. Please try again.',
+  },
 };
 
 export default en;

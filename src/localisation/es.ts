@@ -253,6 +253,12 @@ const es: StringTable = {
     mins: '{{count}} mins',
     bookAppointment: 'Reservar cita',
   },
+  upcoming: {
+    addToCalendar: 'Añadir al calendario',
+    addedToCalendar: 'Añadido a tu calendario',
+    calendarFileSaved: 'Archivo de calendario descargado',
+    calendarError: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
+  },
 };
 
 export default es;

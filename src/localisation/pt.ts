@@ -246,6 +246,12 @@ const pt: StringTable = {
     mins: '{{count}} mins',
     bookAppointment: 'Agendar horário',
   },
+  upcoming: {
+    addToCalendar: 'Adicionar à agenda',
+    addedToCalendar: 'Adicionado à sua agenda',
+    calendarFileSaved: 'Arquivo de agenda baixado',
+    calendarError: 'Não foi possível adicionar à sua agenda. Tente novamente.',
+  },
 };
 
 export default pt;

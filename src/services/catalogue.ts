@@ -52,8 +52,8 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
   if (cache) return cache;
 
   // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
-  const { data, error } = await timed((signal) =>
-    supabase()
+  const { data, error } = await timed(async (signal) =>
+    (await supabase())
       .from(VIEW)
       .select('*')
       .order('category_order', { ascending: true })
@@ -87,8 +87,8 @@ export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | n
   const cached = findCached(id);
   if (cached) return cached;
 
-  const { data, error, status } = await timed((signal) =>
-    supabase()
+  const { data, error, status } = await timed(async (signal) =>
+    (await supabase())
       .from(VIEW)
       .select('*')
       .eq('id', id)

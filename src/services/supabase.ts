@@ -1,24 +1,28 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createClient, type SupabaseClient } from '@supabase/supabase-js';
+import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { config } from '@/config';
 
-let client: SupabaseClient | undefined;
+import { loadSupabase } from './loadSupabase';
+
+let client: Promise<SupabaseClient> | undefined;
 
 /**
  * The one database client, made on first use. The app never signs in to the database, so every
  * request runs under the anonymous key; the key is never logged.
  */
-export function supabase(): SupabaseClient {
-  client ??= createClient(config.supabaseUrl, config.supabaseAnonKey, {
-    auth: {
-      storage: AsyncStorage,
-      autoRefreshToken: true,
-      persistSession: true,
-      detectSessionInUrl: false,
-    },
-    // Looked up on every request rather than captured once.
-    global: { fetch: (...args) => globalThis.fetch(...args) },
-  });
+export function supabase(): Promise<SupabaseClient> {
+  client ??= loadSupabase().then((createClient) =>
+    createClient(config.supabaseUrl, config.supabaseAnonKey, {
+      auth: {
+        storage: AsyncStorage,
+        autoRefreshToken: true,
+        persistSession: true,
+        detectSessionInUrl: false,
+      },
+      // Looked up on every request rather than captured once.
+      global: { fetch: (...args) => globalThis.fetch(...args) },
+    }),
+  );
   return client;
 }

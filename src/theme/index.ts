@@ -16,5 +16,19 @@ export { Shadows } from './shadows';
 export { withAlpha } from './alpha';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
+export { BookingColors, AppointmentStatusColors } from './booking';
 export { ProfileColors } from './profile';
 export { AdminColors, AdminGradients, AdminShadows } from './admin';
+export {
+  MembershipCardColors,
+  WalletPlanLooks,
+  WalletColors,
+  WalletGradients,
+  PointsInfoColors,
+  MembershipColors,
+  MembershipGradients,
+  GuideColors,
+  GuideGradients,
+  type WalletPlanLook,
+  type WalletPlanTheme,
+} from './loyalty';

@@ -11,6 +11,7 @@ export const ProfileColors = {
   slate: '#2d142c',
   // #64748B fell just short of 4.5:1 on cream.
   muted: '#5F6B7D',
+  becomeMember: ['#57081F', '#2D0808'] as readonly [string, string],
   softGoldTint: withAlpha(softGold, 0.14),
   cardBorder: withAlpha(softGold, 0.28),
   syncButton: withAlpha(softGold, 0.15),

@@ -39,7 +39,8 @@ export const Tokens = {
   border: withAlpha(black, 0.05),
   borderInput: withAlpha(black, 0.08),
   borderGold: withAlpha(gold, 0.4),
-  borderFocus: withAlpha(gold, 0.5),
+  /** A focused field's border: the field draws its own focus, not the browser. */
+  borderFocus: Colors.goldDark,
   borderError: withAlpha('#DC3545', 0.5),
   chipBorder: withAlpha(gold, 0.5),
   categoryBorder: withAlpha(gold, 0.18),

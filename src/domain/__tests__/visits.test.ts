@@ -95,7 +95,8 @@ test.each([
   ['Denied', 'CANCELED', '#d32f2f'],
   ['Canceled by service provider', 'COMPLETED', '#4CAF50'],
   ['No Show', 'NO SHOW', '#e65100'],
-  ['Booked', 'COMPLETED', '#757575'],
+  // The grey is darkened from #757575 so that the small chip text reads at 4.5:1.
+  ['Booked', 'COMPLETED', '#6B6B6B'],
 ])('status %p shows the chip %p in %p', (status, label, color) => {
   expect(statusChip(status)).toMatchObject({ label, color });
 });

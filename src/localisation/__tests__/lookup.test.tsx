@@ -103,7 +103,7 @@ describe('the language cycle', () => {
         ['PT', 'Idioma: PT. Toque para mudar'],
         ['ES', 'Idioma: ES. Toca para cambiar'],
         ['EN', 'Language: EN. Tap to change'],
-      ]) {
+      ] as const) {
         await act(async () => fireEvent.press(screen.getByRole('button', { name: label })));
         label = next;
         expect(screen.getByText(shown)).toBeOnTheScreen();

@@ -1,5 +1,241 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import * as Haptics from 'expo-haptics';
+import { useRef, useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackButton, goBack } from '@/components/BackButton';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { config, isDevelopmentHost } from '@/config';
+import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
+import { BookingColors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+import { BookingWebView } from './BookingWebView';
+import type { BookingWebViewHandle } from './bookingWebView.types';
+import { OptionCard, type OptionCardProps } from './OptionCard';
+
+const policy: WebViewPolicy = {
+  domain: config.bookingDomain,
+  allowPlainHttp: isDevelopmentHost(config.bookingDomain),
+};
+const canOpen = (address: string) => canOpenInWebView(address, policy);
+
+const OPTIONS: (Omit<OptionCardProps, 'onPress'> & { path: string })[] = [
+  {
+    title: 'About Us',
+    subtitle: 'Learn more about Lumena MedSpa',
+    icon: 'information-circle-outline',
+    path: '',
+  },
+  {
+    title: 'Services',
+    subtitle: 'Book our premium treatments',
+    icon: 'sparkles-outline',
+    path: '/services',
+  },
+  {
+    title: 'Memberships',
+    subtitle: 'Explore our VIP programs',
+    icon: 'shield-checkmark-outline',
+    path: '/memberships',
+  },
+  {
+    title: 'Products',
+    subtitle: 'Shop our curated skincare line',
+    icon: 'bag-handle-outline',
+    path: '/products',
+  },
+];
+
+function Hero() {
+  return (
+    <View style={styles.hero}>
+      <View style={styles.badge}>
+        <Ionicons name="sparkles" size={moderateScale(12)} color={BookingColors.heroBadgeText} />
+        <Text style={styles.badgeText}>VIP EXPERIENCE</Text>
+      </View>
+      <Text style={styles.heroTitle} accessibilityRole="header">
+        Your journey to <Text style={styles.heroAccent}>wellness</Text>
+      </Text>
+      <Text style={styles.heroText}>
+        Choose an option below to securely access our Vagaro platform for bookings, memberships, and
+        premium products.
+      </Text>
+    </View>
+  );
+}
 
 export default function BookScreen() {
-  return <Placeholder title="Book" />;
+  const [pageAddress, setPageAddress] = useState<string | null>(null);
+  const [loadError, setLoadError] = useState(false);
+  const [canGoBack, setCanGoBack] = useState(false);
+  const [firstLoad, setFirstLoad] = useState(false);
+  const webView = useRef<BookingWebViewHandle>(null);
+
+  const openVagaroLink = (address: string) => {
+    // Android does not ask before the first load, so the first address is checked here.
+    const allowed = canOpen(address);
+    setPageAddress(address);
+    setCanGoBack(false);
+    setLoadError(!allowed);
+    setFirstLoad(allowed);
+  };
+
+  const handleBack = () => {
+    // Feedback only: a device without haptics must not stop the press.
+    Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Light).catch(() => {});
+    if (pageAddress === null) {
+      goBack();
+    } else if (canGoBack) {
+      webView.current?.goBack();
+    } else {
+      setPageAddress(null);
+      setLoadError(false);
+      setFirstLoad(false);
+    }
+  };
+
+  const open = pageAddress !== null;
+  const showView = open && canOpen(pageAddress);
+
+  return (
+    <ScreenContainer scrollable={false} backgroundColor={BookingColors.pageBackground}>
+      <View style={styles.header}>
+        <BackButton variant="raised" onPress={handleBack} />
+        <View style={styles.titles}>
+          <Text style={styles.eyebrow}>VAGARO PORTAL</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            {open ? 'Vagaro' : 'Select Option'}
+          </Text>
+        </View>
+        <LanguageSelector variant="minimal" />
+      </View>
+
+      {open ? (
+        <View style={styles.page}>
+          {showView && (
+            <BookingWebView
+              ref={webView}
+              address={pageAddress}
+              canOpen={canOpen}
+              onLoadStart={() => setLoadError(false)}
+              onLoadEnd={() => setFirstLoad(false)}
+              onLoadError={() => setLoadError(true)}
+              onCanGoBackChange={setCanGoBack}
+            />
+          )}
+          {firstLoad && !loadError && (
+            <View style={styles.overlay} testID="booking-loading">
+              <ActivityIndicator size="large" color={BookingColors.spinner} />
+              <Text style={styles.overlayText}>Loading Vagaro...</Text>
+            </View>
+          )}
+          {loadError && (
+            <View style={styles.overlay} testID="booking-error" accessibilityRole="alert">
+              <Ionicons
+                name="cloud-offline-outline"
+                size={moderateScale(40)}
+                color={BookingColors.errorIcon}
+              />
+              <Text style={styles.errorTitle}>Não foi possível abrir o Vagaro</Text>
+              <Text style={styles.overlayText}>Verifique sua conexão e tente novamente.</Text>
+            </View>
+          )}
+        </View>
+      ) : (
+        <ScrollView
+          contentContainerStyle={styles.list}
+          showsVerticalScrollIndicator={false}
+          bounces={false}
+        >
+          <Hero />
+          {OPTIONS.map(({ path, ...option }) => (
+            <OptionCard
+              key={option.title}
+              {...option}
+              onPress={() => openVagaroLink(`${config.bookingUrl}${path}`)}
+            />
+          ))}
+        </ScrollView>
+      )}
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(12),
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(12),
+  },
+  titles: { flex: 1, alignItems: 'center' },
+  eyebrow: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: BookingColors.eyebrow,
+  },
+  title: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: BookingColors.title,
+  },
+  list: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
+  hero: { paddingTop: verticalScale(12), paddingBottom: verticalScale(24) },
+  badge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: scale(6),
+    paddingHorizontal: scale(12),
+    paddingVertical: verticalScale(5),
+    borderRadius: 999,
+    backgroundColor: BookingColors.heroBadgeBackground,
+  },
+  badgeText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: BookingColors.heroBadgeText,
+  },
+  heroTitle: {
+    marginTop: verticalScale(14),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxxl,
+    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
+    color: BookingColors.title,
+  },
+  heroAccent: { fontFamily: Typography.fontFamily.headingItalic, color: BookingColors.heroAccent },
+  heroText: {
+    marginTop: verticalScale(10),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
+    color: BookingColors.mutedText,
+  },
+  page: { flex: 1, backgroundColor: BookingColors.pageBackground },
+  overlay: {
+    ...StyleSheet.absoluteFill,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: verticalScale(12),
+    paddingHorizontal: scale(32),
+    backgroundColor: BookingColors.pageBackground,
+  },
+  overlayText: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: BookingColors.mutedText,
+  },
+  errorTitle: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: BookingColors.title,
+  },
+});

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { router, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -63,7 +63,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
         accessibilityLabel={t('home.personalizedProcedures')}
         style={({ pressed }) => [styles.procedures, pressed && styles.pressed]}
       >
-        <Image
+        <Picture
           source={proceduresPicture}
           style={styles.proceduresPicture}
           contentFit="cover"

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { PillButton } from '@/components/PillButton';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
 import {
@@ -41,24 +41,21 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
       </View>
       <View style={styles.actions}>
         {isClient && (
-          <Pressable
-            onPress={() => router.push('/wallet')}
-            accessibilityRole="button"
+          <PillButton
+            title={pointsText}
             accessibilityLabel={t('a11y.openWallet', { points: pointsText })}
+            onPress={() => router.push('/wallet')}
             // The 30-point chip grows to a 44-point target.
             hitSlop={8}
-            style={({ pressed }) => [styles.chip, pressed && styles.pressed]}
-          >
-            <LinearGradient
-              colors={Gradients.pointsChip}
-              start={{ x: 0, y: 0 }}
-              end={{ x: 1, y: 1 }}
-              style={styles.chipFill}
-            >
-              <Ionicons name="sparkles" size={moderateScale(12)} color={Colors.gold} />
-              <Text style={styles.points}>{pointsText}</Text>
-            </LinearGradient>
-          </Pressable>
+            gradient={Gradients.pointsChip}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            outline={Tokens.borderGoldStrong}
+            minHeight={0}
+            leftIcon={<Ionicons name="sparkles" size={moderateScale(12)} color={Colors.gold} />}
+            contentStyle={styles.chipFill}
+            textStyle={styles.points}
+          />
         )}
         <LanguageSelector variant="gradient" />
       </View>
@@ -88,12 +85,6 @@ const styles = StyleSheet.create({
   lumena: { fontFamily: Typography.fontFamily.heading, color: Colors.burgundy },
   medspa: { fontFamily: Typography.fontFamily.headingItalic, color: Colors.gold },
   actions: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  chip: {
-    borderRadius: 999,
-    overflow: 'hidden',
-    borderWidth: 1,
-    borderColor: Tokens.borderGoldStrong,
-  },
   chipFill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -106,5 +97,4 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.xs,
     color: Colors.gold,
   },
-  pressed: { opacity: 0.8 },
 });

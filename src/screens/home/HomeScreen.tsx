@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -91,7 +91,7 @@ export default function HomeScreen() {
           <Text style={styles.storyTitle}>{t('home.storyTitle')}</Text>
           <Text style={styles.storyText}>{t('home.storyText')}</Text>
           <View style={styles.storyFrame}>
-            <Image
+            <Picture
               source={storyPicture}
               style={styles.storyPicture}
               contentFit="cover"

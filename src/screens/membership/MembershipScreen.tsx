@@ -1,5 +1,127 @@
-import { Placeholder } from '@/components/Placeholder';
+import { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/BackButton';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { useLanguage } from '@/localisation';
+import { MembershipColors as C, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+import { GuideTab } from './GuideTab';
+import { PlansTab } from './PlansTab';
+
+type Tab = 'guide' | 'plans';
+
+const BACK_SIZE = moderateScale(40);
 
 export default function MembershipScreen() {
-  return <Placeholder title="Membership Plans" />;
+  const { t } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const [tab, setTab] = useState<Tab>('plans');
+  const scroll = useRef<ScrollView>(null);
+
+  const show = (next: Tab) => {
+    if (next === tab) return;
+    setTab(next);
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  };
+
+  const pills: [Tab, string][] = [
+    ['guide', t('membership.tabGuide')],
+    ['plans', t('membership.tabPlans')],
+  ];
+
+  return (
+    <ScreenContainer scrollable={false} style={styles.screen}>
+      <View style={styles.header}>
+        <View style={styles.side}>
+          {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
+          <BackButton color={C.back} fallback="/(tabs)" />
+        </View>
+        <View style={styles.titles}>
+          <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle')}</Text>
+          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+            {tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
+          </Text>
+        </View>
+        <LanguageSelector variant="minimal" />
+      </View>
+
+      <View style={styles.pills} accessibilityRole="tablist">
+        {pills.map(([id, label]) => {
+          const active = id === tab;
+          return (
+            <Pressable
+              key={id}
+              onPress={() => show(id)}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: active }}
+              style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
+            >
+              <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}>
+                {label}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </View>
+
+      <ScrollView
+        ref={scroll}
+        style={styles.scroll}
+        contentContainerStyle={[
+          styles.content,
+          { paddingBottom: insets.bottom + verticalScale(32) },
+        ]}
+        showsVerticalScrollIndicator={false}
+      >
+        {tab === 'guide' ? <GuideTab onBecomeMember={() => show('plans')} /> : <PlansTab />}
+      </ScrollView>
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  // A full-screen modal has no tab bar beneath it.
+  screen: { paddingBottom: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(10),
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(12),
+    borderBottomWidth: 1,
+    borderBottomColor: C.headerLine,
+  },
+  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
+  titles: { flex: 1, alignItems: 'center' },
+  headerSubtitle: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: C.headerSubtitle,
+  },
+  title: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: C.title,
+  },
+  pills: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: scale(10),
+    paddingVertical: verticalScale(14),
+  },
+  pill: { paddingHorizontal: scale(26), paddingVertical: verticalScale(9), borderRadius: 999 },
+  pillActive: { backgroundColor: C.pillActive },
+  pillIdle: { backgroundColor: C.pillIdle },
+  pillText: { fontFamily: Typography.fontFamily.bodySemiBold, fontSize: Typography.size.sm },
+  pillTextActive: { color: C.pillActiveText },
+  pillTextIdle: { color: C.pillIdleText },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
+});

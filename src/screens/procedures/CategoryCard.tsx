@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Image } from 'expo-image';
+import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -49,7 +49,7 @@ export const CategoryCard = memo(function CategoryCard({
       >
         <View style={styles.thumb}>
           {image ? (
-            <Image
+            <Picture
               source={{ uri: image }}
               style={styles.thumbImage}
               contentFit="cover"

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { decorative } from '@/components/decorative';
+import { PillButton } from '@/components/PillButton';
 import { useLanguage } from '@/localisation';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -47,21 +47,14 @@ export function GuestProfile() {
         ))}
       </View>
 
-      <Pressable
+      <PillButton
+        title={becomeMember}
         onPress={() => router.push('/auth/login')}
-        accessibilityRole="button"
-        accessibilityLabel={becomeMember}
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <LinearGradient
-          colors={[ProfileColors.burgundy, ProfileColors.burgundyDark]}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.buttonFill}
-        >
-          <Text style={styles.buttonText}>{becomeMember}</Text>
-        </LinearGradient>
-      </Pressable>
+        gradient={ProfileColors.becomeMember}
+        pressedOpacity={0.85}
+        style={styles.button}
+        textStyle={styles.buttonText}
+      />
 
       <Text style={styles.note}>{t('authLogin.noteText')}</Text>
       <View style={styles.footer}>
@@ -133,15 +126,13 @@ const styles = StyleSheet.create({
     fontSize: Typography.size.sm,
     color: ProfileColors.slate,
   },
-  button: { marginTop: verticalScale(24), borderRadius: 999, overflow: 'hidden' },
-  buttonFill: { minHeight: 52, alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: verticalScale(24) },
   buttonText: {
     fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.sm,
     letterSpacing: Typography.letterSpacing.wider,
     color: Colors.white,
   },
-  pressed: { opacity: 0.85 },
   note: {
     marginTop: verticalScale(14),
     textAlign: 'center',

@@ -2,32 +2,46 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { preloadLanguages } from '@/localisation';
 import { useAnimatedValue, useNativeDriver } from '@/theme';
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 
 import { STARTUP_FADE_MS, prepare } from './startup';
 
-/** Covers everything, the toast included, until start-up is ready, then fades away. */
-export function StartupOverlay() {
+/**
+ * Covers everything, the toast included, until start-up is ready, then fades away. `ready`
+ * says the screens beneath are drawn; until then the overlay stays, whatever the hold.
+ */
+export function StartupOverlay({ ready = true }: { ready?: boolean }) {
   const [shown, setShown] = useState(true);
+  const [prepared, setPrepared] = useState(false);
   const opacity = useAnimatedValue(1);
 
   useEffect(() => {
     let alive = true;
-    // The first screen is already drawn beneath, so the launch screen can go.
     SplashScreen.hideAsync().catch(() => {});
     void prepare().then(() => {
-      if (!alive) return;
-      Animated.timing(opacity, {
-        toValue: 0,
-        duration: STARTUP_FADE_MS,
-        useNativeDriver,
-      }).start(() => alive && setShown(false));
+      // The first screen is up: now fetch what only a language switch needs.
+      preloadLanguages();
+      if (alive) setPrepared(true);
     });
     return () => {
       alive = false;
     };
-  }, [opacity]);
+  }, []);
+
+  useEffect(() => {
+    if (!prepared || !ready) return;
+    let alive = true;
+    Animated.timing(opacity, {
+      toValue: 0,
+      duration: STARTUP_FADE_MS,
+      useNativeDriver,
+    }).start(() => alive && setShown(false));
+    return () => {
+      alive = false;
+    };
+  }, [prepared, ready, opacity]);
 
   if (!shown) return null;
   return (

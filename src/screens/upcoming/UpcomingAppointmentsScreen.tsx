@@ -1,5 +1,232 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  FlatList,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BackButton } from '@/components/BackButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
+import type { FutureAppointment } from '@/domain/client';
+import { isPortuguese, useLanguage } from '@/localisation';
+import { vagaroService } from '@/services/vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { showToast } from '@/stores/useToastStore';
+import {
+  BookingColors,
+  Typography,
+  moderateScale,
+  scale,
+  useAnimatedValue,
+  useNativeDriver,
+  verticalScale,
+} from '@/theme';
+
+import { AppointmentCard } from './AppointmentCard';
+import { addToCalendar } from './addToCalendar';
+
+const FALLBACK_ERROR = 'Network error. Please try again later.';
+
+// A cancelled visit, or one without a readable time, has nothing to put in a calendar.
+const canAdd = (appointment: FutureAppointment) =>
+  appointmentStatusKind(appointment.status) !== 'cancelled' &&
+  calendarEventFor(appointment) !== null;
+
+const messageOf = (error: unknown) =>
+  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
+
+function EmptyState() {
+  const opacity = useAnimatedValue(0);
+  useEffect(() => {
+    Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver }).start();
+  }, [opacity]);
+  return (
+    <Animated.View style={[styles.empty, { opacity }]} testID="upcoming-empty">
+      <View style={styles.emptyIcon}>
+        <Ionicons
+          name="calendar-outline"
+          size={moderateScale(34)}
+          color={BookingColors.emptyIcon}
+        />
+      </View>
+      <Text style={styles.emptyTitle}>No Upcoming Appointments</Text>
+      <Text style={styles.emptyText}>
+        You don&apos;t have any appointments scheduled at the moment.
+      </Text>
+      <Pressable
+        onPress={() => router.push('/book')}
+        accessibilityRole="button"
+        accessibilityLabel="BOOK NOW"
+        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
+      >
+        <Text style={styles.buttonText}>BOOK NOW</Text>
+      </Pressable>
+    </Animated.View>
+  );
+}
 
 export default function UpcomingAppointmentsScreen() {
-  return <Placeholder title="Upcoming Appointments" />;
+  const insets = useSafeAreaInsets();
+  const { t, language } = useLanguage();
+  const portuguese = isPortuguese(language);
+  const phone = useAuthStore((state) => state.user?.phone);
+  const [received, setReceived] = useState<FutureAppointment[]>([]);
+  const [firstLoadDone, setFirstLoadDone] = useState(false);
+  // Without a client nothing is asked, and nothing of a previous client stays on screen.
+  const appointments = phone ? received : [];
+  const loading = Boolean(phone) && !firstLoadDone;
+
+  useEffect(() => {
+    if (!phone) return;
+    let current = true;
+    vagaroService
+      .getFutureAppointments(phone)
+      .then(
+        (list) => {
+          if (current) setReceived(list);
+        },
+        (error: unknown) => {
+          if (current) showToast(messageOf(error), 'error');
+        },
+      )
+      .finally(() => {
+        if (current) setFirstLoadDone(true);
+      });
+    // An answer for a phone that is no longer the client's, or for a closed screen, is dropped.
+    return () => {
+      current = false;
+    };
+  }, [phone]);
+
+  const add = async (appointment: FutureAppointment) => {
+    const event = calendarEventFor(appointment);
+    if (!event) return;
+    try {
+      const outcome = await addToCalendar(event);
+      if (outcome === 'added') showToast(t('upcoming.addedToCalendar'), 'success');
+      if (outcome === 'downloaded') showToast(t('upcoming.calendarFileSaved'), 'success');
+    } catch {
+      showToast(t('upcoming.calendarError'), 'error');
+    }
+  };
+
+  let content;
+  if (loading) {
+    content = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={BookingColors.spinner} />
+        <Text style={styles.loadingText}>Loading your schedule...</Text>
+      </View>
+    );
+  } else if (appointments.length === 0) {
+    content = <EmptyState />;
+  } else {
+    content = (
+      <FlatList
+        data={appointments}
+        keyExtractor={(item, index) => `${item.appointmentId}#${index}`}
+        renderItem={({ item, index }) => (
+          <AppointmentCard
+            appointment={item}
+            index={index}
+            portuguese={portuguese}
+            addLabel={t('upcoming.addToCalendar')}
+            onAddToCalendar={canAdd(item) ? () => void add(item) : undefined}
+          />
+        )}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + verticalScale(24) }]}
+        showsVerticalScrollIndicator={false}
+      />
+    );
+  }
+
+  return (
+    <ScreenContainer scrollable={false} style={styles.screen}>
+      <View style={styles.header}>
+        <BackButton variant="raised" fallback="/(tabs)" />
+        <Text style={styles.title} accessibilityRole="header">
+          Upcoming Appointments
+        </Text>
+      </View>
+      {content}
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  // A stack screen without the tab bar: only the home indicator needs room at the bottom.
+  screen: { paddingBottom: 0 },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(14),
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(14),
+  },
+  pressed: { opacity: 0.7 },
+  title: {
+    flex: 1,
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: BookingColors.title,
+  },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14) },
+  loadingText: {
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: BookingColors.mutedText,
+  },
+  list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
+  empty: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(28),
+    paddingBottom: verticalScale(60),
+  },
+  emptyIcon: {
+    width: moderateScale(80),
+    height: moderateScale(80),
+    borderRadius: moderateScale(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.emptyIconBackground,
+  },
+  emptyTitle: {
+    marginTop: verticalScale(20),
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    color: BookingColors.title,
+  },
+  emptyText: {
+    marginTop: verticalScale(8),
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.sm,
+    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    color: BookingColors.mutedText,
+  },
+  button: {
+    marginTop: verticalScale(24),
+    paddingHorizontal: scale(32),
+    paddingVertical: verticalScale(13),
+    borderRadius: 999,
+    backgroundColor: BookingColors.button,
+  },
+  buttonText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: BookingColors.buttonText,
+  },
+});

@@ -1,5 +1,159 @@
-import { Placeholder } from '@/components/Placeholder';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BackButton } from '@/components/BackButton';
+import { LanguageSelector } from '@/components/LanguageSelector';
+import { MembershipCard } from '@/components/MembershipCard';
+import { PointsInfoModal } from '@/components/PointsInfoModal';
+import { ScreenContainer } from '@/components/ScreenContainer';
+import { readAmount } from '@/domain/amounts';
+import { memberPlanName } from '@/domain/tiers';
+import { useLanguage } from '@/localisation';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { Typography, WalletColors as C, moderateScale, scale, verticalScale } from '@/theme';
+
+import { PlanCard } from './PlanCard';
+import { walletPlans } from './plans';
 
 export default function WalletScreen() {
-  return <Placeholder title="Wallet" />;
+  const { t } = useLanguage();
+  const user = useAuthStore((state) => state.user);
+  const [infoShown, setInfoShown] = useState(false);
+
+  const plan = memberPlanName(user?.membership);
+  const points = String(readAmount(user?.points));
+  const plans = walletPlans(t);
+
+  return (
+    <ScreenContainer scrollable={false} backgroundColor={C.headerBackground}>
+      <View style={styles.header}>
+        <View style={styles.headerRow}>
+          {/* Opened with nothing beneath (from a link), the way out is the home tab. */}
+          <BackButton
+            variant="raised"
+            color={C.backArrow}
+            style={styles.backRing}
+            fallback="/(tabs)"
+          />
+          <Text style={styles.fleur} accessible={false}>
+            ⚜
+          </Text>
+          <LanguageSelector variant="minimal" />
+        </View>
+        {plan === null && (
+          <View style={styles.titles}>
+            <Text style={styles.title} accessibilityRole="header">
+              {t('wallet.title')}
+            </Text>
+            <Text style={styles.subtitle}>{t('wallet.subtitle').toUpperCase()}</Text>
+          </View>
+        )}
+      </View>
+
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.content}
+        showsVerticalScrollIndicator={false}
+      >
+        {plan !== null && <MembershipCard membership={plan} />}
+
+        <View style={styles.pointsChip}>
+          <View style={styles.pointsRow}>
+            <Text style={styles.points} testID="wallet-points">
+              {points}
+            </Text>
+            <Pressable
+              onPress={() => setInfoShown(true)}
+              hitSlop={10}
+              accessibilityRole="button"
+              accessibilityLabel="How points work"
+              style={({ pressed }) => pressed && styles.pressed}
+            >
+              <Ionicons
+                name="information-circle-outline"
+                size={moderateScale(20)}
+                color={C.pointsInfo}
+              />
+            </Pressable>
+          </View>
+          <Text style={styles.pointsLabel}>{t('wallet.availablePoints')}</Text>
+        </View>
+
+        <View style={styles.plans}>
+          {plans.map((item) => (
+            <PlanCard
+              key={item.id}
+              plan={item}
+              perMonth={t('wallet.perMonth')}
+              getStarted={t('common.getStarted')}
+            />
+          ))}
+        </View>
+      </ScrollView>
+
+      <PointsInfoModal visible={infoShown} onClose={() => setInfoShown(false)} />
+    </ScreenContainer>
+  );
 }
+
+const styles = StyleSheet.create({
+  header: {
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(8),
+    paddingBottom: verticalScale(14),
+    backgroundColor: C.headerBackground,
+    borderBottomWidth: 1,
+    borderBottomColor: C.headerLine,
+  },
+  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  backRing: { borderWidth: 1, borderColor: C.backRing },
+  pressed: { opacity: 0.7 },
+  fleur: { fontSize: moderateScale(26), color: C.emblem },
+  titles: { alignItems: 'center', marginTop: verticalScale(10) },
+  title: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xxl,
+    color: C.title,
+    textAlign: 'center',
+  },
+  subtitle: {
+    marginTop: verticalScale(4),
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: C.subtitle,
+    textAlign: 'center',
+  },
+  scroll: { flex: 1, backgroundColor: C.screen },
+  content: {
+    paddingHorizontal: scale(20),
+    paddingTop: verticalScale(20),
+    paddingBottom: verticalScale(28),
+  },
+  pointsChip: {
+    alignSelf: 'center',
+    alignItems: 'center',
+    marginTop: verticalScale(22),
+    paddingHorizontal: scale(26),
+    paddingVertical: verticalScale(10),
+    borderRadius: 999,
+    borderWidth: 1,
+    borderColor: C.pointsBorder,
+    backgroundColor: C.pointsTint,
+  },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  points: {
+    fontFamily: Typography.fontFamily.headingBold,
+    fontSize: Typography.size.xxl,
+    color: C.pointsNumber,
+  },
+  pointsLabel: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xs,
+    letterSpacing: Typography.letterSpacing.wide,
+    color: C.pointsLabel,
+  },
+  plans: { marginTop: verticalScale(26), gap: verticalScale(22) },
+});

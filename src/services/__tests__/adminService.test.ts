@@ -32,8 +32,8 @@ test('posts the e-mail and password as JSON and resolves on an explicit success'
   await expect(signIn()).resolves.toBeUndefined();
   const [request] = server.requests;
   expect(request).toMatchObject({ method: 'POST', url: '/admin/sign-in' });
-  expect(request.json).toEqual({ email: 'admin@lumenamedspa.com', password: 's3cret "pw"' });
-  expect(request.headers['content-type']).toBe('application/json');
+  expect(request?.json).toEqual({ email: 'admin@lumenamedspa.com', password: 's3cret "pw"' });
+  expect(request?.headers['content-type']).toBe('application/json');
   for (const spy of logged) expect(spy).not.toHaveBeenCalled();
 });
 

@@ -145,14 +145,14 @@ describe('one treatment', () => {
   test('once the list is cached, a numeric id is found without a request; its text never is', async () => {
     const categories = await catalogue.fetchProcedureCategories();
     expect(categories.map((c) => c.id)).toEqual(['injectables', 'laser']);
-    expect(categories[0].treatments.map((t) => t.id)).toEqual([7, 8]);
+    expect(categories[0]?.treatments.map((t) => t.id)).toEqual([7, 8]);
     sandbox.resetCounts();
 
-    expect(await catalogue.fetchProcedureById(14)).toBe(categories[1].treatments[0]);
+    expect(await catalogue.fetchProcedureById(14)).toBe(categories[1]?.treatments[0]);
     expect(sandbox.counts().rest).toBe(0);
 
     // Route parameters are text: "14" is not the cached 14, so the database is asked.
-    expect(await catalogue.fetchProcedureById('14')).toEqual(categories[1].treatments[0]);
+    expect(await catalogue.fetchProcedureById('14')).toEqual(categories[1]?.treatments[0]);
     expect(sandbox.counts().rest).toBe(1);
   });
 });

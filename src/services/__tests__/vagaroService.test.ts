@@ -232,8 +232,8 @@ test.each<[Operation, string]>([
   await calls[operation]();
   const [request] = server().requests;
   expect(request).toMatchObject({ method: 'POST', url: WEBHOOK_PATH, body });
-  expect(request.headers['content-type']).toBe('application/json');
-  expect(request.headers.accept).toBe('application/json');
+  expect(request?.headers['content-type']).toBe('application/json');
+  expect(request?.headers.accept).toBe('application/json');
 });
 
 describe('the client record', () => {
@@ -512,9 +512,9 @@ describe('a webhook that issues session tokens', () => {
     await expect(calls.syncData()).resolves.toMatchObject({ name: 'Isabella Moreau' });
     await expect(calls.getFutureAppointments()).resolves.toEqual([]);
     const [verify, sync, list] = server().requests;
-    expect(verify.headers.authorization).toBeUndefined();
-    expect(sync.headers.authorization).toBe(`Bearer ${token}`);
-    expect(list.headers.authorization).toBe(`Bearer ${token}`);
+    expect(verify?.headers.authorization).toBeUndefined();
+    expect(sync?.headers.authorization).toBe(`Bearer ${token}`);
+    expect(list?.headers.authorization).toBe(`Bearer ${token}`);
   });
 
   test.each<Operation>(['syncData', 'getFutureAppointments'])(

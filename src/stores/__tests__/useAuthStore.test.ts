@@ -101,7 +101,7 @@ test('the stored text holds exactly the three fields and survives a re-created s
   const { store, data, storage } = await restoredStore();
   store.getState().login(client, true);
   await Promise.resolve();
-  const stored = JSON.parse(data[AUTH_STORAGE_NAME]);
+  const stored = JSON.parse(data[AUTH_STORAGE_NAME] ?? '');
   expect(Object.keys(stored.state).sort()).toEqual(['isAuthenticated', 'sessionExpiresAt', 'user']);
 
   const again = createAuthStore(storage);
@@ -114,7 +114,7 @@ test('the stored text holds exactly the three fields and survives a re-created s
 
   again.getState().logout();
   await Promise.resolve();
-  expect(JSON.parse(data[AUTH_STORAGE_NAME]).state).toEqual({
+  expect(JSON.parse(data[AUTH_STORAGE_NAME] ?? '').state).toEqual({
     user: null,
     isAuthenticated: false,
     sessionExpiresAt: null,

@@ -66,7 +66,7 @@ test('a sent code opens verification with the contact and the keep-signed-in cho
   pressContinue();
 
   await eventually(() => expect(server().requests).toHaveLength(1));
-  expect(server().requests[0].json).toEqual({ action: 'send-otp', contact: '+5511 98765-4321' });
+  expect(server().requests[0]?.json).toEqual({ action: 'send-otp', contact: '+5511 98765-4321' });
   expect(screen.getByText('Sending code...')).toBeOnTheScreen();
   // The return key must not send a second request while the first is out.
   fireEvent(field(), 'submitEditing');
@@ -86,7 +86,7 @@ test("a refusal shows the webhook's own text under the field, and the form stays
   await eventually(() =>
     expect(screen.getByText('Too many verification codes requested.')).toBeOnTheScreen(),
   );
-  expect(server().requests[0].json.contact).toBe('+1(555) 123-4567');
+  expect(server().requests[0]?.json.contact).toBe('+1(555) 123-4567');
   expect(app.getPathname()).toBe('/auth/login');
   expect(screen.getByRole('button', { name: 'CONTINUE →' })).toBeOnTheScreen();
   expect(field().props.value).toBe('(555) 123-4567');

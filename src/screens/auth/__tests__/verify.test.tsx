@@ -94,7 +94,7 @@ test('a wrong code keeps the boxes and outlines them all in red until the next k
   await eventually(() =>
     expect(screen.getByText('Invalid or expired verification code.')).toBeOnTheScreen(),
   );
-  expect(server().requests[0].json).toEqual({
+  expect(server().requests[0]?.json).toEqual({
     action: 'verify-otp',
     contact: CONTACT,
     code: '123456',
@@ -157,6 +157,7 @@ test.each([
 
 test('resend sends a request on every press and says nothing, even when it fails', async () => {
   server().reply(500, { error: 'Texting is down' });
+  const sent = jest.spyOn(vagaroService, 'requestOtp');
   await openVerify();
   const resend = screen.getByRole('button', { name: "Didn't receive code? Resend" });
   fireEvent.press(resend);
@@ -167,7 +168,11 @@ test('resend sends a request on every press and says nothing, even when it fails
   expect(server().requests.map((request) => request.body)).toEqual(
     Array(3).fill(`{"action":"send-otp","contact":"${CONTACT}"}`),
   );
-  await advanceTime(100);
+  // Every reply has come back and been handled before looking for what it did not show.
+  await act(async () => {
+    await Promise.allSettled(sent.mock.results.map((result) => result.value));
+  });
+  expect(sent).toHaveBeenCalledTimes(3);
   expect(screen.queryByText('Texting is down')).toBeNull();
   expect(screen.queryByRole('alert')).toBeNull();
 });

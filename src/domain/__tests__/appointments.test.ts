@@ -1,0 +1,93 @@
+import {
+  appointmentStatusKind,
+  buildIcs,
+  calendarEventFor,
+  formatTime,
+  getDayOfMonth,
+  getMonthName,
+  parseVagaroDate,
+  statusLabel,
+} from '../appointments';
+
+// [start time, English month, day, English time, Portuguese month, Portuguese time]
+test.each<[unknown, string, string, string, string, string]>([
+  ['2025-03-07 09:05:00', 'MAR', '07', '9:05 AM', 'MAR', '09:05'],
+  ['2025-03-07T09:05:00', 'MAR', '07', '9:05 AM', 'MAR', '09:05'],
+  ['2025-02-14 00:00:00', 'FEB', '14', '12:00 AM', 'FEV', '00:00'],
+  ['2025-04-01T00:15', 'APR', '01', '12:15 AM', 'ABR', '00:15'],
+  ['2025-05-20 12:00:00', 'MAY', '20', '12:00 PM', 'MAI', '12:00'],
+  ['2025-08-31T14:30:00', 'AUG', '31', '2:30 PM', 'AGO', '14:30'],
+  ['2025-12-24T23:59:59.999', 'DEC', '24', '11:59 PM', 'DEZ', '23:59'],
+  // 15:30 UTC in winter is 10:30 in New York (the tests' zone).
+  ['2025-01-03T15:30:00Z', 'JAN', '03', '10:30 AM', 'JAN', '10:30'],
+  // 01:00 at UTC+02:00 is 19:00 the evening before in New York.
+  ['2025-09-10T01:00:00+02:00', 'SEP', '09', '7:00 PM', 'SET', '19:00'],
+  // A date alone keeps its day in every zone.
+  ['2025-06-01', 'JUN', '01', '12:00 AM', 'JUN', '00:00'],
+  [undefined, 'MTH', '00', '', 'MTH', ''],
+  ['', 'MTH', '00', '', 'MTH', ''],
+  ['next Tuesday', 'MTH', '00', '', 'MTH', ''],
+  ['2025-02-30 10:00:00', 'MTH', '00', '', 'MTH', ''],
+  ['2025-03-07  09:05:00', 'MTH', '00', '', 'MTH', ''],
+  [1741338300000, 'MTH', '00', '', 'MTH', ''],
+])('%p reads %s %s %s, in Portuguese %s %s', (value, month, day, time, ptMonth, ptTime) => {
+  const date = parseVagaroDate(value);
+  expect([getMonthName(date, false), getDayOfMonth(date), formatTime(date, false)]).toEqual([
+    month,
+    day,
+    time,
+  ]);
+  expect([getMonthName(date, true), getDayOfMonth(date), formatTime(date, true)]).toEqual([
+    ptMonth,
+    day,
+    ptTime,
+  ]);
+});
+
+test.each<[unknown, string, string]>([
+  ['Cancelled', 'cancelled', 'Cancelled'],
+  ['Booked', 'confirmed', 'Booked'],
+  ['Confirmed', 'confirmed', 'Confirmed'],
+  ['Pending', 'pending', 'Pending'],
+  ['booked then cancelled', 'cancelled', 'Booked Then Cancelled'],
+  ['CANCELED BY CLIENT', 'cancelled', 'CANCELED BY CLIENT'],
+  ['awaiting confirmation', 'confirmed', 'Awaiting Confirmation'],
+  ['no-show', 'pending', 'No-show'],
+  ['', 'pending', ''],
+  [undefined, 'pending', ''],
+  [42, 'pending', ''],
+])('status %p is %s and reads %p', (status, kind, label) => {
+  expect(appointmentStatusKind(status)).toBe(kind);
+  expect(statusLabel(status)).toBe(label);
+});
+
+test('a calendar file holds the appointment in UTC, escaped and folded', () => {
+  const event = calendarEventFor({
+    appointmentId: 'F-31001',
+    startTime: '2025-03-07 09:05:00',
+    serviceTitle: 'Peel; Botox, Filler \\ a very long title that goes on past the line limit',
+    serviceCategory: 'Facials & Skincare',
+  });
+  expect(event).not.toBeNull();
+  const ics = buildIcs(event!, new Date(Date.UTC(2025, 0, 2, 3, 4, 5)));
+  expect(ics.endsWith('\r\n')).toBe(true);
+  const lines = ics.split('\r\n');
+  expect(lines).toEqual(
+    expect.arrayContaining([
+      'UID:F-31001@lumenamedspa',
+      'DTSTAMP:20250102T030405Z',
+      'DTSTART:20250307T140500Z',
+      'DTEND:20250307T150500Z',
+      'DESCRIPTION:Facials & Skincare',
+    ]),
+  );
+  expect(lines.every((line) => Buffer.byteLength(line) <= 75)).toBe(true);
+  const unfolded = ics.replace(/\r\n /g, '');
+  expect(unfolded).toContain(
+    'SUMMARY:Peel\\; Botox\\, Filler \\\\ a very long title that goes on past the line limit · Lumena MedSpa',
+  );
+});
+
+test('no calendar entry without a readable start time', () => {
+  expect(calendarEventFor({ appointmentId: '1', startTime: 'soon', serviceTitle: 'x' })).toBeNull();
+});

@@ -1,0 +1,174 @@
+/** How a future appointment reads on its card: date box, clock time and status. */
+
+import { parseIsoDate } from './dates';
+
+const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/**
+ * A start time as the webhook writes it: ISO 8601, else once more with its first blank turned
+ * into "T" ("2025-03-07 09:05:00"). Without an offset it is local time. A date alone is taken as
+ * local midnight, so the card shows the day that was booked in every zone.
+ */
+export function parseVagaroDate(value: unknown): Date | null {
+  const text = asText(value).trim();
+  if (!text) return null;
+  const dateOnly = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  if (dateOnly) {
+    const utc = parseIsoDate(text);
+    if (!utc) return null;
+    return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  }
+  return parseIsoDate(text) ?? parseIsoDate(text.replace(' ', 'T'));
+}
+
+const MONTHS_EN = [
+  'JAN',
+  'FEB',
+  'MAR',
+  'APR',
+  'MAY',
+  'JUN',
+  'JUL',
+  'AUG',
+  'SEP',
+  'OCT',
+  'NOV',
+  'DEC',
+];
+const MONTHS_PT = [
+  'JAN',
+  'FEV',
+  'MAR',
+  'ABR',
+  'MAI',
+  'JUN',
+  'JUL',
+  'AGO',
+  'SET',
+  'OUT',
+  'NOV',
+  'DEZ',
+];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** The date box's month: Portuguese abbreviations or English ones; "MTH" without a date. */
+export function getMonthName(date: Date | null, portuguese: boolean): string {
+  if (!date) return 'MTH';
+  return (portuguese ? MONTHS_PT : MONTHS_EN)[date.getMonth()] ?? 'MTH';
+}
+
+/** The date box's day of the month in two digits; "00" without a date. */
+export function getDayOfMonth(date: Date | null): string {
+  return date ? pad(date.getDate()) : '00';
+}
+
+/** "9:05 AM" / "12:00 PM", or 24-hour "09:05" in Portuguese; empty without a date. */
+export function formatTime(date: Date | null, portuguese: boolean): string {
+  if (!date) return '';
+  const hours = date.getHours();
+  const minutes = pad(date.getMinutes());
+  if (portuguese) return `${pad(hours)}:${minutes}`;
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+export type AppointmentStatusKind = 'cancelled' | 'confirmed' | 'pending';
+
+/** Tested on the lower-cased status, first match wins; anything else is still pending. */
+export function appointmentStatusKind(status: unknown): AppointmentStatusKind {
+  const text = asText(status).toLowerCase();
+  if (text.includes('cancel')) return 'cancelled';
+  if (text.includes('confirm') || text.includes('book')) return 'confirmed';
+  return 'pending';
+}
+
+/** The status as received with the first letter of each word in capitals. */
+export function statusLabel(status: unknown): string {
+  return asText(status).replace(/(^|\s)(\S)/g, (_, space: string, letter: string) => {
+    return space + letter.toUpperCase();
+  });
+}
+
+/** Appointments carry no end; calendars get an hour, which the client can change there. */
+export const CALENDAR_EVENT_MINUTES = 60;
+
+export interface CalendarEvent {
+  uid: string;
+  title: string;
+  notes?: string;
+  start: Date;
+  end: Date;
+}
+
+/** The calendar entry for an appointment, or null when its start time cannot be read. */
+export function calendarEventFor(appointment: {
+  appointmentId?: unknown;
+  startTime?: unknown;
+  serviceTitle?: unknown;
+  serviceCategory?: unknown;
+}): CalendarEvent | null {
+  const start = parseVagaroDate(appointment.startTime);
+  if (!start) return null;
+  const category = asText(appointment.serviceCategory);
+  return {
+    uid: `${asText(appointment.appointmentId) || start.getTime()}@lumenamedspa`,
+    title: `${asText(appointment.serviceTitle) || 'Appointment'} · Lumena MedSpa`,
+    ...(category ? { notes: category } : {}),
+    start,
+    end: new Date(start.getTime() + CALENDAR_EVENT_MINUTES * 60_000),
+  };
+}
+
+const icsText = (text: string) =>
+  text.replace(/\\/g, '\\\\').replace(/;/g, '\\;').replace(/,/g, '\\,').replace(/\r?\n/g, '\\n');
+
+const icsTime = (date: Date) =>
+  date
+    .toISOString()
+    .replace(/[-:]/g, '')
+    .replace(/\.\d{3}/, '');
+
+const utf8Length = (char: string) => {
+  const code = char.codePointAt(0)!;
+  return code < 0x80 ? 1 : code < 0x800 ? 2 : code < 0x10000 ? 3 : 4;
+};
+
+/** Lines longer than 75 octets continue on the next line after a blank. */
+function fold(line: string): string {
+  const parts: string[] = [];
+  let current = '';
+  let octets = 0;
+  for (const char of line) {
+    const size = utf8Length(char);
+    if (octets + size > 75) {
+      parts.push(current);
+      current = ' ';
+      octets = 1;
+    }
+    current += char;
+    octets += size;
+  }
+  parts.push(current);
+  return parts.join('\r\n');
+}
+
+/** An iCalendar file holding the one event, for calendars that import files. */
+export function buildIcs(event: CalendarEvent, now: Date): string {
+  const lines = [
+    'BEGIN:VCALENDAR',
+    'VERSION:2.0',
+    'PRODID:-//Lumena MedSpa//Appointments//EN',
+    'CALSCALE:GREGORIAN',
+    'METHOD:PUBLISH',
+    'BEGIN:VEVENT',
+    `UID:${icsText(event.uid)}`,
+    `DTSTAMP:${icsTime(now)}`,
+    `DTSTART:${icsTime(event.start)}`,
+    `DTEND:${icsTime(event.end)}`,
+    `SUMMARY:${icsText(event.title)}`,
+    ...(event.notes ? [`DESCRIPTION:${icsText(event.notes)}`] : []),
+    'END:VEVENT',
+    'END:VCALENDAR',
+  ];
+  return `${lines.map(fold).join('\r\n')}\r\n`;
+}

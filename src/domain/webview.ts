@@ -1,0 +1,46 @@
+/**
+ * Which addresses the booking tab's web view may show. A guard for the user (they stay on the
+ * booking platform and nothing opens outside the app), not a security boundary: the web view
+ * does not ask before frames, nor on Android before its first load.
+ */
+
+export interface WebViewPolicy {
+  /** The booking platform's domain, lower-case, as the settings give it. */
+  domain: string;
+  /** Plain http: is accepted only when the booking domain itself is a development host. */
+  allowPlainHttp: boolean;
+}
+
+const BLANK = /^about:blank(?:[?#]|$)/i;
+const DATA = /^data:/i;
+
+/** The host without one trailing dot (the fully qualified form of the same name). */
+function bareHost(host: string): string {
+  return host.endsWith('.') ? host.slice(0, -1) : host;
+}
+
+function isOnDomain(host: string, domain: string): boolean {
+  if (!host || host.startsWith('.') || host.includes('..')) return false;
+  return host === domain || host.endsWith(`.${domain}`);
+}
+
+/** Whether the web view may follow a navigation to `address`. */
+export function canOpenInWebView(
+  address: string | null | undefined,
+  policy: WebViewPolicy,
+): boolean {
+  if (typeof address !== 'string' || address === '') return false;
+  if (BLANK.test(address) || DATA.test(address)) return true;
+
+  let url: URL;
+  try {
+    url = new URL(address);
+  } catch {
+    return false;
+  }
+  const secure = url.protocol === 'https:' || (url.protocol === 'http:' && policy.allowPlainHttp);
+  // Userinfo in a link is only ever there to make a foreign host read like ours.
+  if (!secure || url.username !== '' || url.password !== '') return false;
+  const domain = bareHost(policy.domain.toLowerCase());
+  return domain !== '' && isOnDomain(bareHost(url.hostname.toLowerCase()), domain);
+}

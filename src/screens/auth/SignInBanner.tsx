@@ -1,0 +1,146 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { decorative } from '@/components/decorative';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { config } from '@/config';
+import { activeLanguage, useLanguage } from '@/localisation';
+import {
+  Colors,
+  Gradients,
+  Tokens,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+} from '@/theme';
+
+const LANGUAGE_FLAGS = [
+  { code: 'en', flag: '🇺🇸', label: 'English' },
+  { code: 'pt', flag: '🇧🇷', label: 'Português' },
+  { code: 'es', flag: '🇪🇸', label: 'Español' },
+] as const;
+
+// Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
+const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
+
+/** The sign-in screen's top: photograph, logo, the language flags and the title. */
+export function SignInBanner() {
+  const { t, language, changeLanguage } = useLanguage();
+  const insets = useSafeAreaInsets();
+  const current = activeLanguage(language);
+
+  return (
+    <View style={[styles.banner, { height: verticalScale(300) + insets.top }]}>
+      {/* A photo that fails to load leaves the gradient on its own. */}
+      <PhotoBackdrop
+        uri={config.photos.signIn}
+        gradient={Gradients.signInBanner}
+        transition={300}
+      />
+      <LinearGradient colors={Gradients.fadeToCream} style={styles.fade} />
+
+      <View style={[styles.top, { paddingTop: insets.top + verticalScale(14) }]}>
+        <View style={styles.logo}>
+          <Text style={styles.logoGlyph} {...decorative}>
+            ⚜
+          </Text>
+          <View>
+            <Text style={styles.logoName}>Lumena</Text>
+            <Text style={styles.logoSub}>MED SPA</Text>
+          </View>
+        </View>
+        <View style={styles.flags}>
+          {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
+            const active = current === code;
+            return (
+              <Pressable
+                key={code}
+                onPress={() => changeLanguage(code)}
+                accessibilityRole="button"
+                accessibilityLabel={label}
+                accessibilityState={{ selected: active }}
+                hitSlop={FLAG_HIT_SLOP}
+                style={[styles.flagBox, active && styles.flagBoxActive]}
+              >
+                <Text style={styles.flag}>{flag}</Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </View>
+
+      <View style={styles.center}>
+        <Text style={styles.title} accessibilityRole="header">
+          {t('authLogin.bannerTitle')}
+        </Text>
+        <View style={styles.pill}>
+          <Text style={styles.pillText}>{t('authLogin.poweredBy')}</Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  banner: { backgroundColor: Tokens.bannerBackground, overflow: 'hidden' },
+  fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: verticalScale(56) },
+  top: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: scale(20),
+  },
+  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  logoGlyph: { fontSize: moderateScale(28), color: Colors.gold },
+  logoName: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: moderateScale(18),
+    color: Colors.white,
+  },
+  logoSub: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: moderateScale(9),
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Colors.gray[300],
+  },
+  flags: { flexDirection: 'row', gap: scale(6) },
+  flagBox: {
+    width: moderateScale(34),
+    height: moderateScale(30),
+    borderRadius: moderateScale(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Tokens.glassOnDarkFaint,
+  },
+  flagBoxActive: { backgroundColor: Colors.white },
+  flag: { fontSize: moderateScale(17) },
+  center: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: scale(24),
+    paddingBottom: verticalScale(24),
+  },
+  title: {
+    fontFamily: Typography.fontFamily.headingItalic,
+    fontSize: Typography.size.xxxl,
+    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
+    color: Colors.white,
+    textAlign: 'center',
+  },
+  pill: {
+    marginTop: verticalScale(14),
+    paddingHorizontal: scale(14),
+    paddingVertical: verticalScale(6),
+    borderRadius: 999,
+    backgroundColor: Colors.gold,
+  },
+  pillText: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: Colors.burgundyDark,
+  },
+});

@@ -1,0 +1,83 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  BookingColors,
+  Shadows,
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  type IconName,
+} from '@/theme';
+
+export interface OptionCardProps {
+  title: string;
+  subtitle: string;
+  icon: IconName;
+  onPress: () => void;
+}
+
+export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
+    >
+      <View style={styles.icon}>
+        <Ionicons name={icon} size={moderateScale(22)} color={BookingColors.optionIcon} />
+      </View>
+      <View style={styles.texts}>
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.subtitle}>{subtitle}</Text>
+      </View>
+      <Ionicons
+        name="chevron-forward"
+        size={moderateScale(18)}
+        color={BookingColors.optionChevron}
+      />
+    </Pressable>
+  );
+}
+
+const ICON = moderateScale(48);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: scale(14),
+    marginBottom: verticalScale(12),
+    paddingVertical: verticalScale(16),
+    paddingHorizontal: scale(16),
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+    borderColor: BookingColors.cardBorder,
+    backgroundColor: BookingColors.cardBackground,
+    ...Shadows.listCard,
+  },
+  pressed: { opacity: 0.8 },
+  icon: {
+    width: ICON,
+    height: ICON,
+    borderRadius: ICON / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.optionIconBackground,
+  },
+  texts: { flex: 1 },
+  title: {
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.lg,
+    color: BookingColors.title,
+  },
+  subtitle: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: BookingColors.mutedText,
+  },
+});

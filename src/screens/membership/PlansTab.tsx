@@ -1,0 +1,189 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { router } from 'expo-router';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { Badge } from '@/components/Badge';
+import { GradientButton } from '@/components/GradientButton';
+import { PremiumCard } from '@/components/PremiumCard';
+import { useLanguage } from '@/localisation';
+import { MembershipColors as C, Typography, moderateScale, scale, verticalScale } from '@/theme';
+
+import { FeatureRow } from './FeatureRow';
+import { MEMBERSHIP_PLANS, type MembershipPlan } from './plans';
+
+interface CardLook {
+  diamond: string;
+  name: string;
+  label: string;
+  price: string;
+  perMonth: string;
+  dark: boolean;
+}
+
+const LOOKS: Record<MembershipPlan['look'], CardLook> = {
+  light: {
+    diamond: C.goldAccent,
+    name: C.burgundyAccent,
+    label: C.goldAccent,
+    price: C.goldAccent,
+    perMonth: C.perMonth,
+    dark: false,
+  },
+  featured: {
+    diamond: C.burgundyAccent,
+    name: C.burgundyAccent,
+    label: C.goldAccent,
+    price: C.burgundyAccent,
+    perMonth: C.perMonth,
+    dark: false,
+  },
+  royale: {
+    diamond: C.goldAccent,
+    name: C.onDark,
+    label: C.goldAccent,
+    price: C.goldAccent,
+    perMonth: C.perMonthOnDark,
+    dark: true,
+  },
+  golden: {
+    diamond: C.goldAccent,
+    name: C.goldAccent,
+    label: C.goldenLabel,
+    price: C.onDark,
+    perMonth: C.perMonthOnDark,
+    dark: true,
+  },
+};
+
+// The wallet's GET STARTED leads to booking; here too, closing the plans on the way.
+const openBooking = () => router.navigate('/book');
+
+function CardFrame({ plan, children }: { plan: MembershipPlan; children: ReactNode }) {
+  const { t } = useLanguage();
+  switch (plan.look) {
+    case 'light':
+      return <PremiumCard style={styles.card}>{children}</PremiumCard>;
+    case 'featured':
+      return (
+        <PremiumCard style={[styles.card, styles.featured]}>
+          <View style={styles.badgeSlot} pointerEvents="none">
+            <Badge label={t('membership.mostPopular')} variant="burgundy" style={styles.badge} />
+          </View>
+          {children}
+        </PremiumCard>
+      );
+    default:
+      return <View style={[styles.card, panelStyles[plan.look]]}>{children}</View>;
+  }
+}
+
+function PlanCard({ plan }: { plan: MembershipPlan }) {
+  const { t } = useLanguage();
+  const look = LOOKS[plan.look];
+  const getStarted = t('common.getStarted').toUpperCase();
+  return (
+    <CardFrame plan={plan}>
+      <View testID={`membership-plan-${plan.name}`} style={styles.cardBody}>
+        <Ionicons name="diamond" size={moderateScale(24)} color={look.diamond} />
+        <Text style={[styles.name, { color: look.name }]} accessibilityRole="header">
+          {plan.name}
+        </Text>
+        {plan.label !== undefined && (
+          <Text style={[styles.label, { color: look.label }]}>{t(plan.label)}</Text>
+        )}
+        <Text style={styles.priceLine}>
+          <Text style={[styles.price, { color: look.price }]}>{plan.price}</Text>
+          <Text style={[styles.perMonth, { color: look.perMonth }]}>
+            {t('membership.perMonth')}
+          </Text>
+        </Text>
+        <View style={styles.features}>
+          {plan.features.map((key) => (
+            <FeatureRow
+              key={key}
+              text={t(`membership.features.${key}`)}
+              isHighlight={key === plan.highlight}
+              isDark={look.dark}
+            />
+          ))}
+        </View>
+        <GradientButton
+          title={getStarted}
+          accessibilityLabel={`${getStarted}, ${plan.name}`}
+          onPress={openBooking}
+          style={styles.button}
+        />
+      </View>
+    </CardFrame>
+  );
+}
+
+export function PlansTab() {
+  const { t } = useLanguage();
+  return (
+    <View style={styles.tab}>
+      <Text style={styles.caption}>{t('membership.elevateJourney')}</Text>
+      {MEMBERSHIP_PLANS.map((plan) => (
+        <PlanCard key={plan.name} plan={plan} />
+      ))}
+    </View>
+  );
+}
+
+const panelStyles: Record<'royale' | 'golden', ViewStyle> = {
+  royale: { backgroundColor: C.royaleCard },
+  golden: { backgroundColor: C.goldenCard, borderWidth: 1, borderColor: C.goldenBorder },
+};
+
+const styles = StyleSheet.create({
+  tab: { alignItems: 'center', gap: verticalScale(24) },
+  caption: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    color: C.caption,
+    textAlign: 'center',
+  },
+  card: {
+    alignSelf: 'stretch',
+    borderRadius: 20,
+    paddingHorizontal: scale(22),
+    paddingTop: verticalScale(26),
+    paddingBottom: verticalScale(22),
+  },
+  featured: { borderWidth: 2, borderColor: C.featuredBorder, marginTop: verticalScale(6) },
+  badgeSlot: {
+    position: 'absolute',
+    top: -verticalScale(13),
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    zIndex: 1,
+  },
+  badge: { alignSelf: 'center' },
+  cardBody: { alignItems: 'center' },
+  name: {
+    marginTop: verticalScale(10),
+    fontFamily: Typography.fontFamily.heading,
+    fontSize: Typography.size.xl,
+    textAlign: 'center',
+  },
+  label: {
+    marginTop: verticalScale(4),
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.widest,
+    textAlign: 'center',
+  },
+  priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
+  price: { fontFamily: Typography.fontFamily.headingBold, fontSize: Typography.size.xxxl },
+  perMonth: { fontFamily: Typography.fontFamily.body, fontSize: Typography.size.sm },
+  features: {
+    alignSelf: 'stretch',
+    gap: verticalScale(10),
+    marginTop: verticalScale(18),
+    marginBottom: verticalScale(22),
+  },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,190 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  appointmentStatusKind,
+  formatTime,
+  getDayOfMonth,
+  getMonthName,
+  parseVagaroDate,
+  statusLabel,
+} from '@/domain/appointments';
+import type { FutureAppointment } from '@/domain/client';
+import {
+  AppointmentStatusColors,
+  BookingColors,
+  Shadows,
+  Typography,
+  moderateScale,
+  scale,
+  useAnimatedValue,
+  useNativeDriver,
+  verticalScale,
+} from '@/theme';
+
+/** The badge's colours for a status: red when cancelled, green when confirmed, else orange. */
+export function getStatusStyles(status: unknown) {
+  return AppointmentStatusColors[appointmentStatusKind(status)];
+}
+
+export interface AppointmentCardProps {
+  appointment: FutureAppointment;
+  index: number;
+  portuguese: boolean;
+  addLabel: string;
+  onAddToCalendar?: () => void;
+}
+
+export function AppointmentCard({
+  appointment,
+  index,
+  portuguese,
+  addLabel,
+  onAddToCalendar,
+}: AppointmentCardProps) {
+  const opacity = useAnimatedValue(0);
+  const translateY = useAnimatedValue(24);
+  useEffect(() => {
+    const delay = index * 100;
+    Animated.parallel([
+      Animated.timing(opacity, { toValue: 1, duration: 400, delay, useNativeDriver }),
+      Animated.timing(translateY, { toValue: 0, duration: 400, delay, useNativeDriver }),
+    ]).start();
+  }, [index, opacity, translateY]);
+
+  const date = parseVagaroDate(appointment.startTime);
+  const month = getMonthName(date, portuguese);
+  const day = getDayOfMonth(date);
+  const time = formatTime(date, portuguese);
+  const status = statusLabel(appointment.status);
+  const badge = getStatusStyles(appointment.status);
+  const category = typeof appointment.serviceCategory === 'string' && appointment.serviceCategory;
+
+  return (
+    <Animated.View
+      style={[styles.card, { opacity, transform: [{ translateY }] }]}
+      testID={`appointment-${index}`}
+    >
+      <View style={styles.dateBox}>
+        <Text style={styles.month}>{month}</Text>
+        <Text style={styles.day}>{day}</Text>
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} numberOfLines={2}>
+          {appointment.serviceTitle}
+        </Text>
+        {category ? (
+          <Text style={styles.category} numberOfLines={1}>
+            {category}
+          </Text>
+        ) : null}
+        <View style={styles.row}>
+          <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
+            <Text style={[styles.badgeText, { color: badge.color }]}>{status}</Text>
+          </View>
+          {time ? (
+            <View style={styles.time}>
+              <Ionicons
+                name="time-outline"
+                size={moderateScale(14)}
+                color={BookingColors.mutedText}
+              />
+              <Text style={styles.timeText}>{time}</Text>
+            </View>
+          ) : null}
+        </View>
+        {onAddToCalendar ? (
+          <Pressable
+            onPress={onAddToCalendar}
+            hitSlop={8}
+            accessibilityRole="button"
+            accessibilityLabel={`${addLabel}: ${appointment.serviceTitle}`}
+            style={({ pressed }) => [styles.add, pressed && styles.pressed]}
+          >
+            <Ionicons
+              name="calendar-outline"
+              size={moderateScale(14)}
+              color={BookingColors.calendarAction}
+            />
+            <Text style={styles.addText}>{addLabel}</Text>
+          </Pressable>
+        ) : null}
+      </View>
+    </Animated.View>
+  );
+}
+
+const BOX = moderateScale(62);
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    gap: scale(14),
+    marginBottom: verticalScale(14),
+    padding: scale(14),
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+    borderColor: BookingColors.cardBorder,
+    backgroundColor: BookingColors.cardBackground,
+    ...Shadows.listCard,
+  },
+  dateBox: {
+    width: BOX,
+    height: BOX,
+    borderRadius: moderateScale(14),
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: BookingColors.dateBoxBackground,
+  },
+  month: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wider,
+    color: BookingColors.dateBoxMonth,
+  },
+  day: {
+    fontFamily: Typography.fontFamily.headingBold,
+    fontSize: Typography.size.xl,
+    color: BookingColors.dateBoxText,
+  },
+  body: { flex: 1 },
+  title: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.mdLg,
+    color: BookingColors.title,
+  },
+  category: {
+    marginTop: verticalScale(2),
+    fontFamily: Typography.fontFamily.body,
+    fontSize: Typography.size.xs,
+    color: BookingColors.mutedText,
+  },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: verticalScale(10),
+  },
+  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(3), borderRadius: 999 },
+  badgeText: { fontFamily: Typography.fontFamily.bodyBold, fontSize: Typography.size.xxs },
+  time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  timeText: {
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.xs,
+    color: BookingColors.text,
+  },
+  add: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    gap: scale(6),
+    marginTop: verticalScale(10),
+  },
+  addText: {
+    fontFamily: Typography.fontFamily.bodySemiBold,
+    fontSize: Typography.size.xs,
+    color: BookingColors.calendarAction,
+  },
+  pressed: { opacity: 0.7 },
+});

@@ -1,0 +1,227 @@
+import { act, fireEvent } from '@testing-library/react-native';
+import * as Calendar from 'expo-calendar/legacy';
+
+import type { ClientProfile, FutureAppointment } from '@/domain/client';
+import { i18n } from '@/localisation';
+import { vagaroService } from '@/services/vagaroService';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useToastStore } from '@/stores/useToastStore';
+import { AppointmentStatusColors } from '@/theme';
+
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+
+// The system's new-event form cannot open here.
+jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
+const createEvent = Calendar.createEventInCalendarAsync as jest.Mock;
+
+useNodeNetwork();
+const server = useWebhookServer();
+
+const toasts: { message: string; type: string }[] = [];
+let stopWatching = () => {};
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  createEvent.mockReset();
+  toasts.length = 0;
+  stopWatching = useToastStore.subscribe((state, before) => {
+    if (state.visible && (!before.visible || state.message !== before.message)) {
+      toasts.push({ message: state.message, type: String(state.type) });
+    }
+  });
+});
+afterEach(() => {
+  stopWatching();
+  jest.restoreAllMocks();
+});
+
+function signIn(phone: string) {
+  useAuthStore.getState().login({
+    id: '7',
+    name: 'Isabella Moreau',
+    firstName: 'Isabella',
+    lastName: 'Moreau',
+    email: '',
+    phone,
+    points: 0,
+    walletBalance: 0,
+    membership: null,
+    appointmentHistory: [],
+  } satisfies ClientProfile);
+}
+
+const SCHEDULE: FutureAppointment[] = [
+  {
+    appointmentId: 'F-2',
+    startTime: '2025-03-07 09:05:00',
+    serviceTitle: 'Signature HydraFacial',
+    serviceCategory: 'Facials & Skincare',
+    status: 'confirmed',
+  },
+  {
+    appointmentId: 'F-1',
+    startTime: '2025-02-14T00:00:00',
+    serviceTitle: 'Botox (per unit)',
+    serviceCategory: '',
+    status: 'Booked',
+  },
+  {
+    appointmentId: 'F-3',
+    startTime: '2025-05-20 12:00:00',
+    serviceTitle: 'Peel',
+    status: 'pending',
+  },
+  { appointmentId: 'F-4', startTime: 'soon', serviceTitle: 'Laser', status: 'booked, cancelled' },
+];
+
+async function openUpcoming() {
+  const app = renderApp('/upcoming');
+  await advanceTime(3000);
+  return app;
+}
+
+const emptyState = () => screen.getByText('No Upcoming Appointments');
+const texts = (pattern: RegExp) => screen.getAllByText(pattern).map((node) => node.props.children);
+const colourOf = (label: string) => {
+  const style = [screen.getByText(label).props.style].flat(Infinity);
+  return Object.assign({}, ...style).color;
+};
+
+test.each([
+  ['no client', undefined],
+  ['a client without a phone', ''],
+])('%s gets the empty state with no request and no toast', async (_, phone) => {
+  if (phone !== undefined) signIn(phone);
+  const app = await openUpcoming();
+  expect(emptyState()).toBeOnTheScreen();
+  expect(server().requests).toHaveLength(0);
+  expect(toasts).toEqual([]);
+  fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+  expect(app.getPathname()).toBe('/book');
+});
+
+test('the cards keep the order received, with dates, times and status colours', async () => {
+  let answer = () => {};
+  server().handle((_request, res) => {
+    answer = () => send(res, 200, { success: true, appointments: SCHEDULE });
+  });
+  signIn('+15550100001');
+  await openUpcoming();
+  await eventually(() => expect(server().requests).toHaveLength(1));
+  expect(screen.getByText('Loading your schedule...')).toBeOnTheScreen();
+  answer();
+  await eventually(() => expect(screen.getByText('Peel')).toBeOnTheScreen());
+  expect(server().requests.map((request) => request.json)).toEqual([
+    { action: 'get-future-appointments', contact: '+15550100001' },
+  ]);
+
+  expect(texts(/^(Signature HydraFacial|Botox \(per unit\)|Peel|Laser)$/)).toEqual([
+    'Signature HydraFacial',
+    'Botox (per unit)',
+    'Peel',
+    'Laser',
+  ]);
+  expect(texts(/^[A-Z]{3}$/)).toEqual(['MAR', 'FEB', 'MAY', 'MTH']);
+  expect(texts(/^\d\d$/)).toEqual(['07', '14', '20', '00']);
+  expect(texts(/^\d{1,2}:\d\d/)).toEqual(['9:05 AM', '12:00 AM', '12:00 PM']);
+  expect(screen.getByText('Facials & Skincare')).toBeOnTheScreen();
+  expect(screen.queryAllByText('')).toHaveLength(0);
+
+  expect(colourOf('Confirmed')).toBe(AppointmentStatusColors.confirmed.color);
+  expect(colourOf('Booked')).toBe(AppointmentStatusColors.confirmed.color);
+  expect(colourOf('Pending')).toBe(AppointmentStatusColors.pending.color);
+  expect(colourOf('Booked, Cancelled')).toBe(AppointmentStatusColors.cancelled.color);
+
+  await act(() => i18n.changeLanguage('pt'));
+  expect(texts(/^[A-Z]{3}$/)).toEqual(['MAR', 'FEV', 'MAI', 'MTH']);
+  expect(texts(/^\d\d:\d\d$/)).toEqual(['09:05', '00:00', '12:00']);
+  expect(screen.getByText('Upcoming Appointments')).toBeOnTheScreen();
+  expect(toasts).toEqual([]);
+});
+
+test.each<[string, () => void, string]>([
+  [
+    'a refusal',
+    () => server().reply(200, { success: false, error: 'Client not found in Vagaro' }),
+    'Client not found in Vagaro',
+  ],
+  [
+    'a refusal without words',
+    () => server().reply(500, { success: false }),
+    'Failed to load upcoming appointments',
+  ],
+  [
+    'a failure without a message',
+    () => jest.spyOn(vagaroService, 'getFutureAppointments').mockRejectedValue(new Error('')),
+    'Network error. Please try again later.',
+  ],
+])('%s gives one error toast, then the empty state', async (_, arrange, message) => {
+  arrange();
+  signIn('+15550100001');
+  await openUpcoming();
+  await eventually(() => expect(emptyState()).toBeOnTheScreen());
+  expect(toasts).toEqual([{ message, type: 'error' }]);
+});
+
+test('a new phone loads again and replaces the list without the spinner', async () => {
+  server().handle((request, res) => {
+    const title = request.json.contact === '+15550100002' ? 'Second client' : 'First client';
+    send(res, 200, { success: true, appointments: [{ ...SCHEDULE[0], serviceTitle: title }] });
+  });
+  signIn('+15550100001');
+  await openUpcoming();
+  await eventually(() => expect(screen.getByText('First client')).toBeOnTheScreen());
+
+  act(() => signIn('+15550100002'));
+  expect(screen.queryByText('Loading your schedule...')).toBeNull();
+  await eventually(() => expect(screen.getByText('Second client')).toBeOnTheScreen());
+  expect(screen.queryByText('First client')).toBeNull();
+  expect(server().requests).toHaveLength(2);
+});
+
+test('a card goes to the calendar through the system form', async () => {
+  const cancelled = {
+    ...SCHEDULE[2],
+    appointmentId: 'F-5',
+    serviceTitle: 'Massage',
+    status: 'Cancelled',
+  };
+  server().reply(200, { success: true, appointments: [...SCHEDULE, cancelled] });
+  signIn('+15550100001');
+  await openUpcoming();
+  await eventually(() => expect(screen.getByText('Peel')).toBeOnTheScreen());
+  // A cancelled visit or an unreadable start time offers nothing to add.
+  expect(
+    screen
+      .getAllByRole('button', { name: /^Add to calendar: / })
+      .map((b) => b.props.accessibilityLabel),
+  ).toEqual([
+    'Add to calendar: Signature HydraFacial',
+    'Add to calendar: Botox (per unit)',
+    'Add to calendar: Peel',
+  ]);
+
+  createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
+  fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Signature HydraFacial' }));
+  await eventually(() => expect(toasts).toHaveLength(1));
+  expect(createEvent).toHaveBeenCalledWith({
+    title: 'Signature HydraFacial · Lumena MedSpa',
+    startDate: new Date(2025, 2, 7, 9, 5),
+    endDate: new Date(2025, 2, 7, 10, 5),
+    notes: 'Facials & Skincare',
+  });
+  expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
+
+  act(() => useToastStore.getState().hideToast());
+  createEvent.mockResolvedValueOnce({ action: 'canceled', id: null });
+  fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Peel' }));
+  createEvent.mockRejectedValueOnce(new Error('no calendar app'));
+  await act(() => i18n.changeLanguage('es'));
+  fireEvent.press(screen.getByRole('button', { name: 'Añadir al calendario: Peel' }));
+  await eventually(() => expect(toasts).toHaveLength(2));
+  expect(toasts[1]).toEqual({
+    message: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
+    type: 'error',
+  });
+});

@@ -1,0 +1,142 @@
+import { act, fireEvent, render } from '@testing-library/react-native';
+
+import type { ClientProfile } from '@/domain/client';
+import { i18n } from '@/localisation';
+import { useAuthStore } from '@/stores/useAuthStore';
+
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { PlanCard } from '../PlanCard';
+
+function client(extra: Partial<ClientProfile>): ClientProfile {
+  return {
+    id: '7',
+    name: 'Isabella Moreau',
+    firstName: '',
+    lastName: '',
+    email: '',
+    phone: '+15550100001',
+    points: 320,
+    walletBalance: 990,
+    membership: null,
+    appointmentHistory: [],
+    ...extra,
+  };
+}
+
+async function openWallet(user?: ClientProfile) {
+  if (user) useAuthStore.getState().login(user);
+  const app = renderApp('/wallet');
+  await advanceTime(3000);
+  return app;
+}
+
+const PLAN_NAMES = [
+  'Velora Seed',
+  'Velora Seed Plus',
+  'Velora Bloom',
+  'Velora Royale',
+  'Golden Velora',
+];
+const getStarted = (plan: string) => screen.getByRole('button', { name: `GET STARTED, ${plan}` });
+const points = () => screen.getByTestId('wallet-points');
+const titlesShown = () => screen.queryByText('Membership Plans') !== null;
+const card = () => screen.queryByRole('image', { name: /membership card$/ });
+
+test.each<[string, ClientProfile | undefined, string]>([
+  ['no client', undefined, '0'],
+  ['a client whose membership is null', client({ membership: null }), '320'],
+  ['a client whose membership is empty', client({ membership: '' }), '320'],
+  ['a stored record whose membership is no text', client({ membership: 7 as never }), '320'],
+])('%s sees the titles, no card, the points and all five plans', async (_, user, shown) => {
+  await openWallet(user);
+  expect(titlesShown()).toBe(true);
+  expect(screen.getByText('ELEVATE YOUR BEAUTY JOURNEY')).toBeOnTheScreen();
+  expect(card()).toBeNull();
+  expect(points()).toHaveTextContent(shown);
+  expect(screen.getByText('Available Points')).toBeOnTheScreen();
+  for (const name of PLAN_NAMES) expect(getStarted(name)).toBeOnTheScreen();
+  // The wallet balance is not the points and is never shown.
+  expect(screen.queryByText(/990/)).toBeNull();
+});
+
+test('a member sees the tier card instead of the titles, and the card follows the record', async () => {
+  await openWallet(client({ membership: 'Golden Velora', points: 4820 }));
+  expect(card()).toHaveProp('accessibilityLabel', 'Golden Velora membership card');
+  expect(screen.getByText('YOUR MEMBERSHIP')).toBeOnTheScreen();
+  expect(screen.getByText('ACTIVE')).toBeOnTheScreen();
+  expect(titlesShown()).toBe(false);
+  expect(points()).toHaveTextContent('4820');
+  for (const name of PLAN_NAMES) expect(getStarted(name)).toBeOnTheScreen();
+
+  await act(async () => useAuthStore.getState().updateUser(client({ membership: 'Laser Elite' })));
+  expect(card()).toHaveProp('accessibilityLabel', 'Velora Seed membership card');
+  await act(async () => useAuthStore.getState().updateUser(client({ membership: null })));
+  expect(card()).toBeNull();
+  expect(titlesShown()).toBe(true);
+});
+
+test.each<[string, string, unknown]>([
+  ['missing', '0', undefined],
+  ['four digits', '4820', 4820],
+  ['six digits', '123456', 123456],
+  ['a fraction', '12.5', 12.5],
+])('points that are %s read %s', async (_, shown, value) => {
+  await openWallet(client({ points: value as number }));
+  expect(points()).toHaveTextContent(shown, { exact: true });
+});
+
+test.each(PLAN_NAMES)('GET STARTED of %s opens the booking tab', async (name) => {
+  const app = await openWallet(client({ membership: 'Velora Bloom' }));
+  fireEvent.press(getStarted(name));
+  expect(app.getPathname()).toBe('/book');
+});
+
+test('the information button opens the points dialog, which its owner closes', async () => {
+  await openWallet(client({}));
+  expect(screen.queryByText('How Points Work')).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'How points work' }));
+  expect(screen.getByText('How Points Work')).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  expect(screen.queryByText('How Points Work')).toBeNull();
+});
+
+test('the plans follow the language at once; plan names stay', async () => {
+  await openWallet(client({ membership: 'Velora Royale' }));
+  await act(() => i18n.changeLanguage('pt'));
+  expect(screen.getByRole('button', { name: 'COMEÇAR, Velora Bloom' })).toBeOnTheScreen();
+  expect(screen.getByText('Pontos disponíveis')).toBeOnTheScreen();
+  expect(screen.getByText('MAIS POPULAR')).toBeOnTheScreen();
+  expect(screen.getByText('14.040 pontos')).toBeOnTheScreen();
+  expect(screen.queryByText('Available Points')).toBeNull();
+  // The tier card keeps its English texts.
+  expect(screen.getByText('YOUR MEMBERSHIP')).toBeOnTheScreen();
+});
+
+test('the back button returns to the tab the wallet was opened from', async () => {
+  const app = await openWallet(client({}));
+  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  expect(app.getPathname()).toBe('/');
+});
+
+test('a perk of an unknown icon kind keeps its line, with an empty square for the icon', () => {
+  render(
+    <PlanCard
+      plan={{
+        id: 'seed',
+        name: 'Velora Seed',
+        price: '100',
+        theme: 'light',
+        perks: [
+          { icon: 'sparkle', text: 'Earn ', bold: '5 points', sub: ' daily' },
+          { icon: 'toString', text: 'Free parking', bold: '', sub: '' },
+        ],
+      }}
+      perMonth="/ month"
+      getStarted="Get Started"
+    />,
+  );
+  expect(screen.getAllByTestId('perk-icon-empty')).toHaveLength(2);
+  expect(screen.getByText('Earn 5 points daily')).toBeOnTheScreen();
+  expect(screen.getByText('Free parking')).toBeOnTheScreen();
+  expect(screen.getByText('$100')).toBeOnTheScreen();
+});
