@@ -13,8 +13,10 @@ const FIXED_TEXT_COLOURS: Record<string, string> = {
   '#d4af37': 'the brand gold, on white and cream',
   '#b8860b': 'the dark brand gold, on white, cream and gold tints',
   '#cfaa68': 'the soft gold of the profile, on white and cream',
+  '#b48e1a': 'the dark gold of the membership screens, on cream',
   '#4caf50': 'the green of a completed visit and of the connection chip, on its own tint',
   '#d32f2f': 'the red of a cancelled visit, on its own tint',
+  '#16a34a': 'the green of the active plan, on its own tint',
 };
 /** The sign-in button while the number is incomplete: dimmed on purpose, tapping it explains why. */
 const DIMMED_CONTINUE = { fgColor: '#7d6153', bgColor: '#decdaf' };
@@ -200,9 +202,13 @@ const clientScreens: Screen[] = [
     },
   ],
   [
+    // Fetched with the session's token, which a reset sandbox no longer knows: a fresh sign-in.
     'upcoming',
     async (page) => {
-      await openApp(page, '/upcoming');
+      await signIn(page);
+      await page.getByRole('button', { name: 'Upcoming Appointments' }).click();
+      await expect(page).toHaveURL(/\/upcoming$/);
+      await expect(shown(page, 'Loading your schedule...')).toBeHidden();
     },
   ],
   [
@@ -221,6 +227,15 @@ const clientScreens: Screen[] = [
     'wallet',
     async (page) => {
       await openTab(page, 'Wallet');
+      await expect(page.getByTestId('wallet-points').filter({ visible: true })).toHaveText('4820');
+    },
+  ],
+  [
+    'wallet with the points dialog open',
+    async (page) => {
+      await openTab(page, 'Wallet');
+      await page.getByRole('button', { name: 'How points work' }).filter({ visible: true }).click();
+      await expect(page.getByRole('heading', { name: 'How Points Work' })).toBeFocused();
     },
   ],
 ];
@@ -276,4 +291,13 @@ test.describe('admin form', () => {
     await expect(shown(page, 'Admin Dashboard')).toBeVisible();
     await expectAccessible(page);
   });
+});
+
+test('the points dialog takes the focus and gives it back to its button', async ({ page }) => {
+  await openTab(page, 'Wallet');
+  const info = page.getByRole('button', { name: 'How points work' }).filter({ visible: true });
+  await info.click();
+  await expect(page.getByRole('heading', { name: 'How Points Work' })).toBeFocused();
+  await page.getByRole('button', { name: 'Got it' }).click();
+  await expect(info).toBeFocused();
 });

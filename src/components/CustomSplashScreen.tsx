@@ -3,6 +3,8 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 
 import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
+import { decorative } from './decorative';
+
 const icon = require('../../assets/images/icon.png');
 
 /** The start-up overlay's face; always English. */
@@ -26,7 +28,12 @@ export function CustomSplashScreen() {
           accessibilityLabel="Lumena MedSpa"
         />
       </Animated.View>
-      <ActivityIndicator size="large" color={Tokens.splashAccent} style={styles.spinner} />
+      <ActivityIndicator
+        size="large"
+        color={Tokens.splashAccent}
+        style={styles.spinner}
+        {...decorative}
+      />
       <Text style={styles.welcome}>Welcome to Lumena Aesthetics</Text>
     </View>
   );

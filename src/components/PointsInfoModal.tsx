@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useLanguage } from '@/localisation';
 import {
   PointsInfoColors as C,
   Typography,
@@ -20,6 +21,9 @@ import {
   type IconName,
 } from '@/theme';
 
+import { decorative } from './decorative';
+import { moveFocus } from './moveFocus';
+
 export interface PointsInfoModalProps {
   visible: boolean;
   /** Every way out asks the owner to close; the dialog never hides itself. */
@@ -27,6 +31,7 @@ export interface PointsInfoModalProps {
 }
 
 const MARGIN = 40;
+const WEB_FOCUSABLE = { tabIndex: -1 } as object;
 
 function Section({
   icon,
@@ -64,14 +69,19 @@ function Item({ lead, children }: { lead?: string; children: ReactNode }) {
 
 /** Explains what points are worth and what the plans add; its texts are English only. */
 export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const body = useRef<ScrollView>(null);
+  const title = useRef<Text>(null);
   const maxHeight = Math.min(height * 0.9, height - insets.top - insets.bottom - 2 * MARGIN);
 
   // Each opening starts at the top of the body, whatever was scrolled last time.
   useEffect(() => {
-    if (visible) body.current?.scrollTo({ y: 0, animated: false });
+    if (!visible) return;
+    body.current?.scrollTo({ y: 0, animated: false });
+    // A screen reader starts on the dialog's title, not on whatever was under the finger.
+    moveFocus(title.current);
   }, [visible]);
 
   return (
@@ -89,19 +99,31 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
           <View style={[styles.panel, { maxHeight }]} accessibilityViewIsModal>
             <View style={styles.headerRow}>
               <View style={styles.infoCircle}>
-                <Ionicons name="information-circle" size={moderateScale(26)} color={C.icon} />
+                <Ionicons
+                  name="information-circle"
+                  size={moderateScale(26)}
+                  color={C.icon}
+                  {...decorative}
+                />
               </View>
               <Pressable
                 onPress={onClose}
                 accessibilityRole="button"
-                accessibilityLabel="Close"
+                accessibilityLabel={t('a11y.close')}
                 hitSlop={10}
                 style={({ pressed }) => [styles.close, pressed && styles.pressed]}
               >
                 <Ionicons name="close" size={moderateScale(20)} color={C.closeIcon} />
               </Pressable>
             </View>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text
+              ref={title}
+              style={styles.title}
+              accessibilityRole="header"
+              // Focusable by script only, so the web can move there on opening (the web's Text
+              // takes it; the phones' types do not list it).
+              {...WEB_FOCUSABLE}
+            >
               How Points Work
             </Text>
             <Text style={styles.subtitle}>

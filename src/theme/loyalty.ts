@@ -4,7 +4,8 @@ import { Tokens } from './tokens';
 
 // The loyalty screens' own shades, beside the app palette.
 const slate = '#1E293B';
-const slateGrey = '#64748B';
+// Darker than the usual #64748B, which fell just short of 4.5:1 on cream.
+const slateGrey = '#5F6B7D';
 const slateText = '#475569';
 const nearBlack = '#0F172A';
 const stoneLight = '#E7E5E4';
@@ -176,9 +177,11 @@ export const MembershipColors = {
   pillActive: Colors.burgundy,
   pillActiveText: Colors.white,
   pillIdle: withAlpha(pureBlack, 0.05),
-  pillIdleText: Colors.gray[600],
-  caption: Colors.gray[500],
-  perMonth: Colors.gray[500],
+  // On the pale pill track the usual grey reads at 4.46:1.
+  pillIdleText: Colors.gray[700],
+  // Small print: the lighter grey reads at 2.5:1 on cream.
+  caption: Colors.gray[600],
+  perMonth: Colors.gray[600],
   perMonthOnDark: Colors.gray[400],
   goldAccent: Colors.gold,
   burgundyAccent: Colors.burgundy,

@@ -3,6 +3,7 @@ import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { BackButton, goBack } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -126,7 +127,7 @@ export default function BookScreen() {
           )}
           {firstLoad && !loadError && (
             <View style={styles.overlay} testID="booking-loading">
-              <ActivityIndicator size="large" color={BookingColors.spinner} />
+              <ActivityIndicator size="large" color={BookingColors.spinner} {...decorative} />
               <Text style={styles.overlayText}>Loading Vagaro...</Text>
             </View>
           )}

@@ -12,6 +12,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/decorative';
 import { BackButton } from '@/components/BackButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
@@ -122,7 +123,7 @@ export default function UpcomingAppointmentsScreen() {
   if (loading) {
     content = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={BookingColors.spinner} />
+        <ActivityIndicator size="large" color={BookingColors.spinner} {...decorative} />
         <Text style={styles.loadingText}>Loading your schedule...</Text>
       </View>
     );

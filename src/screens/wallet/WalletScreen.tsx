@@ -1,10 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
+import { decorative } from '@/components/decorative';
 import { MembershipCard } from '@/components/MembershipCard';
+import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { readAmount } from '@/domain/amounts';
@@ -20,6 +22,14 @@ export default function WalletScreen() {
   const { t } = useLanguage();
   const user = useAuthStore((state) => state.user);
   const [infoShown, setInfoShown] = useState(false);
+  const infoButton = useRef<View>(null);
+  const infoWasShown = useRef(false);
+
+  // Closing the dialog puts the screen reader back on the button that opened it.
+  useEffect(() => {
+    if (infoShown) infoWasShown.current = true;
+    else if (infoWasShown.current) moveFocus(infoButton.current);
+  }, [infoShown]);
 
   const plan = memberPlanName(user?.membership);
   const points = String(readAmount(user?.points));
@@ -64,16 +74,18 @@ export default function WalletScreen() {
               {points}
             </Text>
             <Pressable
+              ref={infoButton}
               onPress={() => setInfoShown(true)}
               hitSlop={10}
               accessibilityRole="button"
-              accessibilityLabel="How points work"
+              accessibilityLabel={t('a11y.howPointsWork')}
               style={({ pressed }) => pressed && styles.pressed}
             >
               <Ionicons
                 name="information-circle-outline"
                 size={moderateScale(20)}
                 color={C.pointsInfo}
+                {...decorative}
               />
             </Pressable>
           </View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import type { ClientProfile } from '@/domain/client';
 import { i18n } from '@/localisation';
@@ -98,6 +99,25 @@ test('the information button opens the points dialog, which its owner closes', a
   expect(screen.getByText('How Points Work')).toBeOnTheScreen();
   fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
   expect(screen.queryByText('How Points Work')).toBeNull();
+});
+
+test('a screen reader moves to the dialog on opening and back to its button on closing', async () => {
+  // The test renderer has no native views: each element stands for its own handle.
+  const handle = jest
+    .spyOn(require('react-native'), 'findNodeHandle')
+    .mockImplementation((target: unknown) => target);
+  const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
+  focus.mockClear();
+  await openWallet(client({}));
+  fireEvent.press(screen.getByRole('button', { name: 'How points work' }));
+  expect(focus.mock.calls.map(([target]) => (target as any)?.props?.children)).toEqual([
+    'How Points Work',
+  ]);
+  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  expect(focus).toHaveBeenCalledTimes(2);
+  expect((focus.mock.calls[1]![0] as any)?.props?.accessibilityLabel).toBe('How points work');
+  handle.mockRestore();
+  focus.mockRestore();
 });
 
 test('the plans follow the language at once; plan names stay', async () => {
