@@ -11,3 +11,4 @@ export {
   createScaling,
 } from './scaling';
 export { useAnimatedValue, useNativeDriver } from './motion';
+export { VisitStatusColors } from './visitStatus';

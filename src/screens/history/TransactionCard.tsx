@@ -18,7 +18,6 @@ import {
   canOpen,
   formatItems,
   hasServiceList,
-  statusChip,
   type BreakdownKey,
 } from '@/domain/visits';
 import {
@@ -30,6 +29,8 @@ import {
   useNativeDriver,
   verticalScale,
 } from '@/theme';
+
+import { statusChip } from './statusChip';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 

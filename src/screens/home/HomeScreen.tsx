@@ -10,7 +10,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer, bottomSpace } from '@/components/ScreenContainer';
 import { config } from '@/config';
 import { homeLastVisit } from '@/domain/visits';
-import { isPortuguese, useLanguage } from '@/localisation';
+import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors, Gradients, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -27,7 +27,7 @@ export default function HomeScreen() {
   const history = user?.appointmentHistory;
 
   const lastVisit = useMemo(
-    () => (isClient ? homeLastVisit(history, language) : null),
+    () => (isClient ? homeLastVisit(history, dateLocale(language)) : null),
     [isClient, history, language],
   );
 

@@ -7,7 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { formatMoney, readAmount } from '@/domain/amounts';
 import { capitalizeFirst, initials } from '@/domain/names';
 import { profileLastVisit, totalSpent } from '@/domain/visits';
-import { useLanguage } from '@/localisation';
+import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors, SCREEN_WIDTH, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -29,7 +29,7 @@ export default function ProfileScreen() {
   const history = user?.appointmentHistory;
 
   const spent = useMemo(() => totalSpent(history), [history]);
-  const lastVisit = useMemo(() => profileLastVisit(history, language), [history, language]);
+  const lastVisit = useMemo(() => profileLastVisit(history, dateLocale(language)), [history, language]);
 
   if (!isClient) {
     return (
