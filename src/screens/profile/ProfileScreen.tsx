@@ -29,7 +29,10 @@ export default function ProfileScreen() {
   const history = user?.appointmentHistory;
 
   const spent = useMemo(() => totalSpent(history), [history]);
-  const lastVisit = useMemo(() => profileLastVisit(history, dateLocale(language)), [history, language]);
+  const lastVisit = useMemo(
+    () => profileLastVisit(history, dateLocale(language)),
+    [history, language],
+  );
 
   if (!isClient) {
     return (
