@@ -12,8 +12,6 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
 } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
@@ -23,8 +21,9 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
+import { useCodeBoxes } from './useCodeBoxes';
+
 const CODE_LENGTH = 6;
-const EMPTY_CODE: readonly string[] = Array(CODE_LENGTH).fill('');
 const INCOMPLETE = 'Please enter the complete 6-digit code';
 const FALLBACK = 'Invalid code. Please try again.';
 const NO_CONTACT = 'We could not tell which number to verify. Please go back and enter it again.';
@@ -62,10 +61,9 @@ export default function VerifyScreen() {
   const contact = firstParam(params.contact);
   const keepLogged = firstParam(params.keepLogged);
 
-  const [code, setCode] = useState<string[]>(() => [...EMPTY_CODE]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const { code, filled, boxProps } = useCodeBoxes(CODE_LENGTH, () => setError(''));
   const mounted = useRef(true);
 
   useEffect(() => {
@@ -74,26 +72,6 @@ export default function VerifyScreen() {
       mounted.current = false;
     };
   }, []);
-
-  const filled = code.filter((char) => char !== '').length;
-
-  const setBox = (index: number, char: string) =>
-    setCode((current) => current.map((value, i) => (i === index ? char : value)));
-
-  const onChangeBox = (index: number, text: string) => {
-    // One character per box: a pasted code keeps only its first.
-    const char = Array.from(text)[0] ?? '';
-    setBox(index, char);
-    setError('');
-    if (char !== '' && index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
-  };
-
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || code[index] !== '' || index === 0) return;
-    setError('');
-    setBox(index - 1, '');
-    boxes.current[index - 1]?.focus();
-  };
 
   const resend = () => {
     if (!contact) return;
@@ -174,19 +152,13 @@ export default function VerifyScreen() {
             )}
 
             <View style={styles.boxes}>
-              {code.map((char, index) => (
+              {code.map((_, index) => (
                 <TextInput
                   key={index}
-                  ref={(input) => {
-                    boxes.current[index] = input;
-                  }}
+                  {...boxProps(index)}
                   testID={`code-box-${index + 1}`}
                   accessibilityLabel={`Digit ${index + 1} of ${CODE_LENGTH}`}
-                  value={char}
-                  onChangeText={(text) => onChangeBox(index, text)}
-                  onKeyPress={(event) => onKeyPress(index, event)}
                   keyboardType="number-pad"
-                  maxLength={1}
                   selectTextOnFocus
                   autoCorrect={false}
                   style={[styles.box, error !== '' && styles.boxError]}

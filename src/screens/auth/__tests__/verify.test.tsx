@@ -62,16 +62,20 @@ test('focus moves forward on input and back on delete in an empty box', async ()
   typeInto(2, '');
   expect(focusedBoxes()).toHaveLength(4);
 
-  typeInto(5, '987654');
-  expect(values()[4]).toBe('9');
   typeInto(6, '7');
-  expect(focusedBoxes()).toEqual([
-    'code-box-2',
-    'code-box-3',
-    'code-box-4',
-    'code-box-3',
-    'code-box-6',
-  ]);
+  expect(focusedBoxes()).toHaveLength(4);
+  expect(values()).toEqual(['1', '', '', '', '', '7']);
+});
+
+test('a code pasted or filled in by the phone in any box fills all six', async () => {
+  await openVerify();
+  expect(box(3).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
+  (TextInput.prototype.focus as jest.Mock).mockClear();
+  typeInto(4, ' 98-76 54 ');
+  expect(values()).toEqual(['9', '8', '7', '6', '5', '4']);
+  expect(focusedBoxes()).toEqual(['code-box-6']);
+  typeInto(2, 'x');
+  expect(values()).toEqual(['9', '8', '7', '6', '5', '4']);
 });
 
 test('five characters are refused without a request', async () => {
