@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -63,8 +63,21 @@ export default function VerifyScreen() {
 
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const { code, filled, boxProps } = useCodeBoxes(CODE_LENGTH, () => setError(''));
+  const { code, filled, boxProps, clear } = useCodeBoxes(CODE_LENGTH, () => setError(''));
   const mounted = useRef(true);
+  const signedIn = useRef(false);
+
+  // Back from the tab area after a sign-in (the browser's back, Android's): the code is spent,
+  // so the screen starts over instead of syncing for ever.
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn.current) return;
+      signedIn.current = false;
+      clear();
+      setBusy(false);
+      setError('');
+    }, [clear]),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -96,6 +109,7 @@ export default function VerifyScreen() {
       useAuthStore.getState().login(user, keepLogged === 'true');
       showToast('Login successful!', 'success');
       // Busy stays on: the tab area covers this screen.
+      signedIn.current = true;
       router.push('/(tabs)');
     } catch (failure) {
       if (!mounted.current) return;

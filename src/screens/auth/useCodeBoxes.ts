@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import {
   Platform,
   type NativeSyntheticEvent,
@@ -51,6 +51,8 @@ export function useCodeBoxes(length: number, onEdit: () => void) {
         onKeyPress(index, event),
     }) satisfies TextInputProps & { ref: (input: TextInput | null) => void };
 
+  const clear = useCallback(() => setCode(Array(length).fill('')), [length]);
+
   const filled = code.filter((char) => char !== '').length;
-  return { code, filled, boxProps };
+  return { code, filled, boxProps, clear };
 }

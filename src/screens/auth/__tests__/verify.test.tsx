@@ -1,4 +1,5 @@
-import { fireEvent } from '@testing-library/react-native';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { StyleSheet, TextInput } from 'react-native';
 
 import { vagaroService } from '@/services/vagaroService';
@@ -155,6 +156,31 @@ test.each([
     message: 'Login successful!',
     type: 'success',
   });
+});
+
+test('going back after a sign-in finds the verification idle and empty, then the sign-in', async () => {
+  server().reply(200, { success: true, user: { name: 'Isabella Moreau' } });
+  const app = renderApp('/');
+  await advanceTime(3000);
+  fireEvent.changeText(screen.getByPlaceholderText('000-000-0000'), '5551234567');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+  await eventually(() => expect(app.getPathname()).toBe('/auth/verify'));
+  typeCode('654321');
+  pressVerify();
+  await eventually(() => expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen());
+
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/auth/verify');
+  expect(values()).toEqual(Array(6).fill(''));
+  expect(screen.queryByText('Syncing Vagaro profile...')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Verify & Sync' })).toBeOnTheScreen();
+
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(screen.getByPlaceholderText('000-000-0000').props.value).toBe('5551234567');
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen();
 });
 
 test('resend sends a request on every press and says nothing, even when it fails', async () => {
