@@ -227,6 +227,11 @@ const en = {
     mins: '{{count}} mins',
     bookAppointment: 'Book Appointment',
   },
+  notFound: {
+    title: 'Page not found',
+    text: 'This page does not exist or has moved. Everything we offer is a tap away on the home tab.',
+    backHome: 'Back to Home',
+  },
 };
 
 export default en;

@@ -237,6 +237,11 @@ const es: StringTable = {
     mins: '{{count}} mins',
     bookAppointment: 'Reservar cita',
   },
+  notFound: {
+    title: 'Página no encontrada',
+    text: 'Esta página no existe o se ha movido. Todo lo que ofrecemos está a un toque en la pestaña Inicio.',
+    backHome: 'Volver al Inicio',
+  },
 };
 
 export default es;

@@ -230,6 +230,11 @@ const pt: StringTable = {
     mins: '{{count}} mins',
     bookAppointment: 'Agendar horário',
   },
+  notFound: {
+    title: 'Página não encontrada',
+    text: 'Esta página não existe ou mudou de lugar. Tudo o que oferecemos está a um toque na aba Início.',
+    backHome: 'Voltar ao Início',
+  },
 };
 
 export default pt;
