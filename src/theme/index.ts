@@ -12,3 +12,4 @@ export {
 } from './scaling';
 export { useAnimatedValue, useNativeDriver } from './motion';
 export { VisitStatusColors } from './visitStatus';
+export { fitFontSize } from './fitText';

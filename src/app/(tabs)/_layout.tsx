@@ -4,7 +4,8 @@ import type { ComponentProps } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale } from '@/theme';
+import { TabLabel } from '@/screens/shell/TabLabel';
+import { Colors, moderateScale } from '@/theme';
 
 type IconName = ComponentProps<typeof Ionicons>['name'];
 
@@ -15,6 +16,8 @@ const TABS: { name: string; label: string; icon: IconName; focusedIcon: IconName
   { name: 'wallet', label: 'tabs.wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
   { name: 'profile', label: 'tabs.profile', icon: 'person-outline', focusedIcon: 'person' },
 ];
+
+const ICON_SIZE = moderateScale(24);
 
 export default function TabLayout() {
   const { t } = useLanguage();
@@ -36,10 +39,10 @@ export default function TabLayout() {
           paddingBottom: bottom,
           paddingTop: 10,
         },
-        tabBarLabelStyle: {
-          fontFamily: Typography.fontFamily.bodyMedium,
-          fontSize: moderateScale(10),
-        },
+        // The icon's box no taller than the icon leaves the label a line tall enough for its
+        // descenders within the bar's 60 units.
+        tabBarIconStyle: { height: ICON_SIZE },
+        tabBarLabel: TabLabel,
       }}
     >
       {TABS.map(({ name, label, icon, focusedIcon }) => (
@@ -50,11 +53,7 @@ export default function TabLayout() {
             title: t(label),
             tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ color, focused }) => (
-              <Ionicons
-                name={focused ? focusedIcon : icon}
-                size={moderateScale(24)}
-                color={color}
-              />
+              <Ionicons name={focused ? focusedIcon : icon} size={ICON_SIZE} color={color} />
             ),
           }}
         />

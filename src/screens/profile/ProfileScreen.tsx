@@ -68,6 +68,7 @@ export default function ProfileScreen() {
           value={filled(user?.email) ?? notProvided}
           numberOfLines={2}
           valueStyle={styles.email}
+          address={filled(user?.email) !== null}
         />
         <InfoRow
           icon="call-outline"
@@ -86,6 +87,8 @@ export default function ProfileScreen() {
             icon="calendar-outline"
             label={t('profile.lastVisit')}
             value={lastVisit}
+            // "10 de março de 2025" takes two lines on a narrow phone.
+            numberOfLines={2}
             bordered
           />
         )}
