@@ -69,3 +69,11 @@ test('an unknown address shows our page, which leads home', async ({ page }) => 
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 });
+
+test('a visitor reaches the guest tab area by a tab’s address', async ({ page }) => {
+  await openApp(page, '/procedures');
+  await page.getByRole('tab', { name: 'Home' }).click();
+  await expect(page).toHaveURL(/\/$/);
+  await expect(page.getByText('WELCOME TO').filter({ visible: true })).toBeVisible();
+  await expect(page.getByRole('button', { name: /Link Vagaro/ })).toBeVisible();
+});
