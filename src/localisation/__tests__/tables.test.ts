@@ -19,12 +19,12 @@ const flat = Object.fromEntries(
 const englishEntries = [...flat.en];
 
 describe('key sets', () => {
-  test('English holds the 211 keys in its groups', () => {
-    expect(flat.en.size).toBe(211);
+  test('English holds the 214 keys in its groups', () => {
+    expect(flat.en.size).toBe(214);
     const perGroup = Object.keys(en).map(
       (group) => [...flat.en.keys()].filter((key) => key.startsWith(`${group}.`)).length,
     );
-    expect(perGroup).toEqual([9, 18, 5, 30, 13, 47, 26, 40, 16, 3, 4]);
+    expect(perGroup).toEqual([9, 18, 5, 30, 13, 47, 26, 40, 16, 3, 4, 3]);
   });
 
   test.each(['pt', 'es'] as const)('%s holds the English keys in the English order', (code) => {
