@@ -160,6 +160,13 @@ const guestScreens: Screen[] = [
       await openTab(page, 'Wallet');
     },
   ],
+  [
+    'not-found',
+    async (page) => {
+      await openApp(page, '/no-such-page');
+      await expect(page.getByRole('button', { name: 'Back to home' })).toBeVisible();
+    },
+  ],
 ];
 
 test.describe('guest form', () => {

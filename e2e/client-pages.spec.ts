@@ -18,7 +18,7 @@ test('profile shows the total spent and refreshes the record from the webhook', 
   await expect(
     page.getByText('Isabella Moreau', { exact: true }).filter({ visible: true }),
   ).toBeVisible();
-  await expect(page.getByText('$4118.00').filter({ visible: true })).toBeVisible();
+  await expect(page.getByText('$3268.00').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('March 10, 2025').filter({ visible: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Sync data' }).click();

@@ -1,9 +1,10 @@
 /**
- * Reading the visit dates that arrive as text, and writing them for a language.
+ * Reading the visit dates that arrive as text, and writing them for a locale the caller passes.
  *
  * Time zones: a date-time without an offset is read as local time, so it shows as written. A date
- * alone is read as midnight UTC and shown in the device's zone, so west of UTC it shows as the
- * day before ("2025-03-07" reads Mar 6 in New York).
+ * alone is read as midnight UTC. The home tab shows that moment in the device's zone, so west of
+ * UTC it reads as the day before ("2025-03-07" reads Mar 6 in New York); the history and the
+ * profile name the calendar day itself, in every zone (`formatVisitDate`).
  */
 
 // Our own reading: `new Date(text)` accepts odd forms, and differently on Hermes and V8.
@@ -65,14 +66,14 @@ export function parseIsoDate(text: string): Date | null {
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-/** Home tab: ISO first, then once more with its first blank turned into "T". */
-export function readHomeDate(value: unknown): Date | null {
+/** ISO first, then once more with its first blank turned into "T" ("2025-03-10 14:30:00"). */
+export function readDateText(value: unknown): Date | null {
   const text = asText(value);
   if (!text) return null;
   return parseIsoDate(text) ?? parseIsoDate(text.replace(' ', 'T'));
 }
 
-/** Profile tab and history: ISO only. */
+/** ISO only, with no second try. */
 export function readIsoDate(value: unknown): Date | null {
   const text = asText(value);
   return text ? parseIsoDate(text) : null;
@@ -82,29 +83,48 @@ export type MonthForm = 'short' | 'long';
 
 const formatters = new Map<string, Intl.DateTimeFormat>();
 
-function formatter(locale: string, month: MonthForm): Intl.DateTimeFormat {
-  const key = `${locale}|${month}`;
+function formatter(locale: string, month: MonthForm, timeZone?: string): Intl.DateTimeFormat {
+  const key = `${locale}|${month}|${timeZone ?? ''}`;
   let found = formatters.get(key);
   if (!found) {
-    found = new Intl.DateTimeFormat(locale, { month, day: 'numeric', year: 'numeric' });
+    found = new Intl.DateTimeFormat(locale, { month, day: 'numeric', year: 'numeric', timeZone });
     formatters.set(key, found);
   }
   return found;
 }
 
-/** The moment in the device's zone, in the locale's standard form; `fallback` if that fails. */
-export function formatDate(date: Date, locale: string, month: MonthForm, fallback: string): string {
+/**
+ * The moment in the device's zone (or `timeZone`), in the locale's standard form; `fallback` if
+ * that fails.
+ */
+export function formatDate(
+  date: Date,
+  locale: string,
+  month: MonthForm,
+  fallback: string,
+  timeZone?: string,
+): string {
   try {
-    return formatter(locale, month).format(date);
+    return formatter(locale, month, timeZone).format(date);
   } catch {
     return fallback;
   }
+}
+
+const DAY_ONLY = /^\d{4}-\d{2}-\d{2}$/;
+
+/**
+ * A date read from `text`, in the locale's form. A day without a time names that calendar day
+ * everywhere: it was read as midnight UTC, so it is written in UTC too.
+ */
+export function formatVisitDate(date: Date, text: string, locale: string, month: MonthForm) {
+  return formatDate(date, locale, month, text, DAY_ONLY.test(text) ? 'UTC' : undefined);
 }
 
 /** History cards: always US English with a short month, "Mar 7, 2025". */
 export function historyDateText(value: unknown): string {
   const text = asText(value);
   if (!text) return 'Unknown Date';
-  const date = readIsoDate(text);
-  return date ? formatDate(date, 'en-US', 'short', text) : text;
+  const date = readDateText(text);
+  return date ? formatVisitDate(date, text, 'en-US', 'short') : text;
 }

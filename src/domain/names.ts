@@ -19,3 +19,8 @@ export function capitalizeFirst(text: unknown): string | null {
   const [first = '', ...rest] = Array.from(text);
   return first.toUpperCase() + rest.join('');
 }
+
+/** Invisible line-break chances after each "@" and ".", so a long address wraps between parts. */
+export function addressBreaks(address: string): string {
+  return address.replace(/([@.])(?=.)/g, '$1\u200b');
+}

@@ -2,12 +2,9 @@
  * The spa's rules about past visits. Home, profile and history each read the same entries by
  * rules of their own: which statuses count as a visit differs between the home and profile tabs.
  */
-import { dateLocale } from '@/localisation/language';
-import { Colors } from '@/theme/colors';
-
 import { readAmount } from './amounts';
 import type { HistoryEntry } from './client';
-import { formatDate, readHomeDate, readIsoDate } from './dates';
+import { formatDate, formatVisitDate, readDateText, readIsoDate } from './dates';
 
 /** The entries of a history that are records at all; anything else in the list is skipped. */
 export function historyEntries(history: unknown): HistoryEntry[] {
@@ -43,11 +40,14 @@ const PROFILE_VISIT_WORDS = ['complete', 'accepted', 'paid', 'service'] as const
 
 /** Time value on the home tab: 0 for a date it cannot read. */
 export function homeDateValue(date: unknown): number {
-  return readHomeDate(date)?.getTime() ?? 0;
+  return readDateText(date)?.getTime() ?? 0;
 }
 
-/** The home tab's last visit, "Mar 10, 2025" (or "10 de mar. de 2025"), or null for none. */
-export function homeLastVisit(history: unknown, language: string | undefined): string | null {
+/**
+ * The home tab's last visit in `locale` ("en-US": "Mar 10, 2025"; "pt-BR": "10 de mar. de
+ * 2025"), or null for none.
+ */
+export function homeLastVisit(history: unknown, locale: string): string | null {
   const kept = historyEntries(history).filter((entry) => {
     const status = statusOf(entry);
     return hasAny(status, HOME_VISIT_WORDS) && !status.includes('no show');
@@ -57,11 +57,11 @@ export function homeLastVisit(history: unknown, language: string | undefined): s
   const date = text(entry.date);
   const value = homeDateValue(date);
   if (value === 0) return date || null;
-  return formatDate(new Date(value), dateLocale(language), 'short', date);
+  return formatDate(new Date(value), locale, 'short', date);
 }
 
-/** The profile tab's last visit, "March 10, 2025" (or "10 de março de 2025"), or null. */
-export function profileLastVisit(history: unknown, language: string | undefined): string | null {
+/** The profile tab's last visit in `locale` ("March 10, 2025"; "10 de março de 2025"), or null. */
+export function profileLastVisit(history: unknown, locale: string): string | null {
   const kept = historyEntries(history).filter((entry) =>
     hasAny(statusOf(entry), PROFILE_VISIT_WORDS),
   );
@@ -71,37 +71,36 @@ export function profileLastVisit(history: unknown, language: string | undefined)
   const date = text(entry.date);
   if (!date) return null;
   const moment = readIsoDate(date);
-  return moment ? formatDate(moment, dateLocale(language), 'long', date) : date;
+  return moment ? formatVisitDate(moment, date, locale, 'long') : date;
 }
 
-/** Every price, leaving out cancelled appointments and no-shows. */
-export function totalSpent(history: unknown): number {
-  return historyEntries(history)
-    .filter((entry) => !hasAny(statusOf(entry), ['cancel', 'no show']))
-    .reduce((sum, entry) => sum + readAmount(entry.price), 0);
-}
+/** How the history reads a visit's status; the screens give each kind its words and colours. */
+export type VisitStatusKind = 'completed' | 'canceled' | 'noShow' | 'other';
 
-export interface StatusChip {
-  label: 'COMPLETED' | 'CANCELED' | 'NO SHOW';
-  color: string;
-  background: string;
-}
-
-const CHIPS = {
-  completed: { label: 'COMPLETED', color: Colors.success, background: 'rgba(76, 175, 80, 0.15)' },
-  canceled: { label: 'CANCELED', color: '#d32f2f', background: 'rgba(211, 47, 47, 0.15)' },
-  noShow: { label: 'NO SHOW', color: '#e65100', background: 'rgba(230, 81, 0, 0.15)' },
-  other: { label: 'COMPLETED', color: Colors.gray[600], background: 'rgba(0, 0, 0, 0.05)' },
-} as const satisfies Record<string, StatusChip>;
-
-/** The history chip; the first match wins, so "Canceled by service provider" is completed. */
-export function statusChip(status: unknown): StatusChip | null {
+/**
+ * The status kind of an entry's `status`, or null when it has none. The first match wins, and a
+ * cancellation is tested first: "Canceled by service provider" is canceled, not a service done.
+ */
+export function visitStatusKind(status: unknown): VisitStatusKind | null {
   const lower = text(status).toLowerCase();
   if (!lower) return null;
-  if (hasAny(lower, ['complete', 'accepted', 'paid', 'service'])) return CHIPS.completed;
-  if (hasAny(lower, ['cancel', 'denied'])) return CHIPS.canceled;
-  if (lower.includes('no show')) return CHIPS.noShow;
-  return CHIPS.other;
+  if (hasAny(lower, ['cancel', 'denied'])) return 'canceled';
+  if (hasAny(lower, ['complete', 'accepted', 'paid', 'service'])) return 'completed';
+  if (lower.includes('no show')) return 'noShow';
+  return 'other';
+}
+
+/** Whether the visit was not had: the history shows it as canceled or as a no-show. */
+export function isMissedVisit(entry: HistoryEntry): boolean {
+  const kind = visitStatusKind(entry.status);
+  return kind === 'canceled' || kind === 'noShow';
+}
+
+/** Every price, leaving out exactly the visits the history shows as canceled or no-show. */
+export function totalSpent(history: unknown): number {
+  return historyEntries(history)
+    .filter((entry) => !isMissedVisit(entry))
+    .reduce((sum, entry) => sum + readAmount(entry.price), 0);
 }
 
 /** `paymentDetails` when it is a record at all. */

@@ -251,6 +251,11 @@ const en = {
     calendarFileSaved: 'Calendar file downloaded',
     calendarError: 'Could not add it to your calendar. Please try again.',
   },
+  notFound: {
+    title: 'Page not found',
+    text: 'This page does not exist or has moved. Everything we offer is a tap away on the home tab.',
+    backHome: 'Back to Home',
+  },
 };
 
 export default en;

@@ -261,6 +261,11 @@ const es: StringTable = {
     calendarFileSaved: 'Archivo de calendario descargado',
     calendarError: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
   },
+  notFound: {
+    title: 'Página no encontrada',
+    text: 'Esta página no existe o se ha movido. Todo lo que ofrecemos está a un toque en la pestaña Inicio.',
+    backHome: 'Volver al Inicio',
+  },
 };
 
 export default es;

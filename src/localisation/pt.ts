@@ -254,6 +254,11 @@ const pt: StringTable = {
     calendarFileSaved: 'Arquivo de agenda baixado',
     calendarError: 'Não foi possível adicionar à sua agenda. Tente novamente.',
   },
+  notFound: {
+    title: 'Página não encontrada',
+    text: 'Esta página não existe ou mudou de lugar. Tudo o que oferecemos está a um toque na aba Início.',
+    backHome: 'Voltar ao Início',
+  },
 };
 
 export default pt;

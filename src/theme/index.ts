@@ -32,3 +32,5 @@ export {
   type WalletPlanLook,
   type WalletPlanTheme,
 } from './loyalty';
+export { VisitStatusColors } from './visitStatus';
+export { fitFontSize } from './fitText';

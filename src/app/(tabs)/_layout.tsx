@@ -3,10 +3,10 @@ import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage, type TranslationKey } from '@/localisation';
+import { TabLabel } from '@/screens/shell/TabLabel';
 import {
   TAB_BAR_CONTENT_HEIGHT,
   Tokens,
-  Typography,
   moderateScale,
   tabBarBottom,
   type IconName,
@@ -19,6 +19,8 @@ const TABS: { name: string; label: TranslationKey; icon: IconName; focusedIcon: 
   { name: 'wallet', label: 'tabs.wallet', icon: 'wallet-outline', focusedIcon: 'wallet' },
   { name: 'profile', label: 'tabs.profile', icon: 'person-outline', focusedIcon: 'person' },
 ];
+
+const ICON_SIZE = moderateScale(24);
 
 export default function TabLayout() {
   const { t } = useLanguage();
@@ -40,10 +42,10 @@ export default function TabLayout() {
           paddingBottom: bottom,
           paddingTop: 10,
         },
-        tabBarLabelStyle: {
-          fontFamily: Typography.fontFamily.bodyMedium,
-          fontSize: moderateScale(10),
-        },
+        // The icon's box no taller than the icon leaves the label a line tall enough for its
+        // descenders within the bar's 60 units.
+        tabBarIconStyle: { height: ICON_SIZE },
+        tabBarLabel: TabLabel,
       }}
     >
       {TABS.map(({ name, label, icon, focusedIcon }) => (
@@ -54,11 +56,7 @@ export default function TabLayout() {
             title: t(label),
             tabBarAccessibilityLabel: t(label),
             tabBarIcon: ({ color, focused }) => (
-              <Ionicons
-                name={focused ? focusedIcon : icon}
-                size={moderateScale(24)}
-                color={color}
-              />
+              <Ionicons name={focused ? focusedIcon : icon} size={ICON_SIZE} color={color} />
             ),
           }}
         />

@@ -1,8 +1,11 @@
-import { formatDate, historyDateText, parseIsoDate, readHomeDate, readIsoDate } from '../dates';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+import { formatDate, historyDateText, parseIsoDate, readDateText, readIsoDate } from '../dates';
 
 // Expectations never depend on the machine's zone: local-time texts are compared with local-time
 // constructors, offset texts with UTC values, and formatted forms with Intl in the same run.
-const usShort = (date: Date, timeZone?: string) =>
+const usShort = (date: Date, timeZone: string) =>
   new Intl.DateTimeFormat('en-US', {
     month: 'short',
     day: 'numeric',
@@ -66,28 +69,63 @@ describe('parseIsoDate', () => {
   });
 });
 
-test('the home tab reads a blank between date and time on a second try; the others do not', () => {
+test('a blank between date and time is read on a second try, only by the lenient reading', () => {
   const local = new Date(2025, 2, 10, 14, 30).getTime();
-  expect(readHomeDate('2025-03-10 14:30:00')?.getTime()).toBe(local);
+  expect(readDateText('2025-03-10 14:30:00')?.getTime()).toBe(local);
   expect(readIsoDate('2025-03-10 14:30:00')).toBeNull();
-  expect(readHomeDate('last week')).toBeNull();
-  expect(readHomeDate(undefined)).toBeNull();
+  expect(readDateText('last week')).toBeNull();
+  expect(readDateText(undefined)).toBeNull();
 });
 
-test.each([
-  ['2025-03-07T15:30:00', 'Mar 7, 2025'],
-  ['2025-12-31T23:59:00', 'Dec 31, 2025'],
-  ['last week', 'last week'],
-  ['2025-03-10 14:30:00', '2025-03-10 14:30:00'],
-  ['', 'Unknown Date'],
-  [undefined, 'Unknown Date'],
-  [20250307, 'Unknown Date'],
-])('history date of %p is %p', (text, expected) => {
-  expect(historyDateText(text)).toBe(expected);
-});
+describe('history dates, in zones on both sides of UTC', () => {
+  const TEXTS = [
+    '2025-02-21 10:00:00',
+    '2025-03-07',
+    '2025-03-07T15:30:00',
+    '2025-03-07T23:30:00Z',
+    '2025-03-07T01:30:00+05:30',
+    'last week',
+    '2025-02-30 10:00:00',
+    '',
+  ];
+  // Cards in each zone, by a fresh Node with that zone, since a process reads its zone once.
+  const cardsIn = (timeZone: string): string[] => {
+    const dates = path.resolve(__dirname, '../dates.ts');
+    const script = `import { historyDateText } from ${JSON.stringify(dates)};
+      console.log(JSON.stringify(${JSON.stringify(TEXTS)}.map(historyDateText)));`;
+    const tsx = require.resolve('tsx/cli');
+    const output = execFileSync(process.execPath, [tsx, '-e', script], {
+      env: { ...process.env, TZ: timeZone },
+      encoding: 'utf8',
+    });
+    return JSON.parse(output);
+  };
 
-test('a history date alone shows in the device zone', () => {
-  expect(historyDateText('2025-03-07')).toBe(usShort(new Date(Date.UTC(2025, 2, 7))));
+  test.each([
+    [
+      'America/Los_Angeles',
+      ['Feb 21, 2025', 'Mar 7, 2025', 'Mar 7, 2025', 'Mar 7, 2025', 'Mar 6, 2025'],
+    ],
+    ['UTC', ['Feb 21, 2025', 'Mar 7, 2025', 'Mar 7, 2025', 'Mar 7, 2025', 'Mar 6, 2025']],
+    ['Asia/Tokyo', ['Feb 21, 2025', 'Mar 7, 2025', 'Mar 7, 2025', 'Mar 8, 2025', 'Mar 7, 2025']],
+  ])('in %s', (timeZone, dated) => {
+    expect(cardsIn(timeZone)).toEqual([
+      ...dated,
+      'last week',
+      '2025-02-30 10:00:00',
+      'Unknown Date',
+    ]);
+  });
+
+  test.each([
+    ['2025-02-21 10:00:00', 'Feb 21, 2025'],
+    ['2025-03-07', 'Mar 7, 2025'],
+    ['2025-12-31T23:59:00', 'Dec 31, 2025'],
+    [undefined, 'Unknown Date'],
+    [20250307, 'Unknown Date'],
+  ])('here, %p is %p', (text, expected) => {
+    expect(historyDateText(text)).toBe(expected);
+  });
 });
 
 test('formatting that fails gives the fallback text', () => {

@@ -1,4 +1,4 @@
-import { capitalizeFirst, initials } from '../names';
+import { addressBreaks, capitalizeFirst, initials } from '../names';
 
 test.each([
   ['maria da silva', 'MS'],
@@ -22,4 +22,12 @@ test.each([
   [undefined, null],
 ])('capitalizeFirst(%p) is %p', (text, expected) => {
   expect(capitalizeFirst(text)).toBe(expected);
+});
+
+test.each([
+  ['isabella.moreau@example.com', 'isabella.\u200bmoreau@\u200bexample.\u200bcom'],
+  ['a@b.', 'a@\u200bb.'],
+  ['Not provided', 'Not provided'],
+])('addressBreaks(%p)', (address, expected) => {
+  expect(addressBreaks(address)).toBe(expected);
 });

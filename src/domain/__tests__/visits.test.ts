@@ -5,8 +5,9 @@ import {
   formatItems,
   homeLastVisit,
   profileLastVisit,
-  statusChip,
   totalSpent,
+  visitStatusKind,
+  type VisitStatusKind,
 } from '../visits';
 
 const short = (locale: string, date: Date) =>
@@ -58,24 +59,55 @@ describe('last visit', () => {
       'January 5, 2025',
     ],
   ])('%s', (_, history, home, profile) => {
-    expect(homeLastVisit(history, 'en')).toBe(home);
-    expect(profileLastVisit(history, 'en')).toBe(profile);
+    expect(homeLastVisit(history, 'en-US')).toBe(home);
+    expect(profileLastVisit(history, 'en-US')).toBe(profile);
   });
 
-  test('Portuguese uses the pt-BR forms; Spanish and others the en-US ones', () => {
+  test('the date is written in the locale it is given', () => {
     const history = [visit('Completed', MAR_10)];
     const moment = new Date(2025, 2, 10, 14, 30);
-    expect(homeLastVisit(history, 'pt')).toBe(short('pt-BR', moment));
-    expect(profileLastVisit(history, 'pt')).toBe(long('pt-BR', moment));
+    expect(homeLastVisit(history, 'pt-BR')).toBe(short('pt-BR', moment));
+    expect(profileLastVisit(history, 'pt-BR')).toBe(long('pt-BR', moment));
     expect(short('pt-BR', moment)).not.toBe('Mar 10, 2025');
-    for (const language of ['es', 'pt-BR', undefined]) {
-      expect(homeLastVisit(history, language)).toBe('Mar 10, 2025');
-      expect(profileLastVisit(history, language)).toBe('March 10, 2025');
-    }
+  });
+
+  test('a date alone is that day on the profile, and midnight UTC on the home tab', () => {
+    // jest runs in New York, west of UTC.
+    const history = [visit('Completed', '2025-03-07')];
+    expect(profileLastVisit(history, 'en-US')).toBe('March 7, 2025');
+    expect(homeLastVisit(history, 'en-US')).toBe('Mar 6, 2025');
   });
 });
 
-test('total spent leaves out cancelled visits and no-shows', () => {
+// How the history reads each status, and whether the profile's total spent counts its price.
+const STATUSES: [string | undefined, VisitStatusKind | null, boolean][] = [
+  ['Cancelled', 'canceled', false],
+  ['Canceled by service provider', 'canceled', false],
+  ['Denied', 'canceled', false],
+  ['No Show', 'noShow', false],
+  ['NO SHOW', 'noShow', false],
+  ['Completed', 'completed', true],
+  ['Accepted', 'completed', true],
+  ['Paid', 'completed', true],
+  ['Service done', 'completed', true],
+  ['Checkout', 'other', true],
+  ['Booked', 'other', true],
+  [undefined, null, true],
+  ['', null, true],
+];
+
+test.each(STATUSES)('status %p reads as %p', (status, kind) => {
+  expect(visitStatusKind(status)).toBe(kind);
+});
+
+test('total spent leaves out exactly the visits the history shows as canceled or no show', () => {
+  // Each price its own power of two, so the sum tells which entries were counted.
+  const history = STATUSES.map(([status], i) => ({ status, price: 2 ** i }));
+  const counted = STATUSES.reduce((sum, [, , counts], i) => (counts ? sum + 2 ** i : sum), 0);
+  expect(totalSpent(history)).toBe(counted);
+});
+
+test('total spent reads prices as the history does', () => {
   const history = [
     { price: 100, status: 'Completed' },
     { price: '50', status: 'Paid' },
@@ -85,24 +117,7 @@ test('total spent leaves out cancelled visits and no-shows', () => {
   ];
   expect(totalSpent(history)).toBe(150);
   expect(totalSpent(undefined)).toBe(0);
-  expect(totalSpent([{ price: 40 }, { price: 25, status: 'Canceled by client' }])).toBe(40);
-});
-
-test.each([
-  ['Completed', 'COMPLETED', '#4CAF50'],
-  ['Accepted', 'COMPLETED', '#4CAF50'],
-  ['Cancelled', 'CANCELED', '#d32f2f'],
-  ['Denied', 'CANCELED', '#d32f2f'],
-  ['Canceled by service provider', 'COMPLETED', '#4CAF50'],
-  ['No Show', 'NO SHOW', '#e65100'],
-  // The grey is darkened from #757575 so that the small chip text reads at 4.5:1.
-  ['Booked', 'COMPLETED', '#6B6B6B'],
-])('status %p shows the chip %p in %p', (status, label, color) => {
-  expect(statusChip(status)).toMatchObject({ label, color });
-});
-
-test.each([undefined, '', 7])('status %p shows no chip', (status) => {
-  expect(statusChip(status)).toBeNull();
+  expect(totalSpent([null, 'x', { price: 40 }])).toBe(40);
 });
 
 test.each<[string, HistoryEntry, boolean]>([

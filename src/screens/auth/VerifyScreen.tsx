@@ -1,5 +1,5 @@
-import { router, useLocalSearchParams } from 'expo-router';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,8 +11,6 @@ import {
   Text,
   TextInput,
   View,
-  type NativeSyntheticEvent,
-  type TextInputKeyPressEventData,
 } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
@@ -25,8 +23,9 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
+import { useCodeBoxes } from './useCodeBoxes';
+
 const CODE_LENGTH = 6;
-const EMPTY_CODE: readonly string[] = Array(CODE_LENGTH).fill('');
 const INCOMPLETE = 'Please enter the complete 6-digit code';
 const FALLBACK = 'Invalid code. Please try again.';
 const NO_CONTACT = 'We could not tell which number to verify. Please go back and enter it again.';
@@ -60,11 +59,23 @@ export default function VerifyScreen() {
   const contact = firstParam(params.contact);
   const keepLogged = firstParam(params.keepLogged);
 
-  const [code, setCode] = useState<string[]>(() => [...EMPTY_CODE]);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState('');
-  const boxes = useRef<(TextInput | null)[]>([]);
+  const { code, filled, boxProps, clear } = useCodeBoxes(CODE_LENGTH, () => setError(''));
   const mounted = useRef(true);
+  const signedIn = useRef(false);
+
+  // Back from the tab area after a sign-in (the browser's back, Android's): the code is spent,
+  // so the screen starts over instead of syncing for ever.
+  useFocusEffect(
+    useCallback(() => {
+      if (!signedIn.current) return;
+      signedIn.current = false;
+      clear();
+      setBusy(false);
+      setError('');
+    }, [clear]),
+  );
 
   useEffect(() => {
     mounted.current = true;
@@ -72,26 +83,6 @@ export default function VerifyScreen() {
       mounted.current = false;
     };
   }, []);
-
-  const filled = code.filter((char) => char !== '').length;
-
-  const setBox = (index: number, char: string) =>
-    setCode((current) => current.map((value, i) => (i === index ? char : value)));
-
-  const onChangeBox = (index: number, text: string) => {
-    // One character per box: a pasted code keeps only its first.
-    const char = Array.from(text)[0] ?? '';
-    setBox(index, char);
-    setError('');
-    if (char !== '' && index < CODE_LENGTH - 1) boxes.current[index + 1]?.focus();
-  };
-
-  const onKeyPress = (index: number, event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-    if (event.nativeEvent.key !== 'Backspace' || code[index] !== '' || index === 0) return;
-    setError('');
-    setBox(index - 1, '');
-    boxes.current[index - 1]?.focus();
-  };
 
   const resend = () => {
     if (!contact) return;
@@ -116,6 +107,7 @@ export default function VerifyScreen() {
       useAuthStore.getState().login(user, keepLogged === 'true');
       showToast('Login successful!', 'success');
       // Busy stays on: the tab area covers this screen.
+      signedIn.current = true;
       router.push('/(tabs)');
     } catch (failure) {
       if (!mounted.current) return;
@@ -162,19 +154,13 @@ export default function VerifyScreen() {
             )}
 
             <View style={styles.boxes}>
-              {code.map((char, index) => (
+              {code.map((_, index) => (
                 <TextInput
                   key={index}
-                  ref={(input) => {
-                    boxes.current[index] = input;
-                  }}
+                  {...boxProps(index)}
                   testID={`code-box-${index + 1}`}
                   accessibilityLabel={t('a11y.codeDigit', { index: index + 1, count: CODE_LENGTH })}
-                  value={char}
-                  onChangeText={(text) => onChangeBox(index, text)}
-                  onKeyPress={(event) => onKeyPress(index, event)}
                   keyboardType="number-pad"
-                  maxLength={1}
                   selectTextOnFocus
                   autoCorrect={false}
                   style={[styles.box, error !== '' && styles.boxError]}

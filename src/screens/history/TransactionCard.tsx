@@ -18,7 +18,6 @@ import {
   canOpen,
   formatItems,
   hasServiceList,
-  statusChip,
   type BreakdownKey,
 } from '@/domain/visits';
 import {
@@ -35,6 +34,7 @@ import {
 } from '@/theme';
 
 import { DetailRow } from './DetailRow';
+import { statusChip } from './statusChip';
 
 const GREY = Colors.gray[600];
 const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {

@@ -12,7 +12,7 @@ import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config } from '@/config';
 import { homeLastVisit } from '@/domain/visits';
-import { isPortuguese, useLanguage } from '@/localisation';
+import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -39,7 +39,7 @@ export default function HomeScreen() {
   const history = user?.appointmentHistory;
 
   const lastVisit = useMemo(
-    () => (isClient ? homeLastVisit(history, language) : null),
+    () => (isClient ? homeLastVisit(history, dateLocale(language)) : null),
     [isClient, history, language],
   );
 

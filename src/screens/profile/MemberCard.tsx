@@ -106,7 +106,12 @@ const styles = StyleSheet.create({
     padding: scale(20),
     ...Shadows.memberCard,
   },
-  top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  top: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    gap: scale(12),
+  },
   title: {
     flexShrink: 1,
     fontFamily: Typography.fontFamily.bodyBold,

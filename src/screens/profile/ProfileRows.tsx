@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { addressBreaks } from '@/domain/names';
 import { decorative } from '@/components/decorative';
 
 import {
@@ -39,6 +40,8 @@ interface InfoRowProps {
   bordered?: boolean;
   numberOfLines?: number;
   valueStyle?: StyleProp<TextStyle>;
+  /** The value is an address: it wraps after "@" or ".", never inside a word. */
+  address?: boolean;
 }
 
 export function InfoRow({
@@ -48,6 +51,7 @@ export function InfoRow({
   bordered,
   numberOfLines = 1,
   valueStyle,
+  address,
 }: InfoRowProps) {
   return (
     <View style={[styles.row, bordered && styles.bordered]}>
@@ -55,8 +59,13 @@ export function InfoRow({
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text style={[styles.value, valueStyle]} numberOfLines={numberOfLines} ellipsizeMode="tail">
-        {value}
+      <Text
+        style={[styles.value, valueStyle]}
+        numberOfLines={numberOfLines}
+        ellipsizeMode="tail"
+        accessibilityLabel={address ? value : undefined}
+      >
+        {address ? addressBreaks(value) : value}
       </Text>
     </View>
   );

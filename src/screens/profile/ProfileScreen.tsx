@@ -7,7 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { formatMoney, readAmount } from '@/domain/amounts';
 import { capitalizeFirst, initials } from '@/domain/names';
 import { profileLastVisit, totalSpent } from '@/domain/visits';
-import { useLanguage } from '@/localisation';
+import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors, SCREEN_WIDTH, moderateScale, scale, verticalScale } from '@/theme';
 
@@ -29,7 +29,10 @@ export default function ProfileScreen() {
   const history = user?.appointmentHistory;
 
   const spent = useMemo(() => totalSpent(history), [history]);
-  const lastVisit = useMemo(() => profileLastVisit(history, language), [history, language]);
+  const lastVisit = useMemo(
+    () => profileLastVisit(history, dateLocale(language)),
+    [history, language],
+  );
 
   if (!isClient) {
     return (
@@ -65,6 +68,7 @@ export default function ProfileScreen() {
           value={filled(user?.email) ?? notProvided}
           numberOfLines={2}
           valueStyle={styles.email}
+          address={filled(user?.email) !== null}
         />
         <InfoRow
           icon="call-outline"
@@ -83,6 +87,8 @@ export default function ProfileScreen() {
             icon="calendar-outline"
             label={t('profile.lastVisit')}
             value={lastVisit}
+            // "10 de março de 2025" takes two lines on a narrow phone.
+            numberOfLines={2}
             bordered
           />
         )}

@@ -1,4 +1,5 @@
 import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import i18n from '@/localisation/i18n';
@@ -64,16 +65,20 @@ test('focus moves forward on input and back on delete in an empty box', async ()
   typeInto(2, '');
   expect(focusedBoxes()).toHaveLength(4);
 
-  typeInto(5, '987654');
-  expect(values()[4]).toBe('9');
   typeInto(6, '7');
-  expect(focusedBoxes()).toEqual([
-    'code-box-2',
-    'code-box-3',
-    'code-box-4',
-    'code-box-3',
-    'code-box-6',
-  ]);
+  expect(focusedBoxes()).toHaveLength(4);
+  expect(values()).toEqual(['1', '', '', '', '', '7']);
+});
+
+test('a code pasted or filled in by the phone in any box fills all six', async () => {
+  await openVerify();
+  expect(box(3).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
+  (TextInput.prototype.focus as jest.Mock).mockClear();
+  typeInto(4, ' 98-76 54 ');
+  expect(values()).toEqual(['9', '8', '7', '6', '5', '4']);
+  expect(focusedBoxes()).toEqual(['code-box-6']);
+  typeInto(2, 'x');
+  expect(values()).toEqual(['9', '8', '7', '6', '5', '4']);
 });
 
 test('five characters are refused without a request', async () => {
@@ -153,6 +158,31 @@ test.each([
     message: 'Login successful!',
     type: 'success',
   });
+});
+
+test('going back after a sign-in finds the verification idle and empty, then the sign-in', async () => {
+  server().reply(200, { success: true, user: { name: 'Isabella Moreau' } });
+  const app = renderApp('/');
+  await advanceTime(3000);
+  fireEvent.changeText(screen.getByPlaceholderText('000-000-0000'), '5551234567');
+  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+  await eventually(() => expect(app.getPathname()).toBe('/auth/verify'));
+  typeCode('654321');
+  pressVerify();
+  await eventually(() => expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen());
+
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/auth/verify');
+  expect(values()).toEqual(Array(6).fill(''));
+  expect(screen.queryByText('Syncing Vagaro profile...')).toBeNull();
+  expect(screen.getByRole('button', { name: 'Verify & Sync' })).toBeOnTheScreen();
+
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/auth/login');
+  expect(screen.getByPlaceholderText('000-000-0000').props.value).toBe('5551234567');
+  act(() => router.back());
+  expect(app.getPathname()).toBe('/');
+  expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen();
 });
 
 test('resend sends a request on every press and says nothing, even when it fails', async () => {

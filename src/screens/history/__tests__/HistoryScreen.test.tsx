@@ -71,6 +71,19 @@ test('the list keeps the record order, and dates stay US English in every langua
   expect(screen.getByText('History')).toBeOnTheScreen();
 });
 
+test('a cancellation by the provider reads CANCELED, and a date with a blank reads as a date', async () => {
+  await openHistory([
+    {
+      name: 'Filler',
+      date: '2025-02-21 10:00:00',
+      status: 'Canceled by service provider',
+      price: 650,
+    },
+  ]);
+  expect(card('Filler, Feb 21, 2025, CANCELED, $650.00')).toBeOnTheScreen();
+  expect(screen.queryByText('COMPLETED')).toBeNull();
+});
+
 test('a card with nothing more to show is no button and has no chevron', async () => {
   await openHistory([{ name: 'Consultation', status: 'Completed', date: '2025-03-07T15:30:00' }]);
   expect(screen.getByText('Consultation')).toBeOnTheScreen();

@@ -126,7 +126,7 @@ describe('client form', () => {
     expect(screen.getByText('maria da silva')).toBeOnTheScreen();
     expect(screen.getByText('320')).toBeOnTheScreen();
     expect(screen.getByText('$150.00')).toBeOnTheScreen();
-    expect(screen.getByText('maria@example.com')).toBeOnTheScreen();
+    expect(screen.getByLabelText('maria@example.com')).toBeOnTheScreen();
     expect(screen.getByText('Female')).toBeOnTheScreen();
     expect(screen.getByText('March 10, 2025')).toBeOnTheScreen();
     expect(screen.getByText('Lumena Membership v1.0.0')).toBeOnTheScreen();

@@ -1,0 +1,119 @@
+import type { Page } from '@playwright/test';
+
+import { expect, signIn, test } from './fixtures';
+
+interface Problem {
+  text: string;
+  why: string;
+}
+
+/**
+ * The visible texts of the screen that holds `anchor`, and of the tab bar, that their boxes cut
+ * (content wider or taller than the box, glyphs taller than a clipping box, a word split over
+ * two lines, a box past the window's edge), and the texts or buttons of one of them that
+ * overlap.
+ */
+function layoutProblems(page: Page, anchor: string): Promise<Problem[]> {
+  return page.evaluate((anchor) => {
+    const problems: Problem[] = [];
+    const width = document.documentElement.clientWidth;
+    const height = document.documentElement.clientHeight;
+    const all = (root: ParentNode, selector: string): HTMLElement[] =>
+      Array.from(root.querySelectorAll(selector));
+    const rects = (target: Range) => Array.from(target.getClientRects());
+    const same = (a: DOMRect, b: DOMRect) =>
+      ['left', 'top', 'width', 'height'].every(
+        (side) => Math.abs(a[side as 'left'] - b[side as 'left']) < 1,
+      );
+    const visible = (el: Element) =>
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+      el.getBoundingClientRect().width > 0;
+    const name = (el: Element) => el.textContent!.trim() || el.getAttribute('aria-label') || '?';
+    const report = (el: Element | string, why: string) =>
+      problems.push({ text: typeof el === 'string' ? el : name(el), why });
+
+    // The navigators keep screens stacked on one box: climb to the one that holds the anchor.
+    let screen = document.querySelector(anchor)!;
+    while (screen.parentElement && screen.parentElement !== document.body) {
+      const box = screen.getBoundingClientRect();
+      const stacked = Array.from(screen.parentElement.children).some(
+        (other) => other !== screen && same(other.getBoundingClientRect(), box),
+      );
+      if (stacked && box.width >= width - 1 && box.height >= height / 2) break;
+      screen = screen.parentElement;
+    }
+    const tabs = all(document, '[role="tab"]').filter(visible);
+    let tabBar: Element = tabs[0] ?? document.body;
+    while (!tabs.every((tab) => tabBar.contains(tab))) tabBar = tabBar.parentElement!;
+
+    for (const root of [screen, tabBar]) {
+      const shown = all(root, '*').filter(visible);
+      const textNodes = (el: Element) =>
+        Array.from(el.childNodes).filter(
+          (node): node is Text => node.nodeType === Node.TEXT_NODE && !!node.textContent!.trim(),
+        );
+      const texts = shown.filter((el) => textNodes(el).length > 0);
+      for (const el of texts) {
+        const box = el.getBoundingClientRect();
+        if (el.scrollWidth > el.clientWidth + 1) report(el, 'cut at the side');
+        if (el.scrollHeight > el.clientHeight + 1) report(el, 'cut at the foot');
+        if (box.right > width + 0.5 || box.left < -0.5) report(el, 'off screen');
+        const whole = document.createRange();
+        whole.selectNodeContents(el);
+        const glyphs = Math.max(0, ...rects(whole).map((r) => r.height));
+        if (getComputedStyle(el).overflowY !== 'visible' && glyphs > el.clientHeight + 0.5) {
+          report(el, 'glyphs cut');
+        }
+        // A word (up to a blank or an invisible break) split over two lines.
+        for (const node of textNodes(el)) {
+          for (const word of node.textContent!.matchAll(/[^\s\u200b]+/g)) {
+            const part = document.createRange();
+            part.setStart(node, word.index!);
+            part.setEnd(node, word.index! + word[0].length);
+            if (new Set(rects(part).map((r) => Math.round(r.top))).size > 1) {
+              report(word[0], 'word broken');
+            }
+          }
+        }
+      }
+      const items = [
+        ...texts,
+        ...shown.filter((el) => ['button', 'tab'].includes(el.getAttribute('role') ?? '')),
+      ];
+      items.forEach((a, i) => {
+        for (const b of items.slice(i + 1)) {
+          if (a.contains(b) || b.contains(a)) continue;
+          const [p, q] = [a.getBoundingClientRect(), b.getBoundingClientRect()];
+          const across = Math.min(p.right, q.right) - Math.max(p.left, q.left);
+          const down = Math.min(p.bottom, q.bottom) - Math.max(p.top, q.top);
+          if (across > 1 && down > 1) report(`${name(a)} / ${name(b)}`, 'overlap');
+        }
+      });
+    }
+    return problems;
+  }, anchor);
+}
+
+for (const width of [320, 375, 414]) {
+  test.describe(`${width} px wide`, () => {
+    test.use({ viewport: { width, height: 640 } });
+
+    test('the profile and the tab bar read whole in every language', async ({ page }) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const found: Record<string, Problem[]> = {};
+      for (const [language, tab] of [
+        ['EN', 'Profile'],
+        ['PT', 'Perfil'],
+        ['ES', 'Perfil'],
+      ] as const) {
+        await expect(page.getByRole('tab', { name: tab })).toBeVisible();
+        const switcher = page.getByRole('button', { name: /^Language: / });
+        await expect(switcher).toHaveAccessibleName(new RegExp(`^Language: ${language}`));
+        found[language] = await layoutProblems(page, '[aria-label="Sync data"]');
+        await switcher.click();
+      }
+      expect(found).toEqual({ EN: [], PT: [], ES: [] });
+    });
+  });
+}

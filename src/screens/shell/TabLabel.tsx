@@ -1,0 +1,29 @@
+import { Text, type ColorValue } from 'react-native';
+
+import { SCREEN_WIDTH, Typography, fitFontSize, moderateScale } from '@/theme';
+
+const LABEL_SIZE = moderateScale(10);
+// Each of the five tabs gets a fifth of the window, less its padding and a little air.
+const LABEL_WIDTH = SCREEN_WIDTH / 5 - 12;
+
+/** A label that shrinks to fit its tab ("Procedimientos" at 320 px), with room for descenders. */
+export function TabLabel({ color, children }: { color: ColorValue; children: string }) {
+  const fontSize = fitFontSize(children, LABEL_SIZE, LABEL_WIDTH);
+  return (
+    <Text
+      numberOfLines={1}
+      adjustsFontSizeToFit
+      style={{
+        color,
+        fontFamily: Typography.fontFamily.bodyMedium,
+        fontSize,
+        // The face's glyphs reach 1.22 em from top to bottom; one line height for every label
+        // keeps a shrunk one level with the others.
+        lineHeight: LABEL_SIZE * 1.25,
+        textAlign: 'center',
+      }}
+    >
+      {children}
+    </Text>
+  );
+}
