@@ -17,6 +17,8 @@ const FIXED_TEXT_COLOURS: Record<string, string> = {
   '#4caf50': 'the green of a completed visit and of the connection chip, on its own tint',
   '#d32f2f': 'the red of a cancelled visit, on its own tint',
   '#16a34a': 'the green of the active plan, on its own tint',
+  '#f44336': 'the red of a cancelled appointment, on its own tint',
+  '#ff9800': 'the orange of a pending appointment, on its own tint',
 };
 /** The sign-in button while the number is incomplete: dimmed on purpose, tapping it explains why. */
 const DIMMED_CONTINUE = { fgColor: '#7d6153', bgColor: '#decdaf' };
@@ -216,6 +218,9 @@ const clientScreens: Screen[] = [
       await page.getByRole('button', { name: 'Upcoming Appointments' }).click();
       await expect(page).toHaveURL(/\/upcoming$/);
       await expect(shown(page, 'Loading your schedule...')).toBeHidden();
+      // The cards fade in one after another; half-faded text would read as faint.
+      await expect(page.getByTestId(/^appointment-\d+$/).last()).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('toast')).toHaveCSS('opacity', '0');
     },
   ],
   [
