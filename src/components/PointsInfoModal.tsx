@@ -11,14 +11,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  PointsInfoColors as C,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { PointsInfoColors as C } from '@/theme/wallet';
 
 export interface PointsInfoModalProps {
   visible: boolean;

@@ -1,27 +1,22 @@
 import { withAlpha } from './alpha';
 import { Colors, type Gradient as Stops } from './colors';
+import {
+  slate,
+  slateGrey,
+  slateText,
+  nearBlack,
+  stoneLight,
+  stone,
+  stoneDark,
+  darkGold,
+  wine,
+  pureBlack,
+  activeGreen,
+  goldAlpha,
+  whiteAlpha,
+  greenAlpha,
+} from './loyaltyPalette';
 import { Tokens } from './tokens';
-
-// The loyalty screens' own shades, beside the app palette.
-const slate = '#1E293B';
-const slateGrey = '#64748B';
-const slateText = '#475569';
-const nearBlack = '#0F172A';
-const stoneLight = '#E7E5E4';
-const stone = '#D6D3D1';
-const stoneDark = '#A8A29E';
-const darkGold = '#B48E1A';
-const wine = '#8C1D40';
-const deepBurgundy = '#651c32';
-const sand = '#e8dcc5';
-const lightGold = '#E8CA66';
-const pureBlack = '#000000';
-const activeGreen = '#16A34A';
-
-const goldAlpha = (alpha: number) => withAlpha(Colors.gold, alpha);
-const whiteAlpha = (alpha: number) => withAlpha(Colors.white, alpha);
-const deepBurgundyAlpha = (alpha: number) => withAlpha(deepBurgundy, alpha);
-const greenAlpha = (alpha: number) => withAlpha(activeGreen, alpha);
 
 /** The tier card of the wallet. */
 export const MembershipCardColors = {
@@ -166,98 +161,3 @@ export const PointsInfoColors = {
   buttonText: Colors.white,
   shadow: Tokens.shadow,
 } as const;
-
-/** The membership plans screen and its guide tab. */
-export const MembershipColors = {
-  headerLine: Colors.gray[200],
-  back: Colors.burgundy,
-  headerSubtitle: Colors.gold,
-  title: Colors.burgundy,
-  pillActive: Colors.burgundy,
-  pillActiveText: Colors.white,
-  pillIdle: withAlpha(pureBlack, 0.05),
-  pillIdleText: Colors.gray[600],
-  caption: Colors.gray[500],
-  perMonth: Colors.gray[500],
-  perMonthOnDark: Colors.gray[400],
-  goldAccent: Colors.gold,
-  burgundyAccent: Colors.burgundy,
-  featuredBorder: Colors.gold,
-  royaleCard: Colors.burgundyDark,
-  goldenCard: pureBlack,
-  goldenBorder: Colors.gold,
-  goldenLabel: lightGold,
-  onDark: Colors.white,
-  featureCircle: goldAlpha(0.2),
-  featureCheck: Colors.burgundy,
-  featureCheckOnDark: Colors.gold,
-  featureText: Colors.gray[800],
-  featureTextOnDark: whiteAlpha(0.8),
-  featureHighlightCircle: Colors.burgundy,
-  featureHighlightCheck: Colors.white,
-  featureHighlightText: Colors.burgundy,
-  // The highlight's burgundy vanishes on the dark cards; light gold keeps it legible and marked.
-  featureHighlightTextOnDark: Colors.goldLight,
-  emblemCircle: Colors.creamDark,
-  emblemTint: Colors.burgundy,
-  guideText: Colors.gray[600],
-  stepCard: Colors.white,
-  stepNumber: Colors.burgundy,
-  stepNumberText: Colors.white,
-  stepTitle: Colors.burgundy,
-  stepCaption: Colors.gold,
-  stepIcon: Colors.burgundy,
-  stepText: Colors.gray[700],
-  stepBold: Colors.burgundy,
-  bonusTitle: Colors.white,
-  bonusCaption: Colors.gold,
-  bonusIconCircle: goldAlpha(0.2),
-  bonusText: whiteAlpha(0.9),
-  shadow: Tokens.shadow,
-} as const;
-
-export const MembershipGradients: { bonus: Stops } = {
-  bonus: [Colors.burgundyLight, Colors.burgundyDark],
-};
-
-/** The membership guide screen. */
-export const GuideColors = {
-  headerBackground: '#FDFBF7',
-  headerLine: deepBurgundyAlpha(0.1),
-  back: Colors.burgundy,
-  headerSubtitle: Colors.gold,
-  title: deepBurgundy,
-  introCircle: deepBurgundyAlpha(0.07),
-  introIcon: Colors.burgundy,
-  heading: deepBurgundy,
-  rule: Colors.gold,
-  intro: slateGrey,
-  line: deepBurgundyAlpha(0.12),
-  card: Colors.white,
-  cardBorder: deepBurgundyAlpha(0.06),
-  markerFill: deepBurgundy,
-  markerText: Colors.white,
-  markerRing: deepBurgundy,
-  markerPlain: Colors.white,
-  markerGold: Colors.gold,
-  markerStar: Colors.white,
-  stepTitle: deepBurgundy,
-  caption: Colors.gold,
-  lineIcon: deepBurgundyAlpha(0.7),
-  text: slateText,
-  bold: deepBurgundy,
-  highlightCard: deepBurgundy,
-  highlightTitle: Colors.white,
-  highlightCaption: sand,
-  highlightCheck: sand,
-  highlightText: whiteAlpha(0.9),
-  highlightFlower: whiteAlpha(0.07),
-  ctaText: deepBurgundy,
-  tagline: Colors.gold,
-  taglineText: deepBurgundy,
-  shadow: Tokens.shadow,
-} as const;
-
-export const GuideGradients: { cta: Stops } = {
-  cta: ['#d4af37', '#f3e5ab', '#cfa862'],
-};
