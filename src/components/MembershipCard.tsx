@@ -4,7 +4,6 @@ import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import { tierOf, type TierId } from '@/domain/tiers';
 import {
-  MembershipCardColors as C,
   Typography,
   moderateScale,
   scale,
@@ -12,6 +11,7 @@ import {
   useNativeDriver,
   verticalScale,
 } from '@/theme';
+import { MembershipCardColors as C } from '@/theme/wallet';
 
 const TIER_CARDS: Record<TierId, { picture: number; plan: string }> = {
   golden: { picture: require('../../assets/images/golden_velora.jpg'), plan: 'Golden Velora' },

@@ -12,14 +12,8 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/localisation';
-import {
-  PointsInfoColors as C,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { PointsInfoColors as C } from '@/theme/wallet';
 
 import { decorative } from './decorative';
 import { moveFocus } from './moveFocus';

@@ -16,21 +16,6 @@ export { Shadows } from './shadows';
 export { withAlpha } from './alpha';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
-export { BookingColors, AppointmentStatusColors } from './booking';
-export { ProfileColors } from './profile';
-export { AdminColors, AdminGradients, AdminShadows } from './admin';
-export {
-  MembershipCardColors,
-  WalletPlanLooks,
-  WalletColors,
-  WalletGradients,
-  PointsInfoColors,
-  MembershipColors,
-  MembershipGradients,
-  GuideColors,
-  GuideGradients,
-  type WalletPlanLook,
-  type WalletPlanTheme,
-} from './loyalty';
-export { VisitStatusColors } from './visitStatus';
+// Feature colours are imported from their own files (`@/theme/wallet`...), so the first
+// screen's bundle does not carry every screen's palette.
 export { fitFontSize } from './fitText';

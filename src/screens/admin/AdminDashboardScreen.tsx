@@ -7,8 +7,6 @@ import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
 import {
-  AdminColors,
-  AdminShadows,
   type IconName,
   Colors,
   Shadows,
@@ -18,6 +16,7 @@ import {
   scale,
   verticalScale,
 } from '@/theme';
+import { AdminColors, AdminShadows } from '@/theme/admin';
 
 import { LANGUAGE_FLAGS } from './languages';
 

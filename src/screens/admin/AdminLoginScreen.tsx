@@ -24,16 +24,8 @@ import { config } from '@/config';
 import { activeLanguage, useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useAdminStore } from '@/stores/useAdminStore';
-import {
-  AdminColors,
-  AdminGradients,
-  Colors,
-  Tokens,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/theme';
+import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { LANGUAGE_FLAGS } from './languages';
 import { showSystemAlert } from './systemAlert';

@@ -9,7 +9,8 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
-import { BookingColors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { BookingColors } from '@/theme/booking';
 
 import { BookingWebView } from './BookingWebView';
 import type { BookingWebViewHandle } from './bookingWebView.types';

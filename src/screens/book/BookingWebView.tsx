@@ -7,7 +7,7 @@ import type {
 } from 'react-native-webview/lib/WebViewTypes';
 
 import { getVagaroInjectedBeforeContentLoaded } from '@/services/vagaroInjected';
-import { BookingColors } from '@/theme';
+import { BookingColors } from '@/theme/booking';
 
 import type { BookingWebViewHandle, BookingWebViewProps } from './bookingWebView.types';
 

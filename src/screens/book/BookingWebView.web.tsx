@@ -1,7 +1,7 @@
 import { forwardRef, useEffect, useImperativeHandle } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BookingColors } from '@/theme';
+import { BookingColors } from '@/theme/booking';
 
 import type { BookingWebViewHandle, BookingWebViewProps } from './bookingWebView.types';
 

@@ -1,15 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  BookingColors,
-  Shadows,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-} from '@/theme';
+import { Shadows, Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { BookingColors } from '@/theme/booking';
 
 export interface OptionCardProps {
   title: string;

@@ -1,5 +1,5 @@
 import { visitStatusKind, type VisitStatusKind } from '@/domain/visits';
-import { VisitStatusColors } from '@/theme';
+import { VisitStatusColors } from '@/theme/visitStatus';
 
 export interface StatusChip {
   label: string;

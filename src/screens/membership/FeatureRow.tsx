@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { MembershipColors as C, Typography, moderateScale, scale } from '@/theme';
+import { Typography, moderateScale, scale } from '@/theme';
+import { MembershipColors as C } from '@/theme/membership';
 
 export interface FeatureRowProps {
   text: string;

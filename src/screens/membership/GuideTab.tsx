@@ -6,15 +6,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { useLanguage } from '@/localisation';
-import {
-  MembershipColors as C,
-  MembershipGradients,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { MembershipColors as C, MembershipGradients } from '@/theme/membership';
 
 const emblem = require('../../../assets/images/favicon.png');
 

@@ -7,15 +7,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { useLanguage } from '@/localisation';
-import {
-  GuideColors as C,
-  GuideGradients,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { GuideColors as C, GuideGradients } from '@/theme/guide';
 
 const BACK_SIZE = moderateScale(40);
 const MARKER = moderateScale(40);

@@ -6,7 +6,8 @@ import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
-import { MembershipColors as C, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideTab } from './GuideTab';
 import { PlansTab } from './PlansTab';

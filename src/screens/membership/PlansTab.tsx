@@ -7,7 +7,8 @@ import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { PremiumCard } from '@/components/PremiumCard';
 import { useLanguage } from '@/localisation';
-import { MembershipColors as C, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { MembershipColors as C } from '@/theme/membership';
 
 import { FeatureRow } from './FeatureRow';
 import { MEMBERSHIP_PLANS, type MembershipPlan } from './plans';

@@ -2,7 +2,8 @@ import Constants from 'expo-constants';
 import { StyleSheet, Text } from 'react-native';
 
 import { useLanguage } from '@/localisation';
-import { ProfileColors, Typography } from '@/theme';
+import { Typography } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
 /** The version the app was built as, from its app config; absent, the line shows none. */
 export function appVersion(): string | null {

@@ -1,1 +1,1 @@
-export { ProfileColors } from '@/theme';
+export { ProfileColors } from '@/theme/profile';

@@ -12,8 +12,6 @@ import {
 } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import {
-  AppointmentStatusColors,
-  BookingColors,
   Shadows,
   Typography,
   moderateScale,
@@ -22,6 +20,7 @@ import {
   useNativeDriver,
   verticalScale,
 } from '@/theme';
+import { AppointmentStatusColors, BookingColors } from '@/theme/booking';
 
 /** The badge's colours for a status: red when cancelled, green when confirmed, else orange. */
 export function getStatusStyles(status: unknown) {

@@ -22,7 +22,6 @@ import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import {
-  BookingColors,
   Typography,
   moderateScale,
   scale,
@@ -30,6 +29,7 @@ import {
   useNativeDriver,
   verticalScale,
 } from '@/theme';
+import { BookingColors } from '@/theme/booking';
 
 import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { View } from 'react-native';
 
-import { WalletColors, type IconName } from '@/theme';
+import { type IconName } from '@/theme';
+import { WalletColors } from '@/theme/wallet';
 
 interface IconLook {
   glyph: IconName;

@@ -2,15 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import {
-  Typography,
-  WalletColors,
-  WalletGradients,
-  WalletPlanLooks,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
 
 import { IconRenderer } from './IconRenderer';
 import type { Perk, Plan } from './plans';

@@ -13,7 +13,8 @@ import { readAmount } from '@/domain/amounts';
 import { memberPlanName } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Typography, WalletColors as C, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { WalletColors as C } from '@/theme/wallet';
 
 import { PlanCard } from './PlanCard';
 import { walletPlans } from './plans';

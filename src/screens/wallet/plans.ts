@@ -3,7 +3,7 @@ import type { TFunction } from 'i18next';
 import type { TierId } from '@/domain/tiers';
 import type en from '@/localisation/en';
 import type { TranslationKey } from '@/localisation/keys';
-import type { WalletPlanTheme as PlanTheme } from '@/theme';
+import { type WalletPlanTheme as PlanTheme } from '@/theme/wallet';
 
 export interface Perk {
   icon: string;

@@ -6,7 +6,7 @@ import en from '@/localisation/en';
 import es from '@/localisation/es';
 import pt from '@/localisation/pt';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { AdminColors } from '@/theme';
+import { AdminColors } from '@/theme/admin';
 
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 

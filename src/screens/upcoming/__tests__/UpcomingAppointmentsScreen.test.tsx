@@ -6,7 +6,7 @@ import { i18n } from '@/localisation';
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
-import { AppointmentStatusColors } from '@/theme';
+import { AppointmentStatusColors } from '@/theme/booking';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
