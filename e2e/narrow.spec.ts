@@ -102,15 +102,16 @@ for (const width of [320, 375, 414]) {
       await signIn(page);
       await page.getByRole('tab', { name: 'Profile' }).click();
       const found: Record<string, Problem[]> = {};
-      for (const [language, tab] of [
-        ['EN', 'Profile'],
-        ['PT', 'Perfil'],
-        ['ES', 'Perfil'],
+      // The controls' labels follow the language too.
+      for (const [language, tab, languageLabel, syncLabel] of [
+        ['EN', 'Profile', 'Language: EN', 'Sync data'],
+        ['PT', 'Perfil', 'Idioma: PT', 'Sincronizar dados'],
+        ['ES', 'Perfil', 'Idioma: ES', 'Sincronizar datos'],
       ] as const) {
         await expect(page.getByRole('tab', { name: tab })).toBeVisible();
-        const switcher = page.getByRole('button', { name: /^Language: / });
-        await expect(switcher).toHaveAccessibleName(new RegExp(`^Language: ${language}`));
-        found[language] = await layoutProblems(page, '[aria-label="Sync data"]');
+        const switcher = page.getByRole('button', { name: /^(Language|Idioma): / });
+        await expect(switcher).toHaveAccessibleName(new RegExp(`^${languageLabel}`));
+        found[language] = await layoutProblems(page, `[aria-label="${syncLabel}"]`);
         await switcher.click();
       }
       expect(found).toEqual({ EN: [], PT: [], ES: [] });
