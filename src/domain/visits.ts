@@ -6,17 +6,10 @@ import { readAmount } from './amounts';
 import type { HistoryEntry } from './client';
 import { formatDate, formatVisitDate, readDateText, readIsoDate } from './dates';
 
-/** The entries of a history that are records at all; anything else in the list is skipped. */
-export function historyEntries(history: unknown): HistoryEntry[] {
-  if (!Array.isArray(history)) return [];
-  return history.filter(
-    (entry): entry is HistoryEntry =>
-      typeof entry === 'object' && entry !== null && !Array.isArray(entry),
-  );
-}
+/** A client without visits, one list for every reader, so memoised readings stay put. */
+export const NO_VISITS: readonly HistoryEntry[] = [];
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const statusOf = (entry: HistoryEntry): string => text(entry.status).toLowerCase();
+const statusOf = (entry: HistoryEntry): string => (entry.status ?? '').toLowerCase();
 const hasAny = (status: string, words: readonly string[]) => words.some((w) => status.includes(w));
 
 /** The entry with the highest value; the earlier one wins a tie. */
@@ -47,28 +40,26 @@ export function homeDateValue(date: unknown): number {
  * The home tab's last visit in `locale` ("en-US": "Mar 10, 2025"; "pt-BR": "10 de mar. de
  * 2025"), or null for none.
  */
-export function homeLastVisit(history: unknown, locale: string): string | null {
-  const kept = historyEntries(history).filter((entry) => {
+export function homeLastVisit(history: readonly HistoryEntry[], locale: string): string | null {
+  const kept = history.filter((entry) => {
     const status = statusOf(entry);
     return hasAny(status, HOME_VISIT_WORDS) && !status.includes('no show');
   });
   const entry = latest(kept, (e) => homeDateValue(e.date));
   if (!entry) return null;
-  const date = text(entry.date);
+  const date = entry.date ?? '';
   const value = homeDateValue(date);
   if (value === 0) return date || null;
   return formatDate(new Date(value), locale, 'short', date);
 }
 
 /** The profile tab's last visit in `locale` ("March 10, 2025"; "10 de março de 2025"), or null. */
-export function profileLastVisit(history: unknown, locale: string): string | null {
-  const kept = historyEntries(history).filter((entry) =>
-    hasAny(statusOf(entry), PROFILE_VISIT_WORDS),
-  );
+export function profileLastVisit(history: readonly HistoryEntry[], locale: string): string | null {
+  const kept = history.filter((entry) => hasAny(statusOf(entry), PROFILE_VISIT_WORDS));
   // Entries whose date cannot be read come after every dated one.
   const entry = latest(kept, (e) => readIsoDate(e.date)?.getTime() ?? -Infinity);
   if (!entry) return null;
-  const date = text(entry.date);
+  const date = entry.date ?? '';
   if (!date) return null;
   const moment = readIsoDate(date);
   return moment ? formatVisitDate(moment, date, locale, 'long') : date;
@@ -81,8 +72,8 @@ export type VisitStatusKind = 'completed' | 'canceled' | 'noShow' | 'other';
  * The status kind of an entry's `status`, or null when it has none. The first match wins, and a
  * cancellation is tested first: "Canceled by service provider" is canceled, not a service done.
  */
-export function visitStatusKind(status: unknown): VisitStatusKind | null {
-  const lower = text(status).toLowerCase();
+export function visitStatusKind(status: string | undefined): VisitStatusKind | null {
+  const lower = (status ?? '').toLowerCase();
   if (!lower) return null;
   if (hasAny(lower, ['cancel', 'denied'])) return 'canceled';
   if (hasAny(lower, ['complete', 'accepted', 'paid', 'service'])) return 'completed';
@@ -97,27 +88,20 @@ export function isMissedVisit(entry: HistoryEntry): boolean {
 }
 
 /** Every price, leaving out exactly the visits the history shows as canceled or no-show. */
-export function totalSpent(history: unknown): number {
-  return historyEntries(history)
+export function totalSpent(history: readonly HistoryEntry[]): number {
+  return history
     .filter((entry) => !isMissedVisit(entry))
     .reduce((sum, entry) => sum + readAmount(entry.price), 0);
 }
 
-/** `paymentDetails` when it is a record at all. */
-function paymentDetails(entry: HistoryEntry): Record<string, unknown> {
-  const details: unknown = entry.paymentDetails;
-  if (typeof details !== 'object' || details === null || Array.isArray(details)) return {};
-  return details as Record<string, unknown>;
-}
-
 /** Whether any payment method, also one under a key we do not know, holds an amount. */
 function hasPaymentAmount(entry: HistoryEntry): boolean {
-  return Object.values(paymentDetails(entry)).some((amount) => readAmount(amount) > 0);
+  return Object.values(entry.paymentDetails ?? {}).some((amount) => readAmount(amount) > 0);
 }
 
 /** Whether the visit lists several services, separated by commas. */
 export function hasServiceList(entry: HistoryEntry): boolean {
-  return text(entry.name).includes(',');
+  return (entry.name ?? '').includes(',');
 }
 
 /** Whether the card has anything to show when opened. */
@@ -155,7 +139,7 @@ export interface BreakdownRow {
 
 /** The payment breakdown's rows, in their fixed order, each only when its amount is above 0. */
 export function breakdownRows(entry: HistoryEntry): BreakdownRow[] {
-  const details = paymentDetails(entry);
+  const details = entry.paymentDetails ?? {};
   const price = readAmount(entry.price);
   const rows: BreakdownRow[] = [
     {
@@ -185,10 +169,10 @@ export function breakdownRows(entry: HistoryEntry): BreakdownRow[] {
 }
 
 /** The card's title: "Botox, Filler, Botox" → "Botox + 1 item"; nothing usable → "Procedimento". */
-export function formatItems(name: unknown): string {
+export function formatItems(name: string | undefined): string {
   const pieces = [
     ...new Set(
-      text(name)
+      (name ?? '')
         .split(',')
         .map((piece) => piece.trim())
         .filter(Boolean),

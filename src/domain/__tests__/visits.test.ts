@@ -1,4 +1,4 @@
-import type { HistoryEntry } from '../client';
+import { parseHistoryEntry, type HistoryEntry } from '../client';
 import {
   breakdownRows,
   canOpen,
@@ -9,6 +9,9 @@ import {
   visitStatusKind,
   type VisitStatusKind,
 } from '../visits';
+
+const readHistory = (entries: unknown[]): HistoryEntry[] =>
+  entries.flatMap((entry) => parseHistoryEntry(entry) ?? []);
 
 const short = (locale: string, date: Date) =>
   new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
@@ -21,10 +24,8 @@ const JAN_5 = '2025-01-05T09:00:00';
 const visit = (status: string | undefined, date?: string): HistoryEntry => ({ status, date });
 
 describe('last visit', () => {
-  test.each<[string, unknown, string | null, string | null]>([
-    ['no history', undefined, null, null],
+  test.each<[string, HistoryEntry[], string | null, string | null]>([
     ['an empty history', [], null, null],
-    ['a history that is no list', { status: 'Completed' }, null, null],
     ['only cancelled visits', [visit('Cancelled', MAR_10)], null, null],
     ['a no show, in any case', [visit('NO SHOW', MAR_10), visit('no show', JAN_5)], null, null],
     ['a show', [visit('Show', MAR_10)], 'Mar 10, 2025', null],
@@ -53,8 +54,8 @@ describe('last visit', () => {
     ['no date', [visit('Completed')], null, null],
     ['no status', [visit(undefined, MAR_10)], null, null],
     [
-      'an entry that is no record',
-      [null, 'x', visit('Completed', JAN_5)],
+      'an entry that is no record, dropped where the record is read',
+      readHistory([null, 'x', visit('Completed', JAN_5)]),
       'Jan 5, 2025',
       'January 5, 2025',
     ],
@@ -116,8 +117,8 @@ test('total spent reads prices as the history does', () => {
     { price: 'free', status: 'Completed' },
   ];
   expect(totalSpent(history)).toBe(150);
-  expect(totalSpent(undefined)).toBe(0);
-  expect(totalSpent([null, 'x', { price: 40 }])).toBe(40);
+  expect(totalSpent([])).toBe(0);
+  expect(totalSpent(readHistory([null, 'x', { price: 40 }]))).toBe(40);
 });
 
 test.each<[string, HistoryEntry, boolean]>([
@@ -132,7 +133,6 @@ test.each<[string, HistoryEntry, boolean]>([
   ['a membership amount', { membershipUsed: '10' }, true],
   ['a comma in the name', { name: ' , ,' }, true],
   ['an unknown payment key', { paymentDetails: { voucher: 5 } }, true],
-  ['payment details that are no record', { paymentDetails: [5] as never }, false],
 ])('%s: can open %p', (_, entry, expected) => {
   expect(canOpen(entry)).toBe(expected);
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
-import { useEffect, useMemo } from 'react';
+import { useEffect } from 'react';
 import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -10,7 +10,6 @@ import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import type { HistoryEntry } from '@/domain/client';
-import { historyEntries } from '@/domain/visits';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -23,6 +22,7 @@ import {
   Tokens,
 } from '@/theme';
 
+import { NO_VISITS } from '@/domain/visits';
 import { TransactionCard } from './TransactionCard';
 
 const BACK_SIZE = moderateScale(40);
@@ -68,8 +68,7 @@ const keyOf = (entry: HistoryEntry, index: number) => `${entry.id ?? ''}#${index
 
 export default function HistoryScreen() {
   const insets = useSafeAreaInsets();
-  const history = useAuthStore((state) => state.user?.appointmentHistory);
-  const entries = useMemo(() => historyEntries(history), [history]);
+  const entries = useAuthStore((state) => state.user?.appointmentHistory) ?? NO_VISITS;
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>

@@ -16,7 +16,7 @@ const LABELS: Record<VisitStatusKind, string> = {
 };
 
 /** The chip a card shows for its status, or null when the entry has none. */
-export function statusChip(status: unknown): StatusChip | null {
+export function statusChip(status: string | undefined): StatusChip | null {
   const kind = visitStatusKind(status);
   if (kind === null) return null;
   const { text, background } = VisitStatusColors[kind];

@@ -11,7 +11,7 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config } from '@/config';
-import { homeLastVisit } from '@/domain/visits';
+import { homeLastVisit, NO_VISITS } from '@/domain/visits';
 import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
@@ -36,14 +36,14 @@ export default function HomeScreen() {
   const insets = useSafeAreaInsets();
   const isClient = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
-  const history = user?.appointmentHistory;
+  const history = user?.appointmentHistory ?? NO_VISITS;
 
   const lastVisit = useMemo(
     () => (isClient ? homeLastVisit(history, dateLocale(language)) : null),
     [isClient, history, language],
   );
 
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = user?.name ?? '';
   const greeting = isClient ? `HELLO, ${name.toUpperCase()}` : t('common.welcomeTo').toUpperCase();
   const lastVisitLine = lastVisit ? `${t('profile.lastVisit')}: ${lastVisit}` : null;
   const pt = isPortuguese(language);

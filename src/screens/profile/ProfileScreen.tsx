@@ -6,7 +6,7 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { formatMoney, readAmount } from '@/domain/amounts';
 import { capitalizeFirst, initials } from '@/domain/names';
-import { profileLastVisit, totalSpent } from '@/domain/visits';
+import { profileLastVisit, totalSpent, NO_VISITS } from '@/domain/visits';
 import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors, SCREEN_WIDTH, moderateScale, scale, verticalScale } from '@/theme';
@@ -18,15 +18,14 @@ import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
 import { useProfileSync } from './useProfileSync';
 import { VersionLine } from './VersionLine';
 
-const filled = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== '' ? value : null;
+const filled = (value: string | undefined): string | null => (value?.trim() ? value : null);
 
 export default function ProfileScreen() {
   const { t, language } = useLanguage();
   const isClient = useAuthStore((state) => state.isAuthenticated);
   const user = useAuthStore((state) => state.user);
   const { busy, handleSync } = useProfileSync();
-  const history = user?.appointmentHistory;
+  const history = user?.appointmentHistory ?? NO_VISITS;
 
   const spent = useMemo(() => totalSpent(history), [history]);
   const lastVisit = useMemo(
@@ -43,7 +42,7 @@ export default function ProfileScreen() {
   }
 
   const notProvided = t('profile.notProvided');
-  const name = typeof user?.name === 'string' ? user.name : '';
+  const name = user?.name ?? '';
 
   return (
     <ScreenContainer contentContainerStyle={styles.content}>

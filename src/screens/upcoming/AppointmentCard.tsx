@@ -58,7 +58,7 @@ export function AppointmentCard({
   const time = formatTime(date, portuguese);
   const status = statusLabel(appointment.status);
   const badge = getStatusStyles(appointment.status);
-  const category = typeof appointment.serviceCategory === 'string' && appointment.serviceCategory;
+  const category = appointment.serviceCategory;
 
   return (
     <Animated.View

@@ -41,7 +41,6 @@ const breakdown = () =>
 test.each<[string, HistoryEntry[] | undefined]>([
   ['no client', undefined],
   ['an empty history', []],
-  ['a history that is no list', { length: 2 } as never],
 ])('%s shows the empty state, which leads to booking', async (_, history) => {
   const app = await openHistory(history);
   expect(screen.getByText('No Treatments Yet')).toBeOnTheScreen();
