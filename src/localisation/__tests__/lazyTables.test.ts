@@ -24,8 +24,11 @@ test('a table that is not there yet is fetched before the switch', async () => {
 });
 
 test('a table that cannot be fetched keeps the language as it was', async () => {
+  const warned = jest.spyOn(console, 'warn').mockImplementation(() => {});
   switchLanguage('es');
   await settle();
+  expect(warned).toHaveBeenCalledWith('Could not load the "es" texts:', expect.any(Error));
+  warned.mockRestore();
   expect(i18n.language).toBe('en');
   expect(i18n.hasResourceBundle('es', 'translation')).toBe(false);
 });
