@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
+import { LANGUAGE_FLAGS, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
 import {
   type IconName,
   Colors,
@@ -17,8 +17,6 @@ import {
   verticalScale,
 } from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
-
-import { LANGUAGE_FLAGS } from './languages';
 
 /** The headline figures: fixed values, the same in every language. */
 export const ADMIN_STATS = [

@@ -18,16 +18,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { IconButton } from '@/components/IconButton';
+import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
-import { activeLanguage, useLanguage } from '@/localisation';
+import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
-import { LANGUAGE_FLAGS } from './languages';
 import { showSystemAlert } from './systemAlert';
 
 const EMPTY_FIELDS = 'Please enter your e-mail address and password.';
@@ -35,7 +35,7 @@ const FAILED = 'Sign-in failed. Please try again.';
 
 /** The administrator sign-in. Nothing typed here is stored; every visit starts blank. */
 export default function AdminLoginScreen() {
-  const { t, language, changeLanguage } = useLanguage();
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
@@ -89,7 +89,6 @@ export default function AdminLoginScreen() {
     styles.field,
     error ? styles.fieldError : focused === field ? styles.fieldFocused : null,
   ];
-  const current = activeLanguage(language);
 
   return (
     <View style={styles.screen}>
@@ -123,25 +122,7 @@ export default function AdminLoginScreen() {
                   <Text style={styles.logoSub}>ESTHETICS</Text>
                 </View>
               </View>
-              <View style={styles.flags}>
-                {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
-                  const active = current === code;
-                  return (
-                    <Pressable
-                      key={code}
-                      onPress={() => changeLanguage(code)}
-                      accessibilityRole="button"
-                      accessibilityLabel={label}
-                      accessibilityState={{ selected: active }}
-                      // A 44-point target; the sides only as far as the 6-point gaps.
-                      hitSlop={{ top: 7, bottom: 7, left: 5, right: 5 }}
-                      style={[styles.flagBox, active && styles.flagBoxActive]}
-                    >
-                      <Text style={styles.flag}>{flag}</Text>
-                    </Pressable>
-                  );
-                })}
-              </View>
+              <LanguageFlags />
             </View>
 
             <View style={styles.bannerCenter}>
@@ -315,17 +296,6 @@ const styles = StyleSheet.create({
     letterSpacing: Typography.letterSpacing.widest,
     color: Colors.gray[300],
   },
-  flags: { flexDirection: 'row', gap: scale(6) },
-  flagBox: {
-    width: moderateScale(34),
-    height: moderateScale(30),
-    borderRadius: moderateScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AdminColors.flagIdle,
-  },
-  flagBoxActive: { backgroundColor: AdminColors.flagActive },
-  flag: { fontSize: moderateScale(17) },
   bannerCenter: {
     flex: 1,
     alignItems: 'center',

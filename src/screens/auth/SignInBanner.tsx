@@ -1,11 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
+import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { config } from '@/config';
-import { activeLanguage, useLanguage } from '@/localisation';
+import { useLanguage } from '@/localisation';
 import {
   Colors,
   Gradients,
@@ -16,20 +17,10 @@ import {
   verticalScale,
 } from '@/theme';
 
-const LANGUAGE_FLAGS = [
-  { code: 'en', flag: '🇺🇸', label: 'English' },
-  { code: 'pt', flag: '🇧🇷', label: 'Português' },
-  { code: 'es', flag: '🇪🇸', label: 'Español' },
-] as const;
-
-// Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
-const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
-
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
-  const { t, language, changeLanguage } = useLanguage();
+  const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const current = activeLanguage(language);
 
   return (
     <View style={[styles.banner, { height: verticalScale(300) + insets.top }]}>
@@ -51,24 +42,7 @@ export function SignInBanner() {
             <Text style={styles.logoSub}>MED SPA</Text>
           </View>
         </View>
-        <View style={styles.flags}>
-          {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
-            const active = current === code;
-            return (
-              <Pressable
-                key={code}
-                onPress={() => changeLanguage(code)}
-                accessibilityRole="button"
-                accessibilityLabel={label}
-                accessibilityState={{ selected: active }}
-                hitSlop={FLAG_HIT_SLOP}
-                style={[styles.flagBox, active && styles.flagBoxActive]}
-              >
-                <Text style={styles.flag}>{flag}</Text>
-              </Pressable>
-            );
-          })}
-        </View>
+        <LanguageFlags />
       </View>
 
       <View style={styles.center}>
@@ -105,17 +79,6 @@ const styles = StyleSheet.create({
     letterSpacing: Typography.letterSpacing.widest,
     color: Colors.gray[300],
   },
-  flags: { flexDirection: 'row', gap: scale(6) },
-  flagBox: {
-    width: moderateScale(34),
-    height: moderateScale(30),
-    borderRadius: moderateScale(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: Tokens.glassOnDarkFaint,
-  },
-  flagBoxActive: { backgroundColor: Colors.white },
-  flag: { fontSize: moderateScale(17) },
   center: {
     flex: 1,
     alignItems: 'center',

@@ -1,4 +1,4 @@
-/** The three languages the portal's direct-choice buttons offer, in their order on screen. */
+/** The three languages as the direct-choice buttons offer them, in their order on screen. */
 export const LANGUAGE_FLAGS = [
   { code: 'en', flag: '🇺🇸', short: 'EN', label: 'English' },
   { code: 'pt', flag: '🇧🇷', short: 'PT', label: 'Português' },
