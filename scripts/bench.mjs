@@ -141,8 +141,8 @@ try {
       ['Open catalogue category', catalogueRun, 20, 1000],
     ];
     for (const [label, runOnce, few, many] of lists) {
-      const small = { firstDraw: [], scroll: [] };
-      const large = { firstDraw: [], scroll: [] };
+      const small = { firstDraw: [], scroll: [], settled: [] };
+      const large = { firstDraw: [], scroll: [], settled: [] };
       for (let i = 0; i < RUNS; i += 1) {
         for (const [count, into] of [
           [few, small],
@@ -151,12 +151,18 @@ try {
           const seen = await runOnce(browser, stack.web.url, count);
           into.firstDraw.push(seen.firstDraw);
           into.scroll.push(seen.scroll);
+          into.settled.push((await runOnce(browser, stack.web.url, count, true)).scroll);
         }
       }
-      for (const part of ['firstDraw', 'scroll']) {
+      const parts = {
+        firstDraw: 'first draw',
+        scroll: 'scroll to the end after it',
+        settled: 'same, once the list has come in',
+      };
+      for (const [part, name] of Object.entries(parts)) {
         const [a, b] = [median(large[part]), median(small[part])];
         rows.push([
-          `${label}, ${part === 'firstDraw' ? 'first draw' : 'scroll to the end'}: ${many} vs ${few}`,
+          `${label}, ${name}: ${many} vs ${few}`,
           `${ms(a)} against ${ms(b)}: ${ratio(a, b)}`,
         ]);
       }

@@ -9,6 +9,7 @@ import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
@@ -23,7 +24,7 @@ import {
 } from '@/theme';
 
 import { NO_VISITS } from '@/domain/visits';
-import { TransactionCard } from './TransactionCard';
+import { FIRST_DRAW, TransactionCard } from './TransactionCard';
 
 const BACK_SIZE = moderateScale(40);
 
@@ -69,6 +70,7 @@ const keyOf = (entry: HistoryEntry, index: number) => `${entry.id ?? ''}#${index
 export default function HistoryScreen() {
   const insets = useSafeAreaInsets();
   const entries = useAuthStore((state) => state.user?.appointmentHistory) ?? NO_VISITS;
+  const measured = useMeasuredList(keyOf);
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
@@ -86,7 +88,9 @@ export default function HistoryScreen() {
 
       <FlatList
         data={entries}
+        {...measured}
         keyExtractor={keyOf}
+        initialNumToRender={FIRST_DRAW}
         renderItem={({ item, index }) => <TransactionCard item={item} index={index} />}
         ListEmptyComponent={EmptyHistory}
         contentContainerStyle={[

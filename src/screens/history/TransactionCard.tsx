@@ -52,8 +52,8 @@ const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {
   cardOrCash: { icon: 'card', color: Colors.success },
 };
 
-// Cards further down mount as the list scrolls to them; past this they no longer wait their turn.
-const MAX_STAGGERED = 8;
+/** Cards drawn with the screen. */
+export const FIRST_DRAW = 10;
 
 function DashedDivider() {
   return (
@@ -103,11 +103,15 @@ interface TransactionCardProps {
 
 export function TransactionCard({ item, index }: TransactionCardProps) {
   const [expanded, setExpanded] = useState(false);
-  const opacity = useAnimatedValue(0);
-  const translateY = useAnimatedValue(20);
+  // The cards of the first draw come in one after another; cards reached by scrolling are in
+  // place at once, since motion there would flicker under a fast scroll and cost every frame.
+  const moves = index < FIRST_DRAW;
+  const opacity = useAnimatedValue(moves ? 0 : 1);
+  const translateY = useAnimatedValue(moves ? 20 : 0);
 
   useEffect(() => {
-    const delay = Math.min(index, MAX_STAGGERED) * 100;
+    if (!moves) return;
+    const delay = index * 100;
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 400, delay, useNativeDriver }),
       Animated.timing(translateY, { toValue: 0, duration: 400, delay, useNativeDriver }),

@@ -16,6 +16,7 @@ import { BackButton } from '@/components/BackButton';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
@@ -31,6 +32,7 @@ type Item =
   | { kind: 'treatment'; key: string; treatment: Treatment; first: boolean; last: boolean };
 
 const keyOf = (item: Item) => item.key;
+const kindOf = (item: Item) => item.kind;
 
 function listItems(categories: readonly ProcedureCategory[], expanded: string | null): Item[] {
   const items: Item[] = [];
@@ -58,6 +60,7 @@ export default function ProceduresScreen() {
   const { categories, loading, refreshing, error, refresh } = useProcedures();
   const [filter, setFilter] = useState<FilterId>('ALL');
   const [expanded, setExpanded] = useState<string | null>(null);
+  const measured = useMeasuredList(keyOf, kindOf);
 
   const toggleExpand = useCallback(
     (id: string) => setExpanded((current) => (current === id ? null : id)),
@@ -163,6 +166,7 @@ export default function ProceduresScreen() {
       <FlatList
         style={styles.list}
         data={status ? [] : items}
+        {...measured}
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={renderItem}

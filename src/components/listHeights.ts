@@ -1,0 +1,82 @@
+/** Where one cell of a list sits, as React Native's lists ask for it. */
+export interface CellLayout {
+  index: number;
+  offset: number;
+  length: number;
+}
+
+/**
+ * Cell positions for a long list whose cells are not all the same height: each drawn cell's own
+ * height, and for a cell not drawn yet the average of the first cells of its kind that were drawn.
+ * That guess never changes afterwards, so the space kept for the cells above the drawn ones only
+ * changes when they are drawn.
+ */
+export class ListHeights<T> {
+  private readonly heights = new Map<string, { height: number; kind: string }>();
+  private readonly guesses = new Map<string, number>();
+  private cached: { data: ArrayLike<T>; offsets: Float64Array } | null = null;
+
+  /** `onGuess` runs when a kind's guess is set, so the list can redraw its spacers with it. */
+  constructor(
+    private readonly keyOf: (item: T, index: number) => string,
+    private readonly kindOf: (item: T) => string,
+    private readonly fallback: number,
+    private readonly onGuess: () => void = () => {},
+  ) {}
+
+  /** A drawn cell's height; how much taller it is than the list had it. */
+  measured(key: string, item: T, height: number): number {
+    if (!(height > 0)) return 0;
+    const kind = this.kindOf(item);
+    const before = this.heights.get(key)?.height ?? this.guesses.get(kind) ?? this.fallback;
+    if (height === before && this.heights.has(key)) return 0;
+    if (!this.guesses.has(kind) && !this.hasKind(kind)) {
+      // Cells drawn together report one after another: guess once they all have.
+      queueMicrotask(() => this.guess(kind));
+    }
+    this.heights.set(key, { height, kind });
+    this.cached = null;
+    return height - before;
+  }
+
+  layout(data: ArrayLike<T> | null | undefined, index: number): CellLayout {
+    const offsets = this.offsets(data);
+    const offset = offsets[index] ?? 0;
+    return { index, offset, length: (offsets[index + 1] ?? offset) - offset };
+  }
+
+  private hasKind(kind: string): boolean {
+    for (const entry of this.heights.values()) if (entry.kind === kind) return true;
+    return false;
+  }
+
+  private guess(kind: string): void {
+    let sum = 0;
+    let count = 0;
+    for (const entry of this.heights.values()) {
+      if (entry.kind !== kind) continue;
+      sum += entry.height;
+      count += 1;
+    }
+    if (count === 0 || this.guesses.has(kind)) return;
+    this.guesses.set(kind, sum / count);
+    this.cached = null;
+    this.onGuess();
+  }
+
+  private offsets(data: ArrayLike<T> | null | undefined): Float64Array {
+    if (!data) return new Float64Array(1);
+    if (this.cached?.data === data) return this.cached.offsets;
+    const offsets = new Float64Array(data.length + 1);
+    for (let i = 0; i < data.length; i += 1) {
+      const item = data[i] as T;
+      const height =
+        this.heights.get(this.keyOf(item, i))?.height ??
+        this.guesses.get(this.kindOf(item)) ??
+        this.fallback;
+      offsets[i + 1] = (offsets[i] ?? 0) + height;
+    }
+    this.cached = { data, offsets };
+    return offsets;
+  }
+}
