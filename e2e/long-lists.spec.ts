@@ -61,7 +61,7 @@ test('a history of 2,000 visits shows its oldest visit after one jump to the end
   }, storedSession(2000));
   await openApp(page, '/history');
   await expect(page.getByText('Bench visit 1', { exact: true })).toBeVisible();
-  await expectSteadyEnd(page, 'Bench visit 2000', 'Bench visit 1970');
+  await expectSteadyEnd(page, 'Bench visit 2000', 'Bench visit 1985');
 });
 
 test('a category of 1,000 treatments shows its last one after one jump to the end', async ({
@@ -74,5 +74,5 @@ test('a category of 1,000 treatments shows its last one after one jump to the en
   await openApp(page, '/procedures');
   await page.getByRole('button', { name: 'Facials & Skincare' }).click();
   await expect(page.getByText('Bench treatment 1', { exact: true })).toBeVisible();
-  await expectSteadyEnd(page, 'Bench treatment 1000', 'Bench treatment 960');
+  await expectSteadyEnd(page, 'Bench treatment 1000', 'Bench treatment 985');
 });
