@@ -1,8 +1,8 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { SupabaseClient } from '@supabase/supabase-js';
 
 import { config } from '@/config';
 
+import { deviceStorage } from './deviceStorage';
 import { loadSupabase } from './loadSupabase';
 
 let client: Promise<SupabaseClient> | undefined;
@@ -15,7 +15,7 @@ export function supabase(): Promise<SupabaseClient> {
   client ??= loadSupabase().then((createClient) =>
     createClient(config.supabaseUrl, config.supabaseAnonKey, {
       auth: {
-        storage: AsyncStorage,
+        storage: deviceStorage,
         autoRefreshToken: true,
         persistSession: true,
         detectSessionInUrl: false,

@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
@@ -6,6 +5,7 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 import { config } from '@/config';
 import { parseStoredProfile, type ClientProfile } from '@/domain/client';
 import { isFiniteNumber, isRecord } from '@/domain/parse';
+import { deviceStorage } from '@/services/deviceStorage';
 import { log } from '@/services/log';
 import { issuedTokenFor } from '@/services/sessionToken';
 import { tokenStorage as secureTokenStorage, type TokenStorage } from '@/services/tokenStorage';
@@ -76,7 +76,7 @@ function quietly(write: Promise<void>, what: string): void {
 }
 
 export function createAuthStore(
-  storage: StateStorage = AsyncStorage,
+  storage: StateStorage = deviceStorage,
   tokens: TokenStorage = secureTokenStorage,
 ) {
   // Tracks the latest read of the stored session (the one at creation, or a later rehydrate).
