@@ -12,8 +12,10 @@ export interface CellLayout {
  * changes when they are drawn.
  */
 export class ListHeights<T> {
-  private readonly heights = new Map<string, { height: number; kind: string }>();
+  private readonly heights = new Map<string, number>();
   private readonly guesses = new Map<string, number>();
+  // Kinds drawn for the first time, waiting for their guess: the sum and count of their heights.
+  private readonly first = new Map<string, { sum: number; count: number }>();
   private cached: { data: ArrayLike<T>; offsets: Float64Array } | null = null;
 
   /** `onGuess` runs when a kind's guess is set, so the list can redraw its spacers with it. */
@@ -28,13 +30,21 @@ export class ListHeights<T> {
   measured(key: string, item: T, height: number): number {
     if (!(height > 0)) return 0;
     const kind = this.kindOf(item);
-    const before = this.heights.get(key)?.height ?? this.guesses.get(kind) ?? this.fallback;
-    if (height === before && this.heights.has(key)) return 0;
-    if (!this.guesses.has(kind) && !this.hasKind(kind)) {
-      // Cells drawn together report one after another: guess once they all have.
-      queueMicrotask(() => this.guess(kind));
+    const known = this.heights.get(key);
+    const before = known ?? this.guesses.get(kind) ?? this.fallback;
+    if (height === known) return 0;
+    if (!this.guesses.has(kind)) {
+      const seen = this.first.get(kind);
+      if (seen) {
+        seen.sum += height;
+        seen.count += 1;
+      } else {
+        this.first.set(kind, { sum: height, count: 1 });
+        // Cells drawn together report one after another: guess once they all have.
+        queueMicrotask(() => this.guess(kind));
+      }
     }
-    this.heights.set(key, { height, kind });
+    this.heights.set(key, height);
     this.cached = null;
     return height - before;
   }
@@ -45,21 +55,11 @@ export class ListHeights<T> {
     return { index, offset, length: (offsets[index + 1] ?? offset) - offset };
   }
 
-  private hasKind(kind: string): boolean {
-    for (const entry of this.heights.values()) if (entry.kind === kind) return true;
-    return false;
-  }
-
   private guess(kind: string): void {
-    let sum = 0;
-    let count = 0;
-    for (const entry of this.heights.values()) {
-      if (entry.kind !== kind) continue;
-      sum += entry.height;
-      count += 1;
-    }
-    if (count === 0 || this.guesses.has(kind)) return;
-    this.guesses.set(kind, sum / count);
+    const seen = this.first.get(kind);
+    if (!seen) return;
+    this.first.delete(kind);
+    this.guesses.set(kind, seen.sum / seen.count);
     this.cached = null;
     this.onGuess();
   }
@@ -71,7 +71,7 @@ export class ListHeights<T> {
     for (let i = 0; i < data.length; i += 1) {
       const item = data[i] as T;
       const height =
-        this.heights.get(this.keyOf(item, i))?.height ??
+        this.heights.get(this.keyOf(item, i)) ??
         this.guesses.get(this.kindOf(item)) ??
         this.fallback;
       offsets[i + 1] = (offsets[i] ?? 0) + height;
