@@ -62,17 +62,36 @@ async function timePage(browser, url, marks) {
   return seen;
 }
 
-/** Gzip bytes of the JavaScript the page fetches until `selector` shows, and in the export. */
+/**
+ * Gzip bytes of the JavaScript the page asks for before `selector` shows; what it fetches once
+ * the screen is up (prefetches) does not count.
+ */
 async function firstScreenJs(browser, url, selector) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   const page = await context.newPage();
-  const bodies = [];
+  await page.addInitScript(watchFor, { shown: selector });
+  const bodies = new Map();
   page.on('response', (response) => {
-    if (response.url().endsWith('.js')) bodies.push(response.body().catch(() => Buffer.alloc(0)));
+    if (response.url().endsWith('.js')) {
+      bodies.set(
+        response.url(),
+        response.body().catch(() => Buffer.alloc(0)),
+      );
+    }
   });
   await page.goto(url);
-  await page.waitForSelector(selector, { timeout: 30_000 });
-  const fetched = (await Promise.all(bodies)).reduce((sum, body) => sum + gzipped(body), 0);
+  await page.waitForFunction(() => 'shown' in window.__marks, null, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  const asked = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__marks.shown)
+      .map((entry) => entry.name),
+  );
+  const fetched = (await Promise.all(asked.map((name) => bodies.get(name)))).reduce(
+    (sum, body) => sum + (body ? gzipped(body) : 0),
+    0,
+  );
   await context.close();
   return fetched;
 }

@@ -10,7 +10,7 @@ import { Platform } from 'react-native';
 
 import { Toast } from '@/components/Toast';
 import { configProblems } from '@/config';
-import { ConfigProblemsScreen } from '@/screens/shell/ConfigProblemsScreen';
+import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
 import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
@@ -26,7 +26,7 @@ export default function RootLayout() {
   // A phone holds its launch screen meanwhile; the web has none, so the overlay stands in for it.
   if (!fontsLoaded && Platform.OS !== 'web') return null;
   if (fontsLoaded && configProblems.length > 0) {
-    return <ConfigProblemsScreen problems={configProblems} />;
+    return <DeferredConfigProblems problems={configProblems} />;
   }
   return (
     <>

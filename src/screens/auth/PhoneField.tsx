@@ -14,7 +14,7 @@ import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
-import { CountryPicker } from './CountryPicker';
+import { DeferredCountryPicker } from './DeferredCountryPicker';
 
 export interface PhoneFieldProps {
   number: string;
@@ -79,7 +79,7 @@ export function PhoneField({
         </Text>
       ) : null}
 
-      <CountryPicker
+      <DeferredCountryPicker
         visible={pickerOpen}
         selected={country}
         onSelect={(chosen) => {

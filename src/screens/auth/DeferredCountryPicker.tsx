@@ -1,0 +1,1 @@
+export { CountryPicker as DeferredCountryPicker } from './CountryPicker';

@@ -1,0 +1,1 @@
+export { ConfigProblemsScreen as DeferredConfigProblems } from './ConfigProblemsScreen';
