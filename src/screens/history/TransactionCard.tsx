@@ -186,13 +186,15 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
     </View>
   );
 
+  // A card that does not move needs no animated view, which costs on every mount and unmount.
+  const Card = moves ? Animated.View : View;
   return (
-    <Animated.View
+    <Card
       style={[
         styles.card,
         highlighted && styles.highlighted,
         expanded && !highlighted && styles.openBorder,
-        { opacity, transform: [{ translateY }] },
+        moves && { opacity, transform: [{ translateY }] },
       ]}
     >
       {opens ? (
@@ -208,7 +210,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
         summary
       )}
       {expanded && <OpenContent item={item} />}
-    </Animated.View>
+    </Card>
   );
 }
 
