@@ -81,7 +81,11 @@ export function useMeasuredList<T>(
           observer.unobserve(node);
           watched.delete(node);
         };
-      }, [cellKey, item]);
+        // The list keys cells by `cellKey`, so a cell keeps its key, and its kind, for life. A new
+        // item object under the same key (the catalogue rebuilds them when a card opens) needs no
+        // new watch, and must not count as the cell's first draw.
+        // eslint-disable-next-line react-hooks/exhaustive-deps
+      }, [cellKey]);
       // The web's View takes it, though its types do not say so; the list uses it to keep the
       // cell that has the keyboard's focus drawn.
       const focus = { onFocusCapture };
