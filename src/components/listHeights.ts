@@ -33,7 +33,8 @@ export class ListHeights<T> {
     const known = this.heights.get(key);
     const before = known ?? this.guesses.get(kind) ?? this.fallback;
     if (height === known) return 0;
-    if (!this.guesses.has(kind)) {
+    // Each cell counts once towards its kind's guess, with the height it was first drawn at.
+    if (known === undefined && !this.guesses.has(kind)) {
       const seen = this.first.get(kind);
       if (seen) {
         seen.sum += height;

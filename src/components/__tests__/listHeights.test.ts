@@ -50,6 +50,16 @@ describe('ListHeights', () => {
     expect(heights.layout(data, 51).offset).toBe(270 + 47 * 90 + 200);
   });
 
+  test('a cell drawn again before the guess counts once towards it', async () => {
+    const { heights, measure } = make();
+    const data = rows(4);
+    measure(data[0]!, 80);
+    measure(data[0]!, 120);
+    measure(data[1]!, 90);
+    await settle();
+    expect(heights.layout(data, 3)).toEqual({ index: 3, offset: 120 + 90 + 85, length: 85 });
+  });
+
   test('each kind has its own guess', async () => {
     const { heights, measure } = make();
     const data = [...rows(2, 'head'), ...rows(3)];
