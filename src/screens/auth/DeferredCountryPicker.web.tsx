@@ -26,10 +26,10 @@ export function DeferredCountryPicker(props: CountryPickerProps) {
   const [loaded, setLoaded] = useState(false);
   useEffect(() => {
     let alive = true;
-    load().then(
-      () => alive && setLoaded(true),
-      () => alive && setLoaded(true),
-    );
+    // A failed fetch is reported by the lazy component, which then draws nothing.
+    load()
+      .catch(() => {})
+      .then(() => alive && setLoaded(true));
     return () => {
       alive = false;
     };
