@@ -32,9 +32,12 @@ function isFixedContrast(node: NodeResult): boolean {
   );
 }
 
-/** Every serious or critical finding of an axe scan at WCAG 2 A and AA, as readable lines. */
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA (axe tags each version's own rules separately). */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Every serious or critical finding of an axe scan at WCAG 2.2 A and AA, as readable lines. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) =>

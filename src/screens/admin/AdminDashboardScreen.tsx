@@ -73,7 +73,8 @@ export default function AdminDashboardScreen() {
                   <Pressable
                     onPress={() => changeLanguage(code)}
                     accessibilityRole="button"
-                    accessibilityLabel={label}
+                    // Starts with the code on screen, so "EN" reaches it by voice as well.
+                    accessibilityLabel={`${short}, ${label}`}
                     accessibilityState={{ selected: active }}
                     // The small code grows to a 44-point target, reaching over the slashes.
                     hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
@@ -124,8 +125,7 @@ export default function AdminDashboardScreen() {
               key={id}
               onPress={noAction}
               accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityHint={subtitle}
+              // Named by the title and subtitle as shown, so each can be spoken to reach it.
               style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
             >
               <View style={styles.actionIcon}>

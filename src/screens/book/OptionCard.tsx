@@ -16,8 +16,8 @@ export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      // No label of its own: the name is the title and subtitle as shown, so a voice-control
+      // user can say either.
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.icon}>
