@@ -16,10 +16,12 @@ jest.mock('@/theme/motion', () => ({
 // The system's answer, and its change event, are the edge this file controls.
 let changeSetting: (reduced: boolean) => void = () => {};
 jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
-jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation((event, handler) => {
-  if (event === 'reduceMotionChanged') changeSetting = handler as (reduced: boolean) => void;
+function listen(event: string, handler: (reduced: boolean) => void) {
+  if (event === 'reduceMotionChanged') changeSetting = handler;
   return { remove: () => {} };
-});
+}
+// The mock stands for every overload of the listener call; only this event is used here.
+jest.spyOn(AccessibilityInfo, 'addEventListener').mockImplementation(listen as never);
 
 const transformOf = (testID: string) =>
   (StyleSheet.flatten(screen.getByTestId(testID).props.style).transform ?? []) as Record<

@@ -17,6 +17,7 @@ import {
   verticalScale,
 } from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
+import { chosenState } from '@/components/chosenState';
 
 /** The headline figures: fixed values, the same in every language. */
 export const ADMIN_STATS = [
@@ -75,7 +76,7 @@ export default function AdminDashboardScreen() {
                     accessibilityRole="button"
                     // Starts with the code on screen, so "EN" reaches it by voice as well.
                     accessibilityLabel={`${short}, ${label}`}
-                    accessibilityState={{ selected: active }}
+                    {...chosenState(active)}
                     // The small code grows to a 44-point target, reaching over the slashes.
                     hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
                   >
