@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { LANGUAGE_FLAGS, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
@@ -130,13 +131,23 @@ export default function AdminDashboardScreen() {
               style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
             >
               <View style={styles.actionIcon}>
-                <Ionicons name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
+                <Ionicons
+                  {...decorative}
+                  name={icon}
+                  size={moderateScale(16)}
+                  color={Colors.gray[700]}
+                />
               </View>
               <View style={styles.actionTexts}>
                 <Text style={styles.actionTitle}>{title}</Text>
                 <Text style={styles.actionSubtitle}>{subtitle}</Text>
               </View>
-              <Ionicons name="chevron-forward" size={moderateScale(13)} color={Colors.gray[400]} />
+              <Ionicons
+                {...decorative}
+                name="chevron-forward"
+                size={moderateScale(13)}
+                color={Colors.gray[400]}
+              />
             </Pressable>
           ))}
         </View>

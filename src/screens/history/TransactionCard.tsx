@@ -143,6 +143,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
     <View style={styles.summary}>
       <View style={[styles.iconCircle, highlighted ? styles.iconGold : styles.iconBurgundy]}>
         <Ionicons
+          {...decorative}
           name="receipt-outline"
           size={moderateScale(18)}
           color={highlighted ? Colors.goldDark : Colors.burgundy}
@@ -170,7 +171,12 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
                 •
               </Text>
               <View style={[styles.chip, styles.pointsChip]}>
-                <Ionicons name="star" size={moderateScale(10)} color={Colors.gold} />
+                <Ionicons
+                  {...decorative}
+                  name="star"
+                  size={moderateScale(10)}
+                  color={Colors.gold}
+                />
                 <Text style={[styles.chipText, styles.pointsText]}>{pointsText}</Text>
               </View>
             </>
@@ -181,6 +187,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
         {priceText !== null && <Text style={styles.price}>{priceText}</Text>}
         {opens && (
           <Ionicons
+            {...decorative}
             testID="card-chevron"
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={moderateScale(16)}

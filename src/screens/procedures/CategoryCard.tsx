@@ -72,6 +72,7 @@ export const CategoryCard = memo(function CategoryCard({
           </Text>
         </View>
         <Ionicons
+          {...decorative}
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={moderateScale(20)}
           color={Colors.burgundy}
