@@ -336,9 +336,9 @@ test('the chosen filter chip and the chosen flag are told as pressed', async ({ 
 });
 
 test('a control reached with the keyboard is never left under the tab bar', async ({ page }) => {
-  await openApp(page, '/profile');
-  await page.getByRole('tab', { name: 'Home' }).click();
-  await expect(shown(page, 'WELCOME TO')).toBeVisible();
+  // The catalogue's cards run on under the bar: the browser alone leaves some beneath it.
+  await openApp(page, '/procedures');
+  await expect(page.getByRole('button', { name: /^Facials & Skincare/ })).toBeVisible();
   // Whether the middle of the focused control is that control, or something lying over it.
   const uncovered = () =>
     page.evaluate(() => {
@@ -351,6 +351,10 @@ test('a control reached with the keyboard is never left under the tab bar', asyn
   let reachedTabs = false;
   for (let step = 0; step < 40 && !reachedTabs; step++) {
     await page.keyboard.press('Tab');
+    // The hidden toast's close button is no stop on the way.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(
+      'Close notification',
+    );
     await expect.poll(uncovered, { timeout: 2000 }).toBe(true);
     reachedTabs = await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
   }

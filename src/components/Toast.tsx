@@ -117,8 +117,10 @@ export function Toast() {
         <Text style={styles.message}>{message}</Text>
         <Pressable
           onPress={hideToast}
-          // Out of the keyboard's way while the card is hidden.
+          // Out of the keyboard's way while the card is hidden; react-native-web's Pressable
+          // reads only tabIndex for that.
           focusable={visible}
+          tabIndex={visible ? 0 : -1}
           accessibilityRole="button"
           accessibilityLabel={t('a11y.closeNotification')}
           // 16 for the icon and 14 around it: a 44-point target.
