@@ -32,9 +32,12 @@ function isFixedContrast(node: NodeResult): boolean {
   );
 }
 
-/** Every serious or critical finding of an axe scan at WCAG 2 A and AA, as readable lines. */
+/** WCAG 2.0, 2.1 and 2.2 at levels A and AA (axe tags each version's own rules separately). */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a', 'wcag22aa'];
+
+/** Every serious or critical finding of an axe scan at WCAG 2.2 A and AA, as readable lines. */
 async function seriousViolations(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page }).withTags(['wcag2a', 'wcag2aa']).analyze();
+  const results = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
   return results.violations
     .filter((violation) => violation.impact === 'serious' || violation.impact === 'critical')
     .map((violation) =>
@@ -199,7 +202,7 @@ const clientScreens: Screen[] = [
     'history with a visit open',
     async (page) => {
       await openApp(page, '/history');
-      await page.getByRole('button', { name: 'Botox + 1 item, Mar 10, 2025' }).click();
+      await page.getByRole('button', { name: /^Botox \+ 1 item\s*Mar 10, 2025/ }).click();
       await expect(shown(page, 'PAYMENT BREAKDOWN')).toBeVisible();
     },
   ],
@@ -312,4 +315,75 @@ test('the points dialog takes the focus and gives it back to its button', async 
   await expect(page.getByRole('heading', { name: 'How Points Work' })).toBeFocused();
   await page.getByRole('button', { name: 'Got it' }).click();
   await expect(info).toBeFocused();
+});
+
+test('the chosen filter chip and the chosen flag are told as pressed', async ({ page }) => {
+  await openApp(page, '/procedures');
+  const chip = (label: string, pressed: boolean) =>
+    page.getByRole('button', { name: `Filter: ${label}`, exact: true, pressed });
+  await expect(chip('All', true)).toBeVisible();
+  await chip('Facials', false).click();
+  await expect(chip('Facials', true)).toBeVisible();
+  await expect(chip('All', false)).toBeVisible();
+
+  await openApp(page, '/auth/login');
+  const flag = (name: string, pressed: boolean) =>
+    page.getByRole('button', { name, exact: true, pressed }).filter({ visible: true });
+  await expect(flag('English', true)).toBeVisible();
+  await flag('Português', false).click();
+  await expect(flag('Português', true)).toBeVisible();
+  await expect(flag('English', false)).toBeVisible();
+});
+
+test('a control reached with the keyboard is never left under the tab bar', async ({ page }) => {
+  // The catalogue's cards run on under the bar: the browser alone leaves some beneath it.
+  await openApp(page, '/procedures');
+  await expect(page.getByRole('button', { name: /^Facials & Skincare/ })).toBeVisible();
+  // Whether the middle of the focused control is that control, or something lying over it.
+  const uncovered = () =>
+    page.evaluate(() => {
+      const control = document.activeElement;
+      if (!control || control === document.body) return true;
+      const box = control.getBoundingClientRect();
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return hit !== null && (control.contains(hit) || hit.contains(control));
+    });
+  let reachedTabs = false;
+  for (let step = 0; step < 40 && !reachedTabs; step++) {
+    await page.keyboard.press('Tab');
+    // The hidden toast's close button is no stop on the way.
+    expect(await page.evaluate(() => document.activeElement?.getAttribute('aria-label'))).not.toBe(
+      'Close notification',
+    );
+    await expect.poll(uncovered, { timeout: 2000 }).toBe(true);
+    reachedTabs = await page.evaluate(() => document.activeElement?.getAttribute('role') === 'tab');
+  }
+  expect(reachedTabs, 'Tab should lead through the screen to the tab bar').toBe(true);
+});
+
+test.describe('with reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the membership card holds still and the history cards do not slide in', async ({
+    page,
+  }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Wallet' }).click();
+    const card = page.getByTestId(/^membership-card-/).filter({ visible: true });
+    await expect(card).toBeVisible();
+    const transform = () => card.evaluate((element) => getComputedStyle(element).transform);
+    const first = await transform();
+    expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(first);
+    await page.waitForTimeout(1500);
+    expect(await transform()).toBe(first);
+
+    await page.goto('/history');
+    const cards = page.getByRole('button', { name: /^Botox \+ 1 item/ });
+    await expect(cards).toBeVisible();
+    const slides = await cards.evaluate((element) => {
+      const moving = element.parentElement as HTMLElement;
+      return getComputedStyle(moving).transform;
+    });
+    expect(['none', 'matrix(1, 0, 0, 1, 0, 0)']).toContain(slides);
+  });
 });

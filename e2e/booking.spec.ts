@@ -11,10 +11,11 @@ test('the booking tab lists its options and shows a booking page in the web stan
   await expect(page.getByText('Select Option').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('VIP EXPERIENCE').filter({ visible: true })).toBeVisible();
   for (const title of OPTIONS) {
-    await expect(page.getByRole('button', { name: title })).toBeVisible();
+    // Each option is named by its title and then its subtitle, as both show.
+    await expect(page.getByRole('button', { name: new RegExp(`^${title}`) })).toBeVisible();
   }
 
-  await page.getByRole('button', { name: 'Services' }).click();
+  await page.getByRole('button', { name: /^Services/ }).click();
   const frame = page.locator('iframe[title="Vagaro"]');
   await expect(frame).toHaveAttribute('src', /\/lumenamedspa\/services$/);
   await expect(page.getByText('Vagaro', { exact: true }).filter({ visible: true })).toBeVisible();

@@ -31,7 +31,7 @@ test('a history card opens to its services and payment breakdown', async ({ page
   await page.getByRole('tab', { name: 'Profile' }).click();
   await page.getByRole('button', { name: 'Appointment History' }).click();
   await expect(page).toHaveURL(/\/history$/);
-  const card = page.getByRole('button', { name: 'Botox + 1 item, Mar 10, 2025' });
+  const card = page.getByRole('button', { name: /^Botox \+ 1 item\s*Mar 10, 2025/ });
   await card.click();
   await expect(page.getByText('SERVICES PERFORMED').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Botox, Filler, Botox').filter({ visible: true })).toBeVisible();

@@ -8,6 +8,7 @@ import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
+import '@/components/keepFocusInView';
 import { Toast } from '@/components/Toast';
 import { configProblems } from '@/config';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';

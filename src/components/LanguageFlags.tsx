@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGE_FLAGS, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
+import { chosenState } from './chosenState';
 
 // Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
 const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
@@ -20,7 +21,7 @@ export function LanguageFlags() {
             onPress={() => changeLanguage(code)}
             accessibilityRole="button"
             accessibilityLabel={label}
-            accessibilityState={{ selected: active }}
+            {...chosenState(active)}
             hitSlop={FLAG_HIT_SLOP}
             style={[styles.flagBox, active && styles.flagBoxActive]}
           >

@@ -10,6 +10,7 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  useReduceMotion,
 } from '@/theme';
 import { MembershipCardColors as C } from '@/theme/wallet';
 
@@ -29,7 +30,12 @@ const BREATH_MS = 3000;
 /** Keeps the card gently breathing for as long as it is on screen. */
 function useBreathing() {
   const breath = useAnimatedValue(1);
+  const still = useReduceMotion();
   useEffect(() => {
+    if (still) {
+      breath.setValue(1);
+      return;
+    }
     const ease = Easing.inOut(Easing.sin);
     const loop = Animated.loop(
       Animated.sequence([
@@ -44,7 +50,7 @@ function useBreathing() {
     );
     loop.start();
     return () => loop.stop();
-  }, [breath]);
+  }, [breath, still]);
   return breath;
 }
 

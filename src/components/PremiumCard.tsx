@@ -1,7 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import { Colors, useAnimatedValue, useNativeDriver, Shadows, Tokens } from '@/theme';
+import {
+  Colors,
+  useAnimatedValue,
+  useNativeDriver,
+  Shadows,
+  Tokens,
+  useReduceMotion,
+} from '@/theme';
 
 export interface PremiumCardProps extends ViewProps {
   children?: ReactNode;
@@ -19,17 +26,20 @@ export function PremiumCard({
   ...rest
 }: PremiumCardProps) {
   const progress = useAnimatedValue(0);
+  const still = useReduceMotion();
 
   // Plays once per mount; later updates of the card do not replay it.
   useEffect(() => {
-    const entry = Animated.spring(progress, {
-      toValue: 1,
-      delay,
-      damping: 20,
-      stiffness: 100,
-      mass: 1,
-      useNativeDriver,
-    });
+    const entry = still
+      ? Animated.timing(progress, { toValue: 1, duration: 300, delay, useNativeDriver })
+      : Animated.spring(progress, {
+          toValue: 1,
+          delay,
+          damping: 20,
+          stiffness: 100,
+          mass: 1,
+          useNativeDriver,
+        });
     entry.start();
     return () => entry.stop();
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -42,7 +52,7 @@ export function PremiumCard({
         styles.card,
         variant === 'dark' ? styles.dark : styles.light,
         style,
-        { opacity: progress, transform: [{ translateY }] },
+        { opacity: progress, transform: still ? [] : [{ translateY }] },
       ]}
       {...rest}
     >

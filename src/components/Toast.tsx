@@ -13,7 +13,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/localisation';
 import { useToastStore } from '@/stores/useToastStore';
-import { Colors, Typography, useAnimatedValue, useNativeDriver, Shadows, Tokens } from '@/theme';
+import {
+  Colors,
+  Typography,
+  useAnimatedValue,
+  useNativeDriver,
+  Shadows,
+  Tokens,
+  useReduceMotion,
+} from '@/theme';
 
 import { decorative } from './decorative';
 
@@ -45,25 +53,36 @@ export function Toast() {
 
   const translateY = useAnimatedValue(hiddenY);
   const opacity = useAnimatedValue(0);
+  const still = useReduceMotion();
 
   // Re-runs only when the toast shows, hides or its resting place moves: a second message while
   // shown changes the text but keeps the running count.
   useEffect(() => {
     if (!visible) {
+      if (still) {
+        // A fade alone; the card leaves its place only once it cannot be seen.
+        Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }).start(
+          ({ finished }) => finished && translateY.setValue(hiddenY),
+        );
+        return;
+      }
       Animated.parallel([
         Animated.timing(translateY, { toValue: hiddenY, duration: 300, useNativeDriver }),
         Animated.timing(opacity, { toValue: 0, duration: 200, useNativeDriver }),
       ]).start();
       return;
     }
+    if (still) translateY.setValue(0);
     Animated.parallel([
-      Animated.spring(translateY, { toValue: 0, tension: 50, friction: 7, useNativeDriver }),
+      still
+        ? Animated.delay(0)
+        : Animated.spring(translateY, { toValue: 0, tension: 50, friction: 7, useNativeDriver }),
       Animated.timing(opacity, { toValue: 1, duration: 200, useNativeDriver }),
     ]).start();
     const timer = setTimeout(hideToast, TOAST_DURATION_MS);
     return () => clearTimeout(timer);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [visible, restingTop]);
+  }, [visible, restingTop, still]);
 
   useEffect(() => {
     if (visible && message !== '' && Platform.OS !== 'web') {
@@ -98,8 +117,10 @@ export function Toast() {
         <Text style={styles.message}>{message}</Text>
         <Pressable
           onPress={hideToast}
-          // Out of the keyboard's way while the card is hidden.
+          // Out of the keyboard's way while the card is hidden; react-native-web's Pressable
+          // reads only tabIndex for that.
           focusable={visible}
+          tabIndex={visible ? 0 : -1}
           accessibilityRole="button"
           accessibilityLabel={t('a11y.closeNotification')}
           // 16 for the icon and 14 around it: a 44-point target.

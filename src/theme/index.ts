@@ -10,7 +10,7 @@ export {
   normalize,
   createScaling,
 } from './scaling';
-export { useAnimatedValue, useNativeDriver } from './motion';
+export { useAnimatedValue, useNativeDriver, useReduceMotion } from './motion';
 export { Tokens } from './tokens';
 export { Shadows } from './shadows';
 export { withAlpha } from './alpha';

@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { LANGUAGE_FLAGS, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
@@ -17,6 +18,7 @@ import {
   verticalScale,
 } from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
+import { chosenState } from '@/components/chosenState';
 
 /** The headline figures: fixed values, the same in every language. */
 export const ADMIN_STATS = [
@@ -73,8 +75,9 @@ export default function AdminDashboardScreen() {
                   <Pressable
                     onPress={() => changeLanguage(code)}
                     accessibilityRole="button"
-                    accessibilityLabel={label}
-                    accessibilityState={{ selected: active }}
+                    // Starts with the code on screen, so "EN" reaches it by voice as well.
+                    accessibilityLabel={`${short}, ${label}`}
+                    {...chosenState(active)}
                     // The small code grows to a 44-point target, reaching over the slashes.
                     hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
                   >
@@ -124,18 +127,27 @@ export default function AdminDashboardScreen() {
               key={id}
               onPress={noAction}
               accessibilityRole="button"
-              accessibilityLabel={title}
-              accessibilityHint={subtitle}
+              // Named by the title and subtitle as shown, so each can be spoken to reach it.
               style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
             >
               <View style={styles.actionIcon}>
-                <Ionicons name={icon} size={moderateScale(16)} color={Colors.gray[700]} />
+                <Ionicons
+                  {...decorative}
+                  name={icon}
+                  size={moderateScale(16)}
+                  color={Colors.gray[700]}
+                />
               </View>
               <View style={styles.actionTexts}>
                 <Text style={styles.actionTitle}>{title}</Text>
                 <Text style={styles.actionSubtitle}>{subtitle}</Text>
               </View>
-              <Ionicons name="chevron-forward" size={moderateScale(13)} color={Colors.gray[400]} />
+              <Ionicons
+                {...decorative}
+                name="chevron-forward"
+                size={moderateScale(13)}
+                color={Colors.gray[400]}
+              />
             </Pressable>
           ))}
         </View>

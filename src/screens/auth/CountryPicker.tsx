@@ -4,6 +4,7 @@ import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import { COUNTRIES } from '@/domain/phone';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { chosenState } from '@/components/chosenState';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -43,7 +44,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                   onPress={() => onSelect(country)}
                   accessibilityRole="button"
                   accessibilityLabel={`${country.name} ${country.dialCode}`}
-                  accessibilityState={{ selected: chosen }}
+                  {...chosenState(chosen)}
                   style={({ pressed }) => [
                     styles.entry,
                     index > 0 && styles.separator,

@@ -24,6 +24,7 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  useReduceMotion,
 } from '@/theme';
 
 import { KeepSignedInBox } from './KeepSignedInBox';
@@ -39,6 +40,7 @@ export default function LoginScreen() {
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const { busy, error, clearError, requestCode } = useRequestCode();
   const entrance = useAnimatedValue(0);
+  const still = useReduceMotion();
 
   useEffect(() => {
     Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver }).start();
@@ -68,9 +70,16 @@ export default function LoginScreen() {
           <Animated.View
             style={{
               opacity: entrance,
-              transform: [
-                { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [24, 0] }) },
-              ],
+              transform: still
+                ? []
+                : [
+                    {
+                      translateY: entrance.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [24, 0],
+                      }),
+                    },
+                  ],
             }}
           >
             <Text style={styles.welcomeBack}>{t('authLogin.welcomeBack')}</Text>

@@ -17,6 +17,7 @@ import {
   verticalScale,
   Gradients,
   Tokens,
+  useReduceMotion,
 } from '@/theme';
 
 /** Starts a call to the concierge; a phone that cannot place it simply does nothing. */
@@ -33,6 +34,7 @@ export default function NoProfileScreen() {
   const shownContact = (Array.isArray(contact) ? contact[0] : contact) || 'this number';
   const insets = useSafeAreaInsets();
   const entrance = useAnimatedValue(0);
+  const still = useReduceMotion();
 
   useEffect(() => {
     Animated.timing(entrance, { toValue: 1, duration: 1000, useNativeDriver }).start();
@@ -57,9 +59,16 @@ export default function NoProfileScreen() {
             styles.block,
             {
               opacity: entrance,
-              transform: [
-                { translateY: entrance.interpolate({ inputRange: [0, 1], outputRange: [40, 0] }) },
-              ],
+              transform: still
+                ? []
+                : [
+                    {
+                      translateY: entrance.interpolate({
+                        inputRange: [0, 1],
+                        outputRange: [40, 0],
+                      }),
+                    },
+                  ],
             },
           ]}
         >

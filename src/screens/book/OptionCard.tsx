@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { Shadows, Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
@@ -16,18 +17,24 @@ export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) 
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
+      // No label of its own: the name is the title and subtitle as shown, so a voice-control
+      // user can say either.
       style={({ pressed }) => [styles.card, pressed && styles.pressed]}
     >
       <View style={styles.icon}>
-        <Ionicons name={icon} size={moderateScale(22)} color={BookingColors.optionIcon} />
+        <Ionicons
+          {...decorative}
+          name={icon}
+          size={moderateScale(22)}
+          color={BookingColors.optionIcon}
+        />
       </View>
       <View style={styles.texts}>
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.subtitle}>{subtitle}</Text>
       </View>
       <Ionicons
+        {...decorative}
         name="chevron-forward"
         size={moderateScale(18)}
         color={BookingColors.optionChevron}

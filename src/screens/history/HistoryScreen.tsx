@@ -21,6 +21,7 @@ import {
   useNativeDriver,
   verticalScale,
   Tokens,
+  useReduceMotion,
 } from '@/theme';
 
 import { NO_VISITS } from '@/domain/visits';
@@ -31,6 +32,7 @@ const BACK_SIZE = moderateScale(40);
 function EmptyHistory() {
   const opacity = useAnimatedValue(0);
   const translateY = useAnimatedValue(20);
+  const still = useReduceMotion();
   useEffect(() => {
     Animated.parallel([
       Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver }),
@@ -39,7 +41,7 @@ function EmptyHistory() {
   }, [opacity, translateY]);
 
   return (
-    <Animated.View style={[styles.empty, { opacity, transform: [{ translateY }] }]}>
+    <Animated.View style={[styles.empty, { opacity, transform: still ? [] : [{ translateY }] }]}>
       <View style={styles.emptyIcon}>
         <Ionicons
           name="time-outline"

@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { decorative } from '@/components/decorative';
 import { formatMoney, formatPoints, readAmount } from '@/domain/amounts';
 import type { HistoryEntry } from '@/domain/client';
 import { historyDateText } from '@/domain/dates';
@@ -31,6 +32,7 @@ import {
   Shadows,
   Tokens,
   type IconName,
+  useReduceMotion,
 } from '@/theme';
 
 import { DetailRow } from './DetailRow';
@@ -108,6 +110,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
   const moves = index < FIRST_DRAW;
   const opacity = useAnimatedValue(moves ? 0 : 1);
   const translateY = useAnimatedValue(moves ? 20 : 0);
+  const still = useReduceMotion();
 
   useEffect(() => {
     if (!moves) return;
@@ -129,8 +132,6 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
   const highlighted = pointsUsed > 0;
   const pointsText = highlighted ? formatPoints(pointsUsed) : null;
   const priceText = price > 0 ? formatMoney(price) : null;
-  // The label hides the card's texts from screen readers, so it repeats what the closed card shows.
-  const label = [title, date, chip?.label, pointsText, priceText].filter(Boolean).join(', ');
 
   const toggle = () => {
     // The web has no layout animation; the native platforms move the list smoothly.
@@ -142,6 +143,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
     <View style={styles.summary}>
       <View style={[styles.iconCircle, highlighted ? styles.iconGold : styles.iconBurgundy]}>
         <Ionicons
+          {...decorative}
           name="receipt-outline"
           size={moderateScale(18)}
           color={highlighted ? Colors.goldDark : Colors.burgundy}
@@ -155,7 +157,9 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           <Text style={styles.date}>{date}</Text>
           {chip && (
             <>
-              <Text style={styles.bullet}>•</Text>
+              <Text style={styles.bullet} {...decorative}>
+                •
+              </Text>
               <View style={[styles.chip, { backgroundColor: chip.background }]}>
                 <Text style={[styles.chipText, { color: chip.color }]}>{chip.label}</Text>
               </View>
@@ -163,9 +167,16 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           )}
           {pointsText !== null && (
             <>
-              <Text style={styles.bullet}>•</Text>
+              <Text style={styles.bullet} {...decorative}>
+                •
+              </Text>
               <View style={[styles.chip, styles.pointsChip]}>
-                <Ionicons name="star" size={moderateScale(10)} color={Colors.gold} />
+                <Ionicons
+                  {...decorative}
+                  name="star"
+                  size={moderateScale(10)}
+                  color={Colors.gold}
+                />
                 <Text style={[styles.chipText, styles.pointsText]}>{pointsText}</Text>
               </View>
             </>
@@ -176,6 +187,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
         {priceText !== null && <Text style={styles.price}>{priceText}</Text>}
         {opens && (
           <Ionicons
+            {...decorative}
             testID="card-chevron"
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={moderateScale(16)}
@@ -194,14 +206,14 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
         styles.card,
         highlighted && styles.highlighted,
         expanded && !highlighted && styles.openBorder,
-        moves && { opacity, transform: [{ translateY }] },
+        moves && { opacity, transform: still ? [] : [{ translateY }] },
       ]}
     >
       {opens ? (
         <Pressable
           onPress={toggle}
           accessibilityRole="button"
-          accessibilityLabel={label}
+          // Named by the words the closed card shows, so any of them reaches it by voice.
           aria-expanded={expanded}
         >
           {summary}

@@ -59,6 +59,8 @@ export default function MembershipScreen() {
               accessibilityRole="tab"
               accessibilityLabel={label}
               accessibilityState={{ selected: active }}
+              // react-native-web drops the state; a tab may carry aria-selected.
+              aria-selected={active}
               style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
             >
               <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}>

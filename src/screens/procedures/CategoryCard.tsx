@@ -34,6 +34,7 @@ export const CategoryCard = memo(function CategoryCard({
   onToggle,
 }: CategoryCardProps) {
   const { id, image, emoji, treatments } = category;
+  const subtitle = categorySubtitle(treatments.length, description);
   return (
     <View
       style={[styles.card, expanded ? styles.cardTop : styles.cardClosed]}
@@ -42,8 +43,9 @@ export const CategoryCard = memo(function CategoryCard({
       <Pressable
         onPress={() => onToggle(id)}
         accessibilityRole="button"
-        // A category whose name key is missing still needs something to be called by.
-        accessibilityLabel={name || id}
+        // Named by its words as shown (name and subtitle); a category whose name key is missing
+        // still needs something to be called by.
+        accessibilityLabel={name ? undefined : `${id}, ${subtitle}`}
         aria-expanded={expanded}
         style={({ pressed }) => [styles.header, pressed && styles.pressed]}
       >
@@ -66,10 +68,11 @@ export const CategoryCard = memo(function CategoryCard({
             {name}
           </Text>
           <Text style={styles.subtitle} numberOfLines={2}>
-            {categorySubtitle(treatments.length, description)}
+            {subtitle}
           </Text>
         </View>
         <Ionicons
+          {...decorative}
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={moderateScale(20)}
           color={Colors.burgundy}

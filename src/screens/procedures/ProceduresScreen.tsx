@@ -25,6 +25,7 @@ import { Colors, Typography, scale, verticalScale, Gradients, Tokens, tabBarHeig
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
+import { chosenState } from '@/components/chosenState';
 
 /** The list's items: every shown card's top, and the treatments of the open card under it. */
 type Item =
@@ -147,7 +148,7 @@ export default function ProceduresScreen() {
                 accessibilityRole="button"
                 // The well-being chip shares its text with that category's card.
                 accessibilityLabel={t('a11y.filter', { label })}
-                accessibilityState={{ selected }}
+                {...chosenState(selected)}
                 style={({ pressed }) => [
                   styles.chip,
                   selected && styles.chipSelected,

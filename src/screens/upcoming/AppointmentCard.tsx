@@ -19,6 +19,7 @@ import {
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
+  useReduceMotion,
 } from '@/theme';
 import { AppointmentStatusColors, BookingColors } from '@/theme/booking';
 
@@ -44,6 +45,7 @@ export function AppointmentCard({
 }: AppointmentCardProps) {
   const opacity = useAnimatedValue(0);
   const translateY = useAnimatedValue(24);
+  const still = useReduceMotion();
   useEffect(() => {
     const delay = index * 100;
     Animated.parallel([
@@ -62,7 +64,7 @@ export function AppointmentCard({
 
   return (
     <Animated.View
-      style={[styles.card, { opacity, transform: [{ translateY }] }]}
+      style={[styles.card, { opacity, transform: still ? [] : [{ translateY }] }]}
       testID={`appointment-${index}`}
     >
       <View style={styles.dateBox}>

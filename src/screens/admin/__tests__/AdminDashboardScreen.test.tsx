@@ -63,7 +63,7 @@ test.each([
 ])('%s re-labels the whole dashboard at once; the figures stay', async (label, code, table) => {
   signInAdmin();
   await open('/(admin)');
-  fireEvent.press(screen.getByRole('button', { name: label }));
+  fireEvent.press(screen.getByRole('button', { name: `${code}, ${label}` }));
 
   for (const text of texts(table)) expect(screen.getByText(text)).toBeOnTheScreen();
   if (table !== en) {
@@ -78,7 +78,7 @@ test.each([
       other === code ? AdminColors.languageActive : AdminColors.languageIdle,
     );
   }
-  expect(screen.getByRole('button', { name: label })).toBeSelected();
+  expect(screen.getByRole('button', { name: `${code}, ${label}` })).toBeSelected();
 });
 
 test('"View Logs", the action rows and "Save Global Changes" change nothing', async () => {

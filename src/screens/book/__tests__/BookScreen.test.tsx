@@ -36,6 +36,7 @@ async function openBook() {
 
 const webView = () => screen.getByTestId('booking-web-view');
 const back = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+// An option is named by its title and subtitle as shown.
 const choose = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
 
 test.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { ClientProfile, HistoryEntry } from '@/domain/client';
@@ -29,7 +29,22 @@ async function openHistory(history?: HistoryEntry[]) {
   return app;
 }
 
-const card = (name: string) => screen.getByRole('button', { name });
+/**
+ * A card by what its closed face shows, given comma-separated from its title on: with no label of
+ * its own, a card is named by those words, so each must be a text inside it.
+ */
+const card = (face: string) => {
+  const [title, ...rest] = face.split(', ');
+  const found = screen.getByRole('button', { name: title });
+  // A year belongs to the date before it.
+  const texts = rest.reduce<string[]>(
+    (all, part) =>
+      /^\d{4}$/.test(part) ? [...all.slice(0, -1), `${all.at(-1)}, ${part}`] : [...all, part],
+    [],
+  );
+  for (const text of texts) expect(within(found).getByText(text)).toBeOnTheScreen();
+  return found;
+};
 const open = (name: string) => fireEvent.press(card(name));
 const breakdown = () =>
   screen

@@ -46,11 +46,15 @@ async function openCatalogue() {
 
 const shownCategories = () =>
   screen.queryAllByTestId(/^category-card-/).map((card) => card.props.testID.slice(14));
+// A card is named by its title and subtitle as shown.
 const header = (name: string) => screen.getByRole('button', { name });
 const chip = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: `Filter: ${label}` }));
+// The open card's title, the first text it shows.
 const openCard = () =>
-  screen.queryAllByRole('button', { expanded: true }).map((b) => b.props.accessibilityLabel);
+  screen
+    .queryAllByRole('button', { expanded: true })
+    .map((card) => within(card).queryAllByText(/./)[0]?.props.children);
 
 test.each([
   ['All', ['facials_skincare', 'peptides', 'laser', 'massages', 'gift_cards', 'products']],
