@@ -21,7 +21,10 @@ export type ReminderTextKey =
   | 'reminders.fallbackService';
 
 /** A lookup in the current language's table. */
-export type ReminderTexts = (key: ReminderTextKey, values?: Record<string, string>) => string;
+export type ReminderTexts = (
+  key: ReminderTextKey,
+  values?: { service: string; time: string },
+) => string;
 
 export interface PlannedReminder {
   id: string;

@@ -10,7 +10,10 @@ const appointment = (
   serviceTitle = 'HydraFacial',
 ): FutureAppointment => ({ appointmentId, startTime, serviceTitle, status });
 
-const textsIn = (language: string): ReminderTexts => i18n.getFixedT(language) as ReminderTexts;
+const textsIn = (language: string): ReminderTexts => {
+  const lookup = i18n.getFixedT(language);
+  return (key, values) => lookup(key, { ...values });
+};
 
 // Local times in New York, the tests' zone. "Now" is 2025-03-06 10:00.
 const NOW = new Date(2025, 2, 6, 10, 0);
