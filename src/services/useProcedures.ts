@@ -30,26 +30,32 @@ export function useProcedures(): ProceduresState {
   const mounted = useRef(false);
 
   // Writes one load's outcome; the flags that announce the load are set by its caller.
-  const settle = useCallback(async (load: Promise<ProcedureCategory[]>) => {
-    try {
-      const result = await load;
-      if (!mounted.current) return;
-      setCategories(result);
-      setOffline(null);
-    } catch {
-      // Read before the flags fall, so the offline text does not flash before the copy.
-      const copy = await readCatalogueCopy();
-      if (!mounted.current) return;
-      // Whatever went wrong, the client is told the same thing; the previous list stays.
-      setError(PROCEDURES_OFFLINE_MESSAGE);
-      setOffline(copy);
-    } finally {
-      if (mounted.current) {
-        setLoading(false);
-        setRefreshing(false);
-      }
-    }
-  }, []);
+  const settle = useCallback(
+    (load: Promise<ProcedureCategory[]>) =>
+      load
+        .then(
+          (result) => {
+            if (!mounted.current) return;
+            setCategories(result);
+            setOffline(null);
+          },
+          async () => {
+            // Read before the flags fall, so the offline text does not flash before the copy.
+            const copy = await readCatalogueCopy();
+            if (!mounted.current) return;
+            // Whatever went wrong, the client is told the same thing; the previous list stays.
+            setError(PROCEDURES_OFFLINE_MESSAGE);
+            setOffline(copy);
+          },
+        )
+        .finally(() => {
+          if (mounted.current) {
+            setLoading(false);
+            setRefreshing(false);
+          }
+        }),
+    [],
+  );
 
   // The first load starts from the initial state (loading, no error), so it has nothing to set.
   useEffect(() => {
