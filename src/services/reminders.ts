@@ -128,7 +128,8 @@ export async function turnRemindersOn(): Promise<'on' | 'refused'> {
     return 'refused';
   }
   useReminderStore.getState().setEnabled(true);
-  await refreshReminders();
+  // The switch need not wait for the upcoming list; the reminders follow when it arrives.
+  void refreshReminders();
   return 'on';
 }
 
