@@ -12,8 +12,8 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
-import { translateKnown, useLanguage } from '@/localisation';
 import { findSavedTreatment } from '@/domain/savedCatalogue';
+import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
 import {
