@@ -53,7 +53,8 @@ async function schedule(plan: PlannedReminder[]): Promise<void> {
   for (const reminder of plan) {
     await Notifications.scheduleNotificationAsync({
       identifier: reminder.id,
-      content: { title: reminder.title, body: reminder.body, data: { url: REMINDER_ROUTE } },
+      // A tap is known by the identifier; the route is the app's own, not read from the payload.
+      content: { title: reminder.title, body: reminder.body },
       trigger: {
         type: Notifications.SchedulableTriggerInputTypes.DATE,
         date: reminder.at,

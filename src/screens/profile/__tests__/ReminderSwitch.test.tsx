@@ -89,11 +89,7 @@ test('off until turned on; on, it asks once and plans two reminders per visit, i
   expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(notifications.scheduled.get('lumena-reminder:A:dayBefore')).toEqual({
     identifier: 'lumena-reminder:A:dayBefore',
-    content: {
-      title: 'Amanhã na Lumena MedSpa',
-      body: 'Visit A amanhã às 09:05.',
-      data: { url: '/upcoming' },
-    },
+    content: { title: 'Amanhã na Lumena MedSpa', body: 'Visit A amanhã às 09:05.' },
     trigger: { type: 'date', date: new Date(2025, 2, 7, 9, 5), channelId: 'appointment-reminders' },
   });
   expect(useToastStore.getState().visible).toBe(false);
