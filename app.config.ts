@@ -22,6 +22,14 @@ const config: ExpoConfig = {
     },
     // The session holds the client's personal, health-related record: keep it out of backups.
     allowBackup: false,
+    // Appointment reminders (expo-notifications, local only): the prompt on Android 13+, and
+    // re-arming scheduled reminders after a restart. No exact-alarm permission: a reminder may
+    // come a few minutes late. The library's config plugin is left out: it sets up push (the iOS
+    // entitlement, push icons and sounds), which local reminders do not use.
+    permissions: [
+      'android.permission.POST_NOTIFICATIONS',
+      'android.permission.RECEIVE_BOOT_COMPLETED',
+    ],
   },
   web: {
     bundler: 'metro',

@@ -43,3 +43,28 @@ test('a treatment opens by its address, and a missing one says so', async ({ pag
   await expect(page.getByText('Procedure not found.')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Go Back' })).toBeVisible();
 });
+
+test('without the database the catalogue read before is shown, with its date and Retry', async ({
+  page,
+  expectHttpError,
+}) => {
+  await openApp(page, '/procedures');
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(12);
+
+  expectHttpError(503);
+  await page.route('**/rest/v1/v_procedures*', (route) =>
+    route.fulfill({ status: 503, contentType: 'application/json', body: '{"message":"down"}' }),
+  );
+  await openApp(page, '/procedures');
+  await expect(
+    page.getByText(/^Offline: treatments as of \w+ \d+, \d{4}, \d+:\d\d [AP]M$/),
+  ).toBeVisible();
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(12);
+  await page.getByRole('button', { name: 'Facials & Skincare' }).click();
+  await expect(page.getByTestId('treatment-row-1').getByText('$199.00')).toBeVisible();
+
+  await page.unroute('**/rest/v1/v_procedures*');
+  await page.getByRole('button', { name: 'Retry' }).click();
+  await expect(page.getByText(/^Offline:/)).toBeHidden();
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(12);
+});

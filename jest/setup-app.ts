@@ -13,6 +13,8 @@ jest.mock('expo-secure-store', () => {
   };
 });
 jest.mock('react-native-webview', () => require('./mocks/react-native-webview'));
+// Notifications are native; the stand-in keeps what is scheduled and plays the permission prompt.
+jest.mock('expo-notifications', () => require('./mocks/expo-notifications'));
 jest.mock(
   'react-native-safe-area-context',
   () => require('react-native-safe-area-context/jest/mock').default,
@@ -32,6 +34,9 @@ beforeEach(async () => {
   const i18n = require('@/localisation/i18n').default;
   useAuthStore.setState(useAuthStore.getInitialState(), true);
   useToastStore.setState(useToastStore.getInitialState(), true);
+  const { useReminderStore } = require('@/stores/useReminderStore');
+  useReminderStore.setState(useReminderStore.getInitialState(), true);
+  require('./mocks/expo-notifications').reset();
   await i18n.changeLanguage('en');
 });
 

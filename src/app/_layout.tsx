@@ -13,6 +13,7 @@ import { Toast } from '@/components/Toast';
 import { configProblems } from '@/config';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
+import { useReminderTaps } from '@/services/reminders';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
 import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
 
@@ -38,6 +39,7 @@ export default function RootLayout() {
 }
 
 function RootLayoutNav() {
+  useReminderTaps();
   return (
     <>
       <Stack screenOptions={{ headerShown: false }}>

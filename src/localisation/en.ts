@@ -9,6 +9,7 @@ const en = {
     laser: 'Laser',
     injectables: 'Injectables',
     tagline: 'WHERE BEAUTY MEETS HEALTH',
+    yourPlan: 'Your Plan',
   },
   home: {
     dashboard: 'Dashboard',
@@ -161,6 +162,7 @@ const en = {
   procedures: {
     title: 'Procedures & Points',
     cashPrice: 'CASH PRICE',
+    offlineAsOf: 'Offline: treatments as of {{date}}',
     categories: {
       facials_skincare: { name: 'Facials & Skincare', desc: 'REJUVENATE & GLOW' },
       injectables: { name: 'Advanced Injectables', desc: 'SCULPT & DEFINE' },
@@ -250,6 +252,18 @@ const en = {
     addedToCalendar: 'Added to your calendar',
     calendarFileSaved: 'Calendar file downloaded',
     calendarError: 'Could not add it to your calendar. Please try again.',
+  },
+  reminders: {
+    switchLabel: 'Appointment reminders',
+    switchHint: 'A day before and two hours before each visit',
+    refused:
+      "Notifications are turned off for Lumena MedSpa. Allow them in your phone's settings to get reminders.",
+    channelName: 'Appointment reminders',
+    dayBeforeTitle: 'Tomorrow at Lumena MedSpa',
+    dayBeforeBody: '{{service}} tomorrow at {{time}}.',
+    twoHoursTitle: 'In two hours at Lumena MedSpa',
+    twoHoursBody: '{{service}} at {{time}}.',
+    fallbackService: 'Your appointment',
   },
   notFound: {
     title: 'Page not found',

@@ -11,6 +11,7 @@ const es: StringTable = {
     laser: 'Láser',
     injectables: 'Inyectables',
     tagline: 'DONDE BELLEZA Y SALUD SE ENCUENTRAN',
+    yourPlan: 'Tu plan',
   },
   home: {
     dashboard: 'Panel',
@@ -171,6 +172,7 @@ const es: StringTable = {
   procedures: {
     title: 'Procedimientos y puntos',
     cashPrice: 'PRECIO REGULAR',
+    offlineAsOf: 'Sin conexión: tratamientos al {{date}}',
     categories: {
       facials_skincare: { name: 'Faciales y cuidado de la piel', desc: 'REJUVENECE E ILUMINA' },
       injectables: { name: 'Inyectables avanzados', desc: 'ESCULPE Y DEFINE' },
@@ -260,6 +262,18 @@ const es: StringTable = {
     addedToCalendar: 'Añadido a tu calendario',
     calendarFileSaved: 'Archivo de calendario descargado',
     calendarError: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
+  },
+  reminders: {
+    switchLabel: 'Recordatorios de citas',
+    switchHint: 'Un día antes y dos horas antes de cada visita',
+    refused:
+      'Las notificaciones están desactivadas para Lumena MedSpa. Permítelas en los ajustes del teléfono para recibir recordatorios.',
+    channelName: 'Recordatorios de citas',
+    dayBeforeTitle: 'Mañana en Lumena MedSpa',
+    dayBeforeBody: '{{service}} mañana a las {{time}}.',
+    twoHoursTitle: 'En dos horas en Lumena MedSpa',
+    twoHoursBody: '{{service}} a las {{time}}.',
+    fallbackService: 'Tu cita',
   },
   notFound: {
     title: 'Página no encontrada',

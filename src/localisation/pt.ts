@@ -11,6 +11,7 @@ const pt: StringTable = {
     laser: 'Laser',
     injectables: 'Injetáveis',
     tagline: 'ONDE BELEZA E SAÚDE SE ENCONTRAM',
+    yourPlan: 'Seu plano',
   },
   home: {
     dashboard: 'Painel',
@@ -164,6 +165,7 @@ const pt: StringTable = {
   procedures: {
     title: 'Procedimentos e pontos',
     cashPrice: 'PREÇO REGULAR',
+    offlineAsOf: 'Sem conexão: tratamentos de {{date}}',
     categories: {
       facials_skincare: { name: 'Faciais & Skincare', desc: 'REJUVENESÇA & ILUMINE' },
       injectables: { name: 'Injetáveis Avançados', desc: 'ESCULPA & DEFINA' },
@@ -253,6 +255,18 @@ const pt: StringTable = {
     addedToCalendar: 'Adicionado à sua agenda',
     calendarFileSaved: 'Arquivo de agenda baixado',
     calendarError: 'Não foi possível adicionar à sua agenda. Tente novamente.',
+  },
+  reminders: {
+    switchLabel: 'Lembretes de agendamento',
+    switchHint: 'Um dia antes e duas horas antes de cada visita',
+    refused:
+      'As notificações estão desativadas para a Lumena MedSpa. Permita-as nos ajustes do celular para receber lembretes.',
+    channelName: 'Lembretes de agendamento',
+    dayBeforeTitle: 'Amanhã na Lumena MedSpa',
+    dayBeforeBody: '{{service}} amanhã às {{time}}.',
+    twoHoursTitle: 'Daqui a duas horas na Lumena MedSpa',
+    twoHoursBody: '{{service}} às {{time}}.',
+    fallbackService: 'Seu agendamento',
   },
   notFound: {
     title: 'Página não encontrada',

@@ -6,6 +6,7 @@ import {
   type TreatmentId,
 } from '@/domain/catalogue';
 
+import { keepCatalogueCopy } from './catalogueCopy';
 import { supabase } from './supabase';
 
 export type { ProcedureCategory, Treatment, TreatmentId } from '@/domain/catalogue';
@@ -66,6 +67,7 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
 
   const categories = groupProcedureRows(data);
   cache = categories;
+  void keepCatalogueCopy(categories);
   return categories;
 }
 

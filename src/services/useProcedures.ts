@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { fetchProcedureCategories, type ProcedureCategory } from './catalogue';
+import { readCatalogueCopy, type SavedCatalogue } from './catalogueCopy';
 
 export const PROCEDURES_OFFLINE_MESSAGE =
   "You're offline. Please check your internet connection to view treatments.";
@@ -10,6 +11,8 @@ export interface ProceduresState {
   loading: boolean;
   refreshing: boolean;
   error: string | null;
+  /** The copy kept from the last full read, while the database cannot be reached; else null. */
+  offline: SavedCatalogue | null;
   refresh: () => Promise<void>;
 }
 
@@ -23,6 +26,7 @@ export function useProcedures(): ProceduresState {
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
+  const [offline, setOffline] = useState<SavedCatalogue | null>(null);
   const mounted = useRef(false);
 
   // Writes one load's outcome; the flags that announce the load are set by its caller.
@@ -31,11 +35,17 @@ export function useProcedures(): ProceduresState {
       load
         .then(
           (result) => {
-            if (mounted.current) setCategories(result);
+            if (!mounted.current) return;
+            setCategories(result);
+            setOffline(null);
           },
-          () => {
+          async () => {
+            // Read before the flags fall, so the offline text does not flash before the copy.
+            const copy = await readCatalogueCopy();
+            if (!mounted.current) return;
             // Whatever went wrong, the client is told the same thing; the previous list stays.
-            if (mounted.current) setError(PROCEDURES_OFFLINE_MESSAGE);
+            setError(PROCEDURES_OFFLINE_MESSAGE);
+            setOffline(copy);
           },
         )
         .finally(() => {
@@ -62,5 +72,5 @@ export function useProcedures(): ProceduresState {
     return settle(fetchProcedureCategories(true));
   }, [settle]);
 
-  return { categories, loading, refreshing, error, refresh };
+  return { categories, loading, refreshing, error, offline, refresh };
 }

@@ -6,7 +6,10 @@ import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { PremiumCard } from '@/components/PremiumCard';
+import { YourPlanMark } from '@/components/YourPlanMark';
+import { memberPlanName, tierOf, type TierId } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
@@ -79,12 +82,13 @@ function CardFrame({ plan, children }: { plan: MembershipPlan; children: ReactNo
   }
 }
 
-function PlanCard({ plan }: { plan: MembershipPlan }) {
+function PlanCard({ plan, own }: { plan: MembershipPlan; own: boolean }) {
   const { t } = useLanguage();
   const look = LOOKS[plan.look];
   const getStarted = t('common.getStarted').toUpperCase();
   return (
     <CardFrame plan={plan}>
+      {own && <YourPlanMark label={t('common.yourPlan')} plan={plan.tier} />}
       <View testID={`membership-plan-${plan.name}`} style={styles.cardBody}>
         <Ionicons name="diamond" size={moderateScale(24)} color={look.diamond} />
         <Text style={[styles.name, { color: look.name }]} accessibilityRole="header">
@@ -122,11 +126,14 @@ function PlanCard({ plan }: { plan: MembershipPlan }) {
 
 export function PlansTab() {
   const { t } = useLanguage();
+  const membership = useAuthStore((state) => state.user?.membership);
+  const memberPlan = memberPlanName(membership);
+  const ownTier: TierId | null = memberPlan === null ? null : tierOf(memberPlan);
   return (
     <View style={styles.tab}>
       <Text style={styles.caption}>{t('membership.elevateJourney')}</Text>
       {MEMBERSHIP_PLANS.map((plan) => (
-        <PlanCard key={plan.name} plan={plan} />
+        <PlanCard key={plan.name} plan={plan} own={plan.tier === ownTier} />
       ))}
     </View>
   );

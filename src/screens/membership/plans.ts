@@ -1,3 +1,4 @@
+import type { TierId } from '@/domain/tiers';
 import type en from '@/localisation/en';
 import type { TranslationKey } from '@/localisation/keys';
 
@@ -5,6 +6,8 @@ type FeatureKey = keyof typeof en.membership.features;
 
 /** The plans as this screen shows them: names and prices stay the same in every language. */
 export interface MembershipPlan {
+  /** The tier this plan stands for, as the wallet's plan ids. */
+  tier: TierId;
   name: string;
   /** Key of the line under the name. */
   label?: TranslationKey;
@@ -19,18 +22,21 @@ export interface MembershipPlan {
 
 export const MEMBERSHIP_PLANS: MembershipPlan[] = [
   {
+    tier: 'seed',
     name: 'Velora Seed',
     price: '$100 ',
     features: ['earn150', 'earn1800', 'bonus0', 'signup150'],
     look: 'light',
   },
   {
+    tier: 'seedplus',
     name: 'Velora Seed Plus',
     price: '$200 ',
     features: ['earn300', 'earn3600', 'bonus0', 'signup150'],
     look: 'light',
   },
   {
+    tier: 'bloom',
     name: 'Velora Bloom',
     label: 'membership.optimalRadiance',
     price: '$250 ',
@@ -39,6 +45,7 @@ export const MEMBERSHIP_PLANS: MembershipPlan[] = [
     look: 'featured',
   },
   {
+    tier: 'royale',
     name: 'Velora Royale',
     price: '$400 ',
     features: ['base600', 'bonus20', 'earn8640', 'signup550'],
@@ -46,6 +53,7 @@ export const MEMBERSHIP_PLANS: MembershipPlan[] = [
     look: 'royale',
   },
   {
+    tier: 'golden',
     name: 'Golden Velora',
     label: 'membership.ultimateLuxury',
     price: '$600 ',

@@ -12,8 +12,10 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
+import { findSavedTreatment } from '@/domain/savedCatalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
+import { readCatalogueCopy } from '@/services/catalogueCopy';
 import {
   Colors,
   Typography,
@@ -24,6 +26,8 @@ import {
   Tokens,
 } from '@/theme';
 
+import { OfflineNotice } from './OfflineNotice';
+
 export const NOT_FOUND_MESSAGE = 'Procedure not found.';
 export const OFFLINE_MESSAGE = "You're offline. Please check your internet connection.";
 
@@ -33,6 +37,8 @@ interface Lookup {
   id: string;
   treatment: Treatment | null;
   error: string | null;
+  /** Set when the treatment comes from the copy kept on the device: when that was read. */
+  readAt?: number;
 }
 
 // Opened straight from a link there may be nothing beneath; the catalogue is the way out.
@@ -42,6 +48,7 @@ export default function ProcedureDetailScreen() {
   const { id: param } = useLocalSearchParams<{ id?: string | string[] }>();
   const id = Array.isArray(param) ? param[0] : param;
   const [lookup, setLookup] = useState<Lookup | null>(null);
+  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
     if (!id) return;
@@ -51,14 +58,21 @@ export default function ProcedureDetailScreen() {
       (treatment) => {
         if (current) setLookup({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE });
       },
-      () => {
-        if (current) setLookup({ id, treatment: null, error: OFFLINE_MESSAGE });
+      async () => {
+        const copy = await readCatalogueCopy();
+        const saved = copy && findSavedTreatment(copy, id);
+        if (!current) return;
+        setLookup(
+          saved
+            ? { id, treatment: saved, error: null, readAt: copy.readAt }
+            : { id, treatment: null, error: OFFLINE_MESSAGE },
+        );
       },
     );
     return () => {
       current = false;
     };
-  }, [id]);
+  }, [id, attempt]);
 
   if (!id) return <Message text={NOT_FOUND_MESSAGE} />;
   if (lookup?.id !== id) {
@@ -75,7 +89,15 @@ export default function ProcedureDetailScreen() {
   if (lookup.error || !lookup.treatment) {
     return <Message text={lookup.error ?? NOT_FOUND_MESSAGE} />;
   }
-  return <TreatmentPage treatment={lookup.treatment} />;
+  const { readAt } = lookup;
+  return (
+    <TreatmentPage
+      treatment={lookup.treatment}
+      offline={
+        readAt === undefined ? undefined : { readAt, onRetry: () => setAttempt((n) => n + 1) }
+      }
+    />
+  );
 }
 
 function Message({ text }: { text: string }) {
@@ -87,7 +109,13 @@ function Message({ text }: { text: string }) {
   );
 }
 
-function TreatmentPage({ treatment }: { treatment: Treatment }) {
+function TreatmentPage({
+  treatment,
+  offline,
+}: {
+  treatment: Treatment;
+  offline?: { readAt: number; onRetry: () => void };
+}) {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const signature = treatment.categoryKey === SIGNATURE_CATEGORY;
@@ -137,6 +165,7 @@ function TreatmentPage({ treatment }: { treatment: Treatment }) {
         </View>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
+        {offline && <OfflineNotice readAt={offline.readAt} onRetry={offline.onRetry} />}
         <GradientButton
           title={t('procedureDetails.bookAppointment')}
           rightIcon={

@@ -26,6 +26,7 @@ import { Colors, Typography, scale, verticalScale, Gradients, Tokens, tabBarHeig
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
 import { chosenState } from '@/components/chosenState';
+import { OfflineNotice } from './OfflineNotice';
 
 /** The list's items: every shown card's top, and the treatments of the open card under it. */
 type Item =
@@ -58,7 +59,9 @@ function listItems(categories: readonly ProcedureCategory[], expanded: string | 
 export default function ProceduresScreen() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const { categories, loading, refreshing, error, refresh } = useProcedures();
+  const { categories: read, loading, refreshing, error, offline, refresh } = useProcedures();
+  // Without the database, the copy kept from its last full read stands in for it.
+  const categories = offline ? offline.categories : read;
   const [filter, setFilter] = useState<FilterId>('ALL');
   const [expanded, setExpanded] = useState<string | null>(null);
   const measured = useMeasuredList(keyOf, kindOf);
@@ -103,7 +106,7 @@ export default function ProceduresScreen() {
     <View style={styles.status}>
       <ActivityIndicator size="large" color={Colors.gold} accessibilityLabel="Loading treatments" />
     </View>
-  ) : error ? (
+  ) : error && !offline ? (
     <View style={styles.status}>
       <Text style={styles.error}>{error}</Text>
       <GradientButton title="Retry" onPress={() => void refresh()} style={styles.retry} />
@@ -163,6 +166,8 @@ export default function ProceduresScreen() {
           })}
         </ScrollView>
       </View>
+
+      {offline !== null && <OfflineNotice readAt={offline.readAt} onRetry={() => void refresh()} />}
 
       <FlatList
         style={styles.list}

@@ -15,6 +15,7 @@ import { GuestProfile } from './GuestProfile';
 import { MemberCard } from './MemberCard';
 import { ProfileColors } from './palette';
 import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
+import { ReminderSwitch } from './ReminderSwitch';
 import { useProfileSync } from './useProfileSync';
 import { VersionLine } from './VersionLine';
 
@@ -123,6 +124,7 @@ export default function ProfileScreen() {
           hideChevron
         />
       </View>
+      <ReminderSwitch />
 
       <View style={styles.footer}>
         <LanguageSelector variant="minimal" />

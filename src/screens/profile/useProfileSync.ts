@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { i18n } from '@/localisation';
+import { refreshReminders } from '@/services/reminders';
 import { isWebhookError, vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -35,6 +36,7 @@ export function useProfileSync() {
       if (!stillSameSession()) return;
       useAuthStore.getState().updateUser(record);
       showToast(i18n.t('profile.syncSuccess'), 'success');
+      void refreshReminders();
     } catch (error) {
       if (!stillSameSession()) return;
       // The webhook no longer accepts this session: keeping its record on screen would only

@@ -18,6 +18,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import { isPortuguese, useLanguage } from '@/localisation';
+import { planRemindersFor } from '@/services/reminders';
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -92,7 +93,9 @@ export default function UpcomingAppointmentsScreen() {
       .getFutureAppointments(phone)
       .then(
         (list) => {
-          if (current) setReceived(list);
+          if (!current) return;
+          setReceived(list);
+          void planRemindersFor(list);
         },
         (error: unknown) => {
           if (current) showToast(messageOf(error), 'error');

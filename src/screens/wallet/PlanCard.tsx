@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { YourPlanMark } from '@/components/YourPlanMark';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
 
@@ -29,10 +30,12 @@ interface PlanCardProps {
   plan: Plan;
   perMonth: string;
   getStarted: string;
+  /** The mark's text, on the member's own plan only. */
+  yourPlan?: string;
 }
 
 /** One plan of the wallet; its theme tells the tiers apart. */
-export function PlanCard({ plan, perMonth, getStarted }: PlanCardProps) {
+export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps) {
   const look = WalletPlanLooks[plan.theme];
   const grand = plan.theme === 'bloom' || plan.theme === 'black';
   const black = plan.theme === 'black';
@@ -58,6 +61,7 @@ export function PlanCard({ plan, perMonth, getStarted }: PlanCardProps) {
         {look.centreGlow !== undefined && (
           <LinearGradient colors={look.centreGlow} style={styles.centreGlow} pointerEvents="none" />
         )}
+        {yourPlan !== undefined && <YourPlanMark label={yourPlan} plan={plan.id} />}
         {plan.badge !== undefined && (
           <View style={styles.ribbon}>
             <Text style={styles.ribbonText}>{plan.badge.toUpperCase()}</Text>

@@ -10,7 +10,7 @@ import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { readAmount } from '@/domain/amounts';
-import { memberPlanName } from '@/domain/tiers';
+import { memberPlanName, tierOf } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
@@ -33,6 +33,7 @@ export default function WalletScreen() {
   }, [infoShown]);
 
   const plan = memberPlanName(user?.membership);
+  const ownTier = plan === null ? null : tierOf(plan);
   const points = String(readAmount(user?.points));
   const plans = walletPlans(t);
 
@@ -100,6 +101,7 @@ export default function WalletScreen() {
               plan={item}
               perMonth={t('wallet.perMonth')}
               getStarted={t('common.getStarted')}
+              yourPlan={item.id === ownTier ? t('common.yourPlan') : undefined}
             />
           ))}
         </View>

@@ -2,6 +2,7 @@ import { act, fireEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { i18n } from '@/localisation';
+import { useAuthStore } from '@/stores/useAuthStore';
 
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
@@ -130,4 +131,31 @@ test('the guide screen reads from the current language, tagline included', async
   expect(screen.getByRole('header', { name: i18n.t('membership.guideTitle') })).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: i18n.t('common.becomeMember') })).toBeOnTheScreen();
   expect(screen.queryByText('WHERE BEAUTY MEETS HEALTH')).toBeNull();
+});
+
+test.each<[string, string | null | undefined, string[]]>([
+  ['a Golden member', 'Golden Velora', ['golden']],
+  ['a Seed Plus member', 'Velora Seed Plus', ['seedplus']],
+  ['a client without a membership', null, []],
+  ['a guest', undefined, []],
+])('the plans mark the own plan of %s: %j', async (_, membership, marked) => {
+  if (membership !== undefined) {
+    useAuthStore.getState().login({
+      id: '7',
+      name: 'Isabella Moreau',
+      firstName: '',
+      lastName: '',
+      email: '',
+      phone: '+15550100001',
+      points: 0,
+      walletBalance: 0,
+      membership,
+      appointmentHistory: [],
+    });
+  }
+  await openPlansFromGuide();
+  expect(screen.queryAllByTestId(/^your-plan-/).map((mark) => mark.props.testID)).toEqual(
+    marked.map((tier) => `your-plan-${tier}`),
+  );
+  expect(screen.queryAllByText('YOUR PLAN')).toHaveLength(marked.length);
 });

@@ -2,6 +2,8 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
+import { clearProceduresCache } from '@/services/catalogue';
+
 import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
@@ -95,6 +97,41 @@ test('with the database unreachable the page says so', async () => {
   } finally {
     await db.start(port);
   }
+});
+
+test('with the database unreachable a treatment of the kept copy is shown, until Retry', async () => {
+  // The catalogue tab reads it in full once, which keeps its copy on the device.
+  renderApp('/procedures');
+  jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
+  await advanceTime(3000);
+  await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+  clearProceduresCache();
+  const { port } = db.sandbox;
+  await db.sandbox.close();
+  try {
+    act(() => router.push('/procedure/20'));
+    await until(() =>
+      expect(
+        screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
+      ).toBeOnTheScreen(),
+    );
+    expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
+    expect(screen.getByText('$89.00')).toBeOnTheScreen();
+    // A treatment the copy does not hold is as it was.
+    act(() => router.setParams({ id: '999' }));
+    await until(() =>
+      expect(
+        screen.getByText("You're offline. Please check your internet connection."),
+      ).toBeOnTheScreen(),
+    );
+    act(() => router.setParams({ id: '20' }));
+    await until(() => expect(screen.getByText(/^Offline:/)).toBeOnTheScreen());
+  } finally {
+    await db.start(port);
+  }
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.queryByText(/^Offline:/)).toBeNull());
+  expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
 });
 
 test('a new id while a lookup runs shows only the later treatment', async () => {

@@ -1,5 +1,10 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { RefreshControl } from 'react-native';
+
+import type { ProcedureCategory } from '@/domain/catalogue';
+import { savedCatalogueText } from '@/domain/savedCatalogue';
+import { i18n } from '@/localisation';
 
 import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -150,26 +155,101 @@ test('a failed load offers Retry, which reads the database again', async () => {
 
 const pullToRefresh = () => screen.UNSAFE_getByType(RefreshControl);
 
-test('a pull-to-refresh that fails hides the cards behind the offline text until Retry', async () => {
-  await openCatalogue();
+test('a pull-to-refresh that fails shows the copy of the last full read, with its time, until Retry', async () => {
+  renderApp('/procedures');
+  jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
+  await advanceTime(3000);
+  await until(() => expect(shownCategories()).toHaveLength(6));
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     act(() => pullToRefresh().props.onRefresh());
     expect(pullToRefresh().props.refreshing).toBe(true);
-    expect(shownCategories()).toHaveLength(6);
-    await until(() => expect(screen.getByText(/^You're offline/)).toBeOnTheScreen());
+    await until(() =>
+      expect(
+        screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
+      ).toBeOnTheScreen(),
+    );
     expect(pullToRefresh().props.refreshing).toBe(false);
-    expect(shownCategories()).toEqual([]);
+    expect(shownCategories()).toHaveLength(6);
+    expect(screen.queryByText(/^You're offline/)).toBeNull();
+    fireEvent.press(header('Facials & Skincare'));
+    expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
+    await act(() => i18n.changeLanguage('pt'));
+    expect(
+      screen.getByText('Sem conexão: tratamentos de 10 de março de 2025, 09:05'),
+    ).toBeOnTheScreen();
   } finally {
     await db.start(port);
   }
-  // Retry brings back the cards that were kept, while it reads the database again.
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await until(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
   expect(shownCategories()).toHaveLength(6);
-  await until(() => expect(pullToRefresh().props.refreshing).toBe(false));
+  // The restarted sandbox counts afresh: Retry read the database once.
   expect(db.sandbox.counts().rest).toBe(1);
-  expect(screen.queryByText(/offline/)).toBeNull();
+});
+
+const LASER_ONLY: ProcedureCategory[] = [
+  {
+    id: 'laser',
+    categoryKey: 'procedures.categories.laser.name',
+    descKey: 'procedures.categories.laser.desc',
+    emoji: '✦',
+    image: '',
+    treatments: [
+      {
+        id: 20,
+        name: 'Laser Hair Removal – Underarms',
+        cashPrice: 89,
+        points: 890,
+        memberPrice: 710,
+        categoryKey: 'laser',
+      },
+    ],
+  },
+];
+
+async function openOffline(stored: string) {
+  await AsyncStorage.setItem('lumena-catalogue', stored);
+  const { port } = db.sandbox;
+  await db.sandbox.close();
+  try {
+    renderApp('/procedures');
+    await advanceTime(3000);
+    await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+  } finally {
+    await db.start(port);
+  }
+}
+
+test('a first load that fails shows the copy kept on the device', async () => {
+  await openOffline(savedCatalogueText(LASER_ONLY, new Date(2025, 0, 5, 14, 30).getTime()));
+  expect(screen.getByText('Offline: treatments as of January 5, 2025, 2:30 PM')).toBeOnTheScreen();
+  expect(shownCategories()).toEqual(['laser']);
+  expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
+});
+
+test.each([
+  ['text that is no JSON', '{"version":1,'],
+  ['a copy of another form', JSON.stringify({ readAt: 1, categories: [] })],
+  ['an unreadable time', savedCatalogueText(LASER_ONLY, 0).replace('"readAt":0', '"readAt":"now"')],
+  [
+    'a price that is no number',
+    savedCatalogueText(LASER_ONLY, 0).replace('"cashPrice":89', '"cashPrice":"89"'),
+  ],
+])('a stored copy with %s is dropped, and the screen is as without one', async (_, stored) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await openOffline(stored);
+  expect(warn).toHaveBeenCalledWith(
+    '[CATALOGUE] Dropped a stored catalogue that could not be read.',
+  );
+  warn.mockRestore();
+  expect(
+    screen.getByText("You're offline. Please check your internet connection to view treatments."),
+  ).toBeOnTheScreen();
+  expect(screen.queryByText(/^Offline:/)).toBeNull();
+  expect(shownCategories()).toEqual([]);
+  expect(await AsyncStorage.getItem('lumena-catalogue')).toBeNull();
 });
 
 test('an open card with many treatments renders only the first of them', async () => {

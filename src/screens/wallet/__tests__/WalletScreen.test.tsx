@@ -160,3 +160,32 @@ test('a perk of an unknown icon kind keeps its line, with an empty square for th
   expect(screen.getByText('Free parking')).toBeOnTheScreen();
   expect(screen.getByText('$100')).toBeOnTheScreen();
 });
+
+const markedPlans = () =>
+  screen.queryAllByTestId(/^your-plan-/).map((mark) => mark.props.testID.slice(10));
+
+test.each<[string, ClientProfile | undefined, string[]]>([
+  ['a Golden member', client({ membership: 'Golden Velora' }), ['golden']],
+  ['a Royale member', client({ membership: 'Velora Royale' }), ['royale']],
+  ['a Bloom member', client({ membership: 'Velora Bloom' }), ['bloom']],
+  ['a Seed Plus member', client({ membership: 'Velora Seed Plus' }), ['seedplus']],
+  ['a Seed member', client({ membership: 'Velora Seed' }), ['seed']],
+  // The tier rule, not the words: a treatment package counts as the first tier.
+  ['a Laser Elite member', client({ membership: 'Laser Elite' }), ['seed']],
+  ['a client without a membership', client({ membership: null }), []],
+  ['a guest', undefined, []],
+])('%s sees the mark on %j only', async (_, user, marked) => {
+  await openWallet(user);
+  expect(markedPlans()).toEqual(marked);
+  expect(screen.queryAllByText('YOUR PLAN')).toHaveLength(marked.length);
+});
+
+test('the mark follows the language and the record', async () => {
+  await openWallet(client({ membership: 'Velora Bloom' }));
+  await act(() => i18n.changeLanguage('pt'));
+  expect(screen.getByText('SEU PLANO')).toBeOnTheScreen();
+  await act(async () =>
+    useAuthStore.getState().updateUser(client({ membership: 'Golden Velora' })),
+  );
+  expect(markedPlans()).toEqual(['golden']);
+});

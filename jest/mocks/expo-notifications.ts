@@ -1,0 +1,65 @@
+/**
+ * The phone's notification centre in memory: what is scheduled, the permission and its prompt,
+ * and the listeners for taps. Tests set `permission.answer` to play the client at the prompt.
+ */
+type Request = { identifier: string; content: Record<string, unknown>; trigger: unknown };
+type Listener = (response: unknown) => void;
+
+export const scheduled = new Map<string, Request>();
+export const permission = {
+  granted: false,
+  canAskAgain: true,
+  answer: 'granted' as 'granted' | 'denied',
+};
+const listeners = new Set<Listener>();
+
+export function reset() {
+  scheduled.clear();
+  listeners.clear();
+  Object.assign(permission, { granted: false, canAskAgain: true, answer: 'granted' });
+  for (const value of Object.values(module.exports)) {
+    if (jest.isMockFunction(value)) value.mockClear();
+  }
+}
+
+/** What a tap on a delivered notification hands the app. */
+export function tap(identifier: string) {
+  const response = {
+    actionIdentifier: 'expo.modules.notifications.actions.DEFAULT',
+    notification: { date: Date.now(), request: { identifier, content: {}, trigger: null } },
+  };
+  listeners.forEach((listener) => listener(response));
+}
+
+const status = () => ({
+  granted: permission.granted,
+  canAskAgain: permission.canAskAgain,
+  status: permission.granted ? 'granted' : permission.canAskAgain ? 'undetermined' : 'denied',
+  expires: 'never',
+});
+
+export const SchedulableTriggerInputTypes = { DATE: 'date' };
+export const AndroidImportance = { HIGH: 5 };
+export const IosAuthorizationStatus = { PROVISIONAL: 3 };
+
+export const setNotificationHandler = jest.fn();
+export const setNotificationChannelAsync = jest.fn(async () => null);
+export const getPermissionsAsync = jest.fn(async () => status());
+export const requestPermissionsAsync = jest.fn(async () => {
+  permission.granted = permission.answer === 'granted';
+  permission.canAskAgain = false;
+  return status();
+});
+export const scheduleNotificationAsync = jest.fn(async (request: Request) => {
+  scheduled.set(request.identifier, request);
+  return request.identifier;
+});
+export const cancelScheduledNotificationAsync = jest.fn(async (identifier: string) => {
+  scheduled.delete(identifier);
+});
+export const getAllScheduledNotificationsAsync = jest.fn(async () => [...scheduled.values()]);
+export const getLastNotificationResponse = jest.fn(() => null);
+export const addNotificationResponseReceivedListener = jest.fn((listener: Listener) => {
+  listeners.add(listener);
+  return { remove: () => listeners.delete(listener) };
+});

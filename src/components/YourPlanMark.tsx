@@ -1,0 +1,34 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Colors, Typography, scale, verticalScale } from '@/theme';
+
+/** Marks the plan that is the member's own, in the card's top left corner. */
+export function YourPlanMark({ label, plan }: { label: string; plan: string }) {
+  return (
+    <View style={styles.mark} testID={`your-plan-${plan}`}>
+      <Text style={styles.text}>{label.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: {
+    position: 'absolute',
+    top: verticalScale(14),
+    left: scale(14),
+    zIndex: 1,
+    paddingHorizontal: scale(10),
+    paddingVertical: verticalScale(4),
+    borderRadius: 999,
+    borderWidth: 1,
+    // The gold edge keeps the mark apart from the black and near-black cards.
+    borderColor: Colors.gold,
+    backgroundColor: Colors.burgundy,
+  },
+  text: {
+    fontFamily: Typography.fontFamily.bodyBold,
+    fontSize: Typography.size.xxs,
+    letterSpacing: Typography.letterSpacing.wide,
+    color: Colors.white,
+  },
+});

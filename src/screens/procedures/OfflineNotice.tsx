@@ -1,0 +1,43 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { GradientButton } from '@/components/GradientButton';
+import { formatTime } from '@/domain/appointments';
+import { formatDate } from '@/domain/dates';
+import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
+import { Colors, Typography, scale, verticalScale } from '@/theme';
+
+/** "March 10, 2025, 9:05 AM": the catalogue may have been read only an hour ago. */
+export function readAtText(readAt: number, language: string): string {
+  const date = new Date(readAt);
+  const day = formatDate(date, dateLocale(language), 'long', date.toISOString().slice(0, 10));
+  return `${day}, ${formatTime(date, isPortuguese(language))}`;
+}
+
+/** Over the catalogue kept on the device, while the database cannot be reached. */
+export function OfflineNotice({ readAt, onRetry }: { readAt: number; onRetry: () => void }) {
+  const { t, language } = useLanguage();
+  return (
+    <View style={styles.notice} testID="catalogue-offline">
+      <Text style={styles.text} accessibilityRole="alert">
+        {t('procedures.offlineAsOf', { date: readAtText(readAt, language) })}
+      </Text>
+      <GradientButton title="Retry" onPress={onRetry} style={styles.retry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    alignItems: 'center',
+    gap: verticalScale(10),
+    paddingVertical: verticalScale(12),
+    paddingHorizontal: scale(12),
+  },
+  text: {
+    textAlign: 'center',
+    fontFamily: Typography.fontFamily.bodyMedium,
+    fontSize: Typography.size.sm,
+    color: Colors.gray[700],
+  },
+  retry: { minWidth: scale(160) },
+});

@@ -1,0 +1,173 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent } from '@testing-library/react-native';
+
+import type { ClientProfile, FutureAppointment } from '@/domain/client';
+import { i18n } from '@/localisation';
+import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
+import { REMINDER_STORAGE_NAME, useReminderStore } from '@/stores/useReminderStore';
+import { useToastStore } from '@/stores/useToastStore';
+
+import * as notifications from '../../../../jest/mocks/expo-notifications';
+import { useNodeNetwork } from '../../../../jest/node-network';
+import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+
+useNodeNetwork();
+const server = useWebhookServer();
+
+const client: ClientProfile = {
+  id: '7',
+  name: 'Isabella Moreau',
+  firstName: 'Isabella',
+  lastName: 'Moreau',
+  email: '',
+  phone: '+15550100001',
+  points: 0,
+  walletBalance: 0,
+  membership: null,
+  appointmentHistory: [],
+};
+
+const visit = (appointmentId: string, startTime: string, status = 'Confirmed') => ({
+  appointmentId,
+  startTime,
+  serviceTitle: `Visit ${appointmentId}`,
+  status,
+});
+
+/** The webhook lists `upcoming` for "get-future-appointments" and the client for "sync-data". */
+let upcoming: FutureAppointment[] = [];
+beforeEach(() => {
+  jest.spyOn(console, 'info').mockImplementation(() => {});
+  upcoming = [
+    visit('A', '2025-03-08 09:05:00'),
+    visit('B', '2025-03-12 15:00:00'),
+    visit('C', '2025-03-09 10:00:00', 'Cancelled'),
+  ];
+  server().handle((request, res) =>
+    request.json.action === 'sync-data'
+      ? send(res, 200, { success: true, user: { name: client.name, phone: client.phone } })
+      : send(res, 200, { success: true, appointments: upcoming }),
+  );
+});
+afterEach(() => jest.restoreAllMocks());
+
+async function openProfile() {
+  useAuthStore.getState().login(client);
+  const app = renderApp('/profile');
+  jest.setSystemTime(new Date(2025, 2, 6, 10, 0));
+  await advanceTime(3000);
+  return app;
+}
+
+const reminderSwitch = () => screen.getByRole('switch', { name: 'Appointment reminders' });
+const scheduledIds = () => [...notifications.scheduled.keys()].sort();
+const reminderIds = (...visits: string[]) =>
+  visits.flatMap((id) => [`lumena-reminder:${id}:dayBefore`, `lumena-reminder:${id}:twoHours`]);
+
+async function turnOn() {
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', true);
+  });
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
+}
+
+test('off until turned on; on, it asks once and plans two reminders per visit, in the language', async () => {
+  await openProfile();
+  expect(reminderSwitch().props.value).toBe(false);
+  expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+
+  await act(() => i18n.changeLanguage('pt'));
+  await act(async () => {
+    fireEvent(
+      screen.getByRole('switch', { name: 'Lembretes de agendamento' }),
+      'valueChange',
+      true,
+    );
+  });
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
+  expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(notifications.scheduled.get('lumena-reminder:A:dayBefore')).toEqual({
+    identifier: 'lumena-reminder:A:dayBefore',
+    content: { title: 'Amanhã na Lumena MedSpa', body: 'Visit A amanhã às 09:05.' },
+    trigger: { type: 'date', date: new Date(2025, 2, 7, 9, 5), channelId: 'appointment-reminders' },
+  });
+  expect(useToastStore.getState().visible).toBe(false);
+
+  // The choice is kept beside the session, not in it.
+  expect(await AsyncStorage.getItem(REMINDER_STORAGE_NAME)).toBe(
+    JSON.stringify({ state: { enabled: true }, version: 0 }),
+  );
+  expect(await AsyncStorage.getItem(AUTH_STORAGE_NAME)).not.toMatch(/enabled|remind/);
+
+  // Off withdraws them all.
+  await act(() => i18n.changeLanguage('en'));
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', false);
+  });
+  await eventually(() => expect(scheduledIds()).toEqual([]));
+  expect(reminderSwitch().props.value).toBe(false);
+});
+
+test('a refusal puts the switch back off with a message, and plans nothing', async () => {
+  notifications.permission.answer = 'denied';
+  await openProfile();
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', true);
+  });
+  await eventually(() => expect(reminderSwitch().props.value).toBe(false));
+  expect(useToastStore.getState()).toMatchObject({
+    visible: true,
+    type: 'error',
+    message:
+      "Notifications are turned off for Lumena MedSpa. Allow them in your phone's settings to get reminders.",
+  });
+  expect(useReminderStore.getState().enabled).toBe(false);
+  expect(scheduledIds()).toEqual([]);
+
+  // Once refused, the phone no longer prompts: the next try gives the same message at once.
+  act(() => useToastStore.getState().hideToast());
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', true);
+  });
+  await eventually(() => expect(useToastStore.getState().visible).toBe(true));
+  expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+});
+
+test('a profile refresh and the upcoming list plan again, withdrawing visits no longer listed', async () => {
+  const app = await openProfile();
+  await turnOn();
+
+  upcoming = [visit('B', '2025-03-12 16:00:00'), visit('D', '2025-03-20 11:00:00')];
+  fireEvent.press(screen.getByRole('button', { name: 'Sync data' }));
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('B', 'D')));
+  // A moved visit moves its reminders.
+  expect(
+    (notifications.scheduled.get('lumena-reminder:B:twoHours')?.trigger as { date: Date }).date,
+  ).toEqual(new Date(2025, 2, 12, 14, 0));
+
+  upcoming = [visit('A', '2025-03-08 09:05:00')];
+  fireEvent.press(screen.getByRole('button', { name: 'Upcoming Appointments' }));
+  await eventually(() => expect(app.getPathname()).toBe('/upcoming'));
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A')));
+});
+
+test('signing out withdraws every reminder of the app and turns the choice off', async () => {
+  await openProfile();
+  await turnOn();
+  notifications.scheduled.set('another-app-feature', {
+    identifier: 'another-app-feature',
+    content: {},
+    trigger: null,
+  });
+
+  fireEvent.press(screen.getByRole('button', { name: 'Disconnect Vagaro' }));
+  await eventually(() => expect(scheduledIds()).toEqual(['another-app-feature']));
+  expect(useReminderStore.getState().enabled).toBe(false);
+});
+
+test('a tap on a reminder opens the upcoming appointments', async () => {
+  const app = await openProfile();
+  act(() => notifications.tap('lumena-reminder:A:twoHours'));
+  await eventually(() => expect(app.getPathname()).toBe('/upcoming'));
+});
