@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LANGUAGE_FLAGS, activeLanguage, useLanguage } from '@/localisation';
+import { LANGUAGES, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
 
 // Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
@@ -12,7 +12,7 @@ export function LanguageFlags() {
   const current = activeLanguage(language);
   return (
     <View style={styles.flags}>
-      {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
+      {LANGUAGES.map(({ code, flag, label }) => {
         const active = current === code;
         return (
           <Pressable

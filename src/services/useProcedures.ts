@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchProcedureCategories, type ProcedureCategory } from './catalogue';
+import { useRequest } from './useRequest';
 
 export const PROCEDURES_OFFLINE_MESSAGE =
   "You're offline. Please check your internet connection to view treatments.";
@@ -15,52 +16,45 @@ export interface ProceduresState {
 
 /**
  * The catalogue for one screen: loads once when the screen is first shown (from the shared cache
- * when it is filled) and again, from the database, on `refresh`. Loads may overlap; each one
- * writes its own outcome when it ends.
+ * when it is filled) and again, from the database, on `refresh`. A refresh may start while a
+ * load is out; only the latest one writes its outcome and ends both flags, so an older answer
+ * (the cache, say) never lands over a newer one.
  */
 export function useProcedures(): ProceduresState {
   const [categories, setCategories] = useState<ProcedureCategory[]>([]);
   const [loading, setLoading] = useState(true);
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const mounted = useRef(false);
+  const { run } = useRequest();
 
-  // Writes one load's outcome; the flags that announce the load are set by its caller.
-  const settle = useCallback(
-    (load: Promise<ProcedureCategory[]>) =>
-      load
-        .then(
-          (result) => {
-            if (mounted.current) setCategories(result);
-          },
-          () => {
-            // Whatever went wrong, the client is told the same thing; the previous list stays.
-            if (mounted.current) setError(PROCEDURES_OFFLINE_MESSAGE);
-          },
-        )
-        .finally(() => {
-          if (mounted.current) {
-            setLoading(false);
-            setRefreshing(false);
-          }
-        }),
-    [],
+  const load = useCallback(
+    (force: boolean) =>
+      run(() => fetchProcedureCategories(force), {
+        onSuccess: (result) => {
+          setCategories(result);
+          setLoading(false);
+          setRefreshing(false);
+        },
+        onFailure: () => {
+          // Whatever went wrong, the client is told the same thing; the previous list stays.
+          setError(PROCEDURES_OFFLINE_MESSAGE);
+          setLoading(false);
+          setRefreshing(false);
+        },
+      }),
+    [run],
   );
 
   // The first load starts from the initial state (loading, no error), so it has nothing to set.
   useEffect(() => {
-    mounted.current = true;
-    void settle(fetchProcedureCategories(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [settle]);
+    void load(false);
+  }, [load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     setError(null);
-    return settle(fetchProcedureCategories(true));
-  }, [settle]);
+    return load(true);
+  }, [load]);
 
   return { categories, loading, refreshing, error, refresh };
 }

@@ -14,6 +14,7 @@ import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
+import { useRequest } from '@/services/useRequest';
 import {
   Colors,
   Typography,
@@ -43,22 +44,17 @@ export default function ProcedureDetailScreen() {
   const id = Array.isArray(param) ? param[0] : param;
   const [lookup, setLookup] = useState<Lookup | null>(null);
 
+  const { run, cancel } = useRequest();
+
   useEffect(() => {
-    if (!id) return;
-    // Each id has its own flag, so an answer for an earlier id (or a closed page) is dropped.
-    let current = true;
-    fetchProcedureById(id).then(
-      (treatment) => {
-        if (current) setLookup({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE });
-      },
-      () => {
-        if (current) setLookup({ id, treatment: null, error: OFFLINE_MESSAGE });
-      },
-    );
-    return () => {
-      current = false;
-    };
-  }, [id]);
+    // An answer for an earlier id, or for a closed page, is dropped.
+    if (!id) return cancel();
+    void run(() => fetchProcedureById(id), {
+      onSuccess: (treatment) =>
+        setLookup({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE }),
+      onFailure: () => setLookup({ id, treatment: null, error: OFFLINE_MESSAGE }),
+    });
+  }, [id, run, cancel]);
 
   if (!id) return <Message text={NOT_FOUND_MESSAGE} />;
   if (lookup?.id !== id) {

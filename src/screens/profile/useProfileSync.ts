@@ -1,9 +1,11 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { i18n } from '@/localisation';
-import { isWebhookError, vagaroService } from '@/services/vagaroService';
+import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
+import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 
 /**
  * Fetches the client's record again and puts it into the session. The request is not tied to
@@ -37,9 +39,10 @@ export function useProfileSync() {
       showToast(i18n.t('profile.syncSuccess'), 'success');
     } catch (error) {
       if (!stillSameSession()) return;
-      // The webhook no longer accepts this session: keeping its record on screen would only
-      // fail again, so the client is signed out and asked to sign in anew.
-      if (isWebhookError(error, 'session-ended')) useAuthStore.getState().logout();
+      if (isWebhookError(error, 'session-ended')) {
+        endSessionAndSignIn(error.message);
+        return;
+      }
       const message = error instanceof Error && error.message ? error.message : '';
       showToast(message || i18n.t('profile.syncError'), 'error');
     } finally {
