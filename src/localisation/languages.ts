@@ -1,4 +1,4 @@
-import type { StringTable } from './en';
+import en, { type StringTable } from './en';
 
 export interface LanguageEntry {
   code: string;
@@ -22,7 +22,8 @@ export const LANGUAGES = [
     flag: '🇺🇸',
     short: 'EN',
     label: 'English',
-    load: async () => (await import('./en')).default,
+    // The source table is always there.
+    load: async () => en,
   },
   {
     code: 'pt',

@@ -4,4 +4,4 @@ import type { Language } from './languages';
 import pt from './pt';
 
 /** Phones carry every table in the app bundle; nothing waits to switch language. */
-export const bundledTables: Partial<Record<Language, StringTable>> = { en, pt, es };
+export const bundledTables: Record<Language, StringTable> = { en, pt, es };
