@@ -5,6 +5,12 @@
  */
 export const tabStorage = {
   getItem: (key: string): string | null => window.sessionStorage.getItem(key),
-  setItem: (key: string, value: string): void => window.sessionStorage.setItem(key, value),
+  setItem: (key: string, value: string): void => {
+    try {
+      window.sessionStorage.setItem(key, value);
+    } catch {
+      // A full or blocked storage loses the next reload, not the running app: memory serves it.
+    }
+  },
   removeItem: (key: string): void => window.sessionStorage.removeItem(key),
 };
