@@ -19,18 +19,18 @@ export function useRequestCode() {
   const request = useRequest();
   const [error, setError] = useState<ShownError>(null);
 
-  const requestCode = (number: string, country: Country, keepSignedIn: boolean) => {
+  const requestCode = async (number: string, country: Country, keepSignedIn: boolean) => {
     // The return key can submit again while a request is still out; state would lag behind.
-    if (request.isBusy()) return Promise.resolve();
+    if (request.isBusy()) return;
     const problem = phoneNumberProblem(number);
     if (problem) {
       setError({ key: problem });
-      return Promise.resolve();
+      return;
     }
     setError(null);
     Keyboard.dismiss();
     const contact = buildContact(country.dialCode, number);
-    return request.run(() => vagaroService.requestOtp(contact), {
+    await request.run(() => vagaroService.requestOtp(contact), {
       onSuccess: () =>
         router.push({
           pathname: '/auth/verify',
