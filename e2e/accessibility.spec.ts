@@ -1,5 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
-import type { BrowserContext, Page } from '@playwright/test';
+import type { Page } from '@playwright/test';
 import type { NodeResult, Result } from 'axe-core';
 
 import { GOLDEN, SANDBOX_URL, expect, openApp, requestCode, signIn, test } from './fixtures';
@@ -256,20 +256,24 @@ const clientScreens: Screen[] = [
 ];
 
 test.describe('client form', () => {
-  let storageState: Awaited<ReturnType<BrowserContext['storageState']>>;
+  let tabItems: Record<string, string>;
 
-  // One sign-in for the whole group: the session lives in the page's storage.
+  // One sign-in for the whole group: the session lives in the tab's sessionStorage, which each
+  // test's page is given before the app starts.
   test.beforeAll(async ({ browser }) => {
     await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
     const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
-    await signIn(await context.newPage());
-    storageState = await context.storageState();
+    const page = await context.newPage();
+    await signIn(page);
+    tabItems = await page.evaluate(() => ({ ...window.sessionStorage }));
     await context.close();
   });
 
-  // Playwright reads a fixture's dependencies from its first parameter, so it must be a pattern.
-  // eslint-disable-next-line no-empty-pattern
-  test.use({ storageState: async ({}, use) => use(storageState) });
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript((items) => {
+      for (const [key, value] of Object.entries(items)) window.sessionStorage.setItem(key, value);
+    }, tabItems);
+  });
 
   for (const [name, open] of clientScreens) {
     test(name, async ({ page }) => {

@@ -44,13 +44,14 @@ test('the dashboard opens for a signed-in administrator and follows the language
   await page.getByRole('button', { name: 'LOG IN' }).click();
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
 
-  // No screen links to the dashboard; open it inside the running app, as a deep link would.
-  await page.evaluate(() => {
-    window.history.pushState(null, '', '/(admin)');
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  });
-  await expect(page.getByTestId('startup-overlay')).toBeHidden({ timeout: 8000 });
+  // No screen links to the dashboard: its address, typed in the same tab, opens it.
+  await openApp(page, '/(admin)');
   await expect(page.getByText('Admin Dashboard').filter({ visible: true })).toBeVisible();
+  // The administrator session lasts the tab: another one asks for the credentials again.
+  const other = await page.context().newPage();
+  await openApp(other, '/(admin)');
+  await expect(other).toHaveURL(/\/admin-login$/);
+  await other.close();
   await page.getByRole('button', { name: 'Português' }).filter({ visible: true }).click();
   await expect(page.getByText('Painel administrativo').filter({ visible: true })).toBeVisible();
   await expect(page.getByText('Salvar alterações gerais').filter({ visible: true })).toBeVisible();

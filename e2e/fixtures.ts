@@ -70,8 +70,8 @@ export async function signIn(page: Page, number = GOLDEN.number) {
   await expect(page.getByText('Login successful!')).toBeVisible();
 }
 
-/** The session as the app stored it in the browser. */
+/** The session as the app stored it in the browser: in the tab's sessionStorage. */
 export async function storedSession(page: Page) {
-  const text = await page.evaluate(() => window.localStorage.getItem('lumena-auth-storage'));
+  const text = await page.evaluate(() => window.sessionStorage.getItem('lumena-auth-storage'));
   return text === null ? null : JSON.parse(text).state;
 }

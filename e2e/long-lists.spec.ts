@@ -57,7 +57,7 @@ test('a history of 2,000 visits shows its oldest visit after one jump to the end
   page,
 }) => {
   await page.addInitScript((session) => {
-    localStorage.setItem('lumena-auth-storage', session);
+    sessionStorage.setItem('lumena-auth-storage', session);
   }, storedSession(2000));
   await openApp(page, '/history');
   await expect(page.getByText('Bench visit 1', { exact: true })).toBeVisible();

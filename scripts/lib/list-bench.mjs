@@ -91,7 +91,7 @@ async function measure(page, url, { ready, open, last }, settled) {
 export async function historyRun(browser, baseUrl, count, settled = false) {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   await context.addInitScript((session) => {
-    localStorage.setItem('lumena-auth-storage', session);
+    sessionStorage.setItem('lumena-auth-storage', session);
   }, storedSession(count));
   const page = await context.newPage();
   try {

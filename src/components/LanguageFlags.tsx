@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LANGUAGE_FLAGS, activeLanguage, useLanguage } from '@/localisation';
+import { LANGUAGES, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
 import { chosenState } from './chosenState';
 
@@ -13,7 +13,7 @@ export function LanguageFlags() {
   const current = activeLanguage(language);
   return (
     <View style={styles.flags}>
-      {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
+      {LANGUAGES.map(({ code, flag, label }) => {
         const active = current === code;
         return (
           <Pressable

@@ -26,7 +26,8 @@ function latest(entries: HistoryEntry[], value: (entry: HistoryEntry) => number)
   return best;
 }
 
-// The home tab also counts a checkout or a show, but never a no-show.
+// Both tabs leave out a visit the history shows as missed ("Canceled by service provider"
+// holds "service"). The home tab also counts a checkout or a show, but never a no-show.
 const HOME_VISIT_WORDS = ['complete', 'checkout', 'paid', 'show', 'service'] as const;
 // The profile tab counts an accepted appointment, and not a checkout.
 const PROFILE_VISIT_WORDS = ['complete', 'accepted', 'paid', 'service'] as const;
@@ -43,7 +44,7 @@ export function homeDateValue(date: unknown): number {
 export function homeLastVisit(history: readonly HistoryEntry[], locale: string): string | null {
   const kept = history.filter((entry) => {
     const status = statusOf(entry);
-    return hasAny(status, HOME_VISIT_WORDS) && !status.includes('no show');
+    return hasAny(status, HOME_VISIT_WORDS) && !status.includes('no show') && !isMissedVisit(entry);
   });
   const entry = latest(kept, (e) => homeDateValue(e.date));
   if (!entry) return null;
@@ -55,7 +56,9 @@ export function homeLastVisit(history: readonly HistoryEntry[], locale: string):
 
 /** The profile tab's last visit in `locale` ("March 10, 2025"; "10 de março de 2025"), or null. */
 export function profileLastVisit(history: readonly HistoryEntry[], locale: string): string | null {
-  const kept = history.filter((entry) => hasAny(statusOf(entry), PROFILE_VISIT_WORDS));
+  const kept = history.filter(
+    (entry) => hasAny(statusOf(entry), PROFILE_VISIT_WORDS) && !isMissedVisit(entry),
+  );
   // Entries whose date cannot be read come after every dated one.
   const entry = latest(kept, (e) => readIsoDate(e.date)?.getTime() ?? -Infinity);
   if (!entry) return null;

@@ -2,10 +2,10 @@ import { createInstance } from 'i18next';
 
 import { log } from '@/services/log';
 
-import { bundledTables, loadTable } from './tables';
+import { LANGUAGES, languageEntry } from './languages';
+import { bundledTables } from './tables';
 
-export const LANGUAGES = ['en', 'pt', 'es'] as const;
-export type Language = (typeof LANGUAGES)[number];
+export { LANGUAGES, type Language } from './languages';
 
 // Set up once, synchronously, when the module is first imported: English at every start,
 // whatever language was chosen before or the phone is set to.
@@ -26,16 +26,18 @@ void i18n.init({
   interpolation: { escapeValue: false },
 });
 
-const isLoadable = (code: string): code is 'pt' | 'es' => code === 'pt' || code === 'es';
+const hasTable = (code: string) => i18n.hasResourceBundle(code, 'translation');
 
 /**
  * Makes sure a language's table is there. A table that cannot be fetched (the web, offline)
- * gives false; any other code falls back to English, as i18next does.
+ * gives false; a code that is not one of ours gives true, and i18next shows English for it.
  */
 async function ensureLanguage(code: string): Promise<boolean> {
-  if (!isLoadable(code) || i18n.hasResourceBundle(code, 'translation')) return true;
+  const entry = languageEntry(code);
+  if (!entry || hasTable(code)) return true;
   try {
-    i18n.addResourceBundle(code, 'translation', await loadTable(code));
+    const table = await entry.load();
+    if (!hasTable(code)) i18n.addResourceBundle(code, 'translation', table);
     return true;
   } catch (error) {
     log.warn(`Could not load the "${code}" texts:`, error);
@@ -43,21 +45,27 @@ async function ensureLanguage(code: string): Promise<boolean> {
   }
 }
 
-/** Switches at once when the table is there, else once it has arrived; a failure keeps the language. */
+// Counts the choices, so that a table which arrives late cannot undo a later one.
+let latestChoice = 0;
+
+/**
+ * Switches at once when the table is there, else once it has arrived, and then only if no other
+ * language was chosen meanwhile; a failure keeps the language.
+ */
 export function switchLanguage(code: string): void {
-  if (!isLoadable(code) || i18n.hasResourceBundle(code, 'translation')) {
+  const choice = ++latestChoice;
+  if (!languageEntry(code) || hasTable(code)) {
     void i18n.changeLanguage(code);
     return;
   }
   void ensureLanguage(code).then((ready) => {
-    if (ready) void i18n.changeLanguage(code);
+    if (ready && choice === latestChoice) void i18n.changeLanguage(code);
   });
 }
 
 /** Fetches the other tables once start-up is over, so a later switch is instant. */
 export function preloadLanguages(): void {
-  void ensureLanguage('pt');
-  void ensureLanguage('es');
+  for (const { code } of LANGUAGES) void ensureLanguage(code);
 }
 
 export default i18n;

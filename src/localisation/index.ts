@@ -4,7 +4,7 @@ import i18n, { switchLanguage } from './i18n';
 
 export { LANGUAGES, preloadLanguages, type Language } from './i18n';
 export * from './language';
-export { LANGUAGE_FLAGS } from './flags';
+export { languageEntry, type LanguageEntry } from './languages';
 export { isTranslationKey, translateKnown, type TranslationKey } from './keys';
 export { i18n };
 

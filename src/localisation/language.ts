@@ -1,15 +1,16 @@
 /** Pure rules about language codes, shared by the selectors and the screens. */
+import { LANGUAGES, type Language } from './languages';
 
 /** The code as the selectors show it: its first two letters in capitals. */
 export function shownLanguageCode(code: string | undefined): string {
   return code ? code.slice(0, 2).toUpperCase() : 'EN';
 }
 
-/** One step along English → Portuguese → Spanish → English. */
-export function nextLanguage(code: string | undefined): 'en' | 'pt' | 'es' {
-  if (code?.startsWith('en')) return 'pt';
-  if (code?.startsWith('pt')) return 'es';
-  return 'en';
+/** One step along the languages' order (English → Portuguese → Spanish → English). */
+export function nextLanguage(code: string | undefined): Language {
+  const index = LANGUAGES.findIndex((entry) => code?.startsWith(entry.code));
+  // A code that is none of ours starts the cycle again.
+  return LANGUAGES[(index + 1) % LANGUAGES.length]!.code;
 }
 
 /** The two-letter code that direct-choice buttons compare with. */

@@ -1,10 +1,7 @@
-import en from './en';
+import en, { type StringTable } from './en';
 import es from './es';
+import type { Language } from './languages';
 import pt from './pt';
 
 /** Phones carry every table in the app bundle; nothing waits to switch language. */
-export const bundledTables = { en, pt, es };
-
-export async function loadTable(code: 'pt' | 'es') {
-  return bundledTables[code];
-}
+export const bundledTables: Record<Language, StringTable> = { en, pt, es };

@@ -1,8 +1,5 @@
-import en from './en';
+import en, { type StringTable } from './en';
+import type { Language } from './languages';
 
-/** The web starts with English only; the other tables are bundles of their own. */
-export const bundledTables = { en };
-
-export async function loadTable(code: 'pt' | 'es') {
-  return code === 'pt' ? (await import('./pt')).default : (await import('./es')).default;
-}
+/** The web starts with English only; the other tables are bundles of their own, loaded later. */
+export const bundledTables: Partial<Record<Language, StringTable>> = { en };

@@ -1,6 +1,6 @@
 import { config } from '@/config';
 
-import { fetchWithTimeout } from './vagaroService';
+import { isHttpError, parseJsonObject, postJson, type HttpFailureKind } from './http';
 
 export const ADMIN_TIMEOUT_MS = 15000;
 
@@ -29,22 +29,18 @@ export const ADMIN_MESSAGES = {
   network: 'Could not reach the sign-in service. Please check your connection.',
 } as const satisfies Record<AdminSignInFailureKind, string>;
 
+// A body that stands still is a service that stopped answering; one too large to read is no answer.
+const KIND_OF_HTTP_FAILURE: Record<HttpFailureKind, AdminSignInFailureKind> = {
+  timeout: 'timeout',
+  network: 'network',
+  'too-large': 'unreadable',
+};
+
 function kindOfStatus(status: number): AdminSignInFailureKind {
   if (status === 401 || status === 403) return 'refused';
   if (status === 429) return 'throttled';
   if (status >= 400 && status < 500) return 'rejected';
   return 'unavailable';
-}
-
-function parseObject(text: string): Record<string, unknown> | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
-      ? (parsed as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -56,24 +52,18 @@ async function signIn(email: string, password: string): Promise<void> {
   let status: number;
   let text: string;
   try {
-    const response = await fetchWithTimeout(
+    ({ status, text } = await postJson(
       config.adminSignInUrl,
-      {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
-        body: JSON.stringify({ email, password }),
-      },
+      { email, password },
       ADMIN_TIMEOUT_MS,
-    );
-    status = response.status;
-    text = await response.text();
+    ));
   } catch (cause) {
-    // The timed fetch names its own time-out; the platform's error names are not trusted.
-    const kind = cause instanceof Error && cause.name === 'AbortError' ? 'timeout' : 'network';
+    if (!isHttpError(cause)) throw cause;
+    const kind = KIND_OF_HTTP_FAILURE[cause.kind];
     throw new AdminSignInError(kind, ADMIN_MESSAGES[kind], cause);
   }
 
-  const reply = parseObject(text);
+  const reply = parseJsonObject(text);
   if (status >= 200 && status < 300) {
     // A 2xx without an explicit yes is not taken as a sign-in.
     if (reply?.success === true) return;

@@ -15,7 +15,7 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useReminderStore } from '@/stores/useReminderStore';
 
 import { log } from './log';
-import { vagaroService } from './vagaroService';
+import { vagaroService } from '@/stores/webhookClient';
 
 /** Phones only: the web has no local notifications to plan, and shows no switch. */
 export const remindersAvailable = true;

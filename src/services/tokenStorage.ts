@@ -1,4 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
+import type { StateStorage } from 'zustand/middleware';
+
+import { deviceStorage } from './deviceStorage';
 
 /** Where the webhook's session token lives between starts; the session itself lies elsewhere. */
 export interface TokenStorage {
@@ -9,7 +12,10 @@ export interface TokenStorage {
 
 export const SESSION_TOKEN_KEY = 'lumena-session-token';
 
-/** Phones: the system keychain or keystore, readable only by this app on this device. */
+/** Phones: the session in the app's storage, where it outlives restarts. */
+export const sessionRecordStorage: StateStorage = deviceStorage;
+
+/** Phones: the token in the system keychain or keystore, readable only by this app here. */
 export const tokenStorage: TokenStorage = {
   get: () => SecureStore.getItemAsync(SESSION_TOKEN_KEY),
   set: (token) =>

@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { fetchProcedureCategories, type ProcedureCategory } from './catalogue';
 import { readCatalogueCopy, type SavedCatalogue } from './catalogueCopy';
+import { useRequest } from './useRequest';
 
 export const PROCEDURES_OFFLINE_MESSAGE =
   "You're offline. Please check your internet connection to view treatments.";
@@ -18,8 +19,9 @@ export interface ProceduresState {
 
 /**
  * The catalogue for one screen: loads once when the screen is first shown (from the shared cache
- * when it is filled) and again, from the database, on `refresh`. Loads may overlap; each one
- * writes its own outcome when it ends.
+ * when it is filled) and again, from the database, on `refresh`. A refresh may start while a
+ * load is out; only the latest one writes its outcome and ends both flags, so an older answer
+ * (the cache, say) never lands over a newer one.
  */
 export function useProcedures(): ProceduresState {
   const [categories, setCategories] = useState<ProcedureCategory[]>([]);
@@ -27,50 +29,46 @@ export function useProcedures(): ProceduresState {
   const [refreshing, setRefreshing] = useState(false);
   const [error, setError] = useState<string | null>(null);
   const [offline, setOffline] = useState<SavedCatalogue | null>(null);
-  const mounted = useRef(false);
+  const { run } = useRequest();
 
-  // Writes one load's outcome; the flags that announce the load are set by its caller.
-  const settle = useCallback(
-    (load: Promise<ProcedureCategory[]>) =>
-      load
-        .then(
-          (result) => {
-            if (!mounted.current) return;
-            setCategories(result);
-            setOffline(null);
-          },
-          async () => {
-            // Read before the flags fall, so the offline text does not flash before the copy.
-            const copy = await readCatalogueCopy();
-            if (!mounted.current) return;
-            // Whatever went wrong, the client is told the same thing; the previous list stays.
-            setError(PROCEDURES_OFFLINE_MESSAGE);
-            setOffline(copy);
-          },
-        )
-        .finally(() => {
-          if (mounted.current) {
+  // A failed read brings the kept copy with it, read before the flags fall so the offline text
+  // does not flash before the copy.
+  const load = useCallback(
+    (force: boolean) =>
+      run(
+        () =>
+          fetchProcedureCategories(force).then(
+            (result) => ({ result, copy: null }),
+            async () => ({ result: null, copy: await readCatalogueCopy() }),
+          ),
+        {
+          onSuccess: ({ result, copy }) => {
+            if (result) {
+              setCategories(result);
+              setOffline(null);
+            } else {
+              // Whatever went wrong, the client is told the same thing; the previous list stays.
+              setError(PROCEDURES_OFFLINE_MESSAGE);
+              setOffline(copy);
+            }
             setLoading(false);
             setRefreshing(false);
-          }
-        }),
-    [],
+          },
+        },
+      ),
+    [run],
   );
 
   // The first load starts from the initial state (loading, no error), so it has nothing to set.
   useEffect(() => {
-    mounted.current = true;
-    void settle(fetchProcedureCategories(false));
-    return () => {
-      mounted.current = false;
-    };
-  }, [settle]);
+    void load(false);
+  }, [load]);
 
   const refresh = useCallback(() => {
     setRefreshing(true);
     setError(null);
-    return settle(fetchProcedureCategories(true));
-  }, [settle]);
+    return load(true);
+  }, [load]);
 
   return { categories, loading, refreshing, error, offline, refresh };
 }

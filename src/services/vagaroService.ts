@@ -5,22 +5,18 @@ import {
   type ClientProfile,
   type FutureAppointment,
 } from '@/domain/client';
-import { isPresent, isRecord, presentText, type JsonRecord } from '@/domain/parse';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { isPresent, isRecord, presentText } from '@/domain/parse';
 
+import { HTTP_MESSAGES, isHttpError, parseJsonObject, postJson } from './http';
 import { log } from './log';
-import { parseSessionToken, rememberIssuedToken } from './sessionToken';
+import { parseSessionToken } from './sessionToken';
 
 export const WEBHOOK_PATH = '/webhook/app-auth';
 export const DEFAULT_TIMEOUT_MS = 15000;
 /** Verifying and syncing make the webhook gather the whole record, so they get longer. */
 export const PROFILE_TIMEOUT_MS = 20000;
-/** A reply body may arrive slowly, but not stand still this long, nor grow past this size. */
-export const BODY_LIMITS = { stallMs: 20000, maxBytes: 2 * 1024 * 1024 };
 
-const NETWORK_ERROR = 'Network error. Please check your connection.';
-const TIMED_OUT = 'The request timed out. Please try again.';
-const TOO_LARGE = 'Server error. The reply was too large to read.';
+const NETWORK_ERROR = HTTP_MESSAGES.network;
 const APPOINTMENTS_UNREADABLE = 'Server error. Could not read your upcoming appointments.';
 const SESSION_ENDED = 'Your session has ended. Please sign in again.';
 
@@ -54,8 +50,7 @@ export class WebhookError extends Error {
   constructor(message: string, kind: WebhookErrorKind, cause?: unknown) {
     super(message, { cause });
     this.kind = kind;
-    // fetchWithTimeout's time-outs keep the name callers of an abortable fetch expect.
-    this.name = kind === 'timeout' ? 'AbortError' : 'WebhookError';
+    this.name = 'WebhookError';
   }
 }
 
@@ -74,88 +69,13 @@ function refusal(text: string | undefined, fallback: string): WebhookError {
   return new WebhookError(message, noProfile ? 'no-profile' : 'refused');
 }
 
-/**
- * fetch with a timer on the wait for the status and headers only; the body is read by
- * `readBody`, which has limits of its own. A time-out fails with kind `timeout` (named
- * "AbortError"), any other transport failure with kind `network`.
- */
-export async function fetchWithTimeout(
-  url: string,
-  init: Omit<RequestInit, 'signal'> = {},
-  timeoutMs = DEFAULT_TIMEOUT_MS,
-): Promise<Response> {
-  const controller = new AbortController();
-  // expo/fetch rejects an abort with a plain Error and may leave signal.reason empty, so only
-  // this flag tells our time-out apart from any other failure.
-  let timedOut = false;
-  const timer = setTimeout(() => {
-    timedOut = true;
-    controller.abort();
-  }, timeoutMs);
-  try {
-    return await globalThis.fetch(url, { ...init, signal: controller.signal });
-  } catch (cause) {
-    throw timedOut
-      ? new WebhookError(TIMED_OUT, 'timeout', cause)
-      : new WebhookError(NETWORK_ERROR, 'network', cause);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+/** The open session's token, read when a request goes out; null when there is none. */
+export type SessionTokenGetter = () => string | null;
 
-/** Settles like `promise`, or fails as a stall when it has not settled within `ms`. */
-async function unlessStalled<T>(promise: Promise<T>, ms: number): Promise<T> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const stalled = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new WebhookError(TIMED_OUT, 'timeout')), ms);
-  });
-  try {
-    return await Promise.race([promise, stalled]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * The whole body as text. A slow body is waited for as long as it keeps arriving; one that sends
- * nothing for `BODY_LIMITS.stallMs`, or grows past `BODY_LIMITS.maxBytes`, is given up.
- */
-export async function readBody(response: Response): Promise<string> {
-  const { stallMs, maxBytes } = BODY_LIMITS;
-  const reader = response.body?.getReader();
-  if (!reader) {
-    // Without a stream there is no telling progress: the whole read gets the stall limit.
-    const text = await unlessStalled(response.text(), stallMs).catch((cause: unknown) => {
-      throw isWebhookError(cause) ? cause : new WebhookError(NETWORK_ERROR, 'network', cause);
-    });
-    if (text.length > maxBytes) throw new WebhookError(TOO_LARGE, 'server');
-    return text;
-  }
-  const decoder = new TextDecoder();
-  let text = '';
-  let size = 0;
-  try {
-    for (;;) {
-      const { done, value } = await unlessStalled(reader.read(), stallMs);
-      if (done) return text + decoder.decode();
-      size += value.byteLength;
-      if (size > maxBytes) throw new WebhookError(TOO_LARGE, 'server');
-      text += decoder.decode(value, { stream: true });
-    }
-  } catch (cause) {
-    reader.cancel().catch(() => {});
-    throw isWebhookError(cause) ? cause : new WebhookError(NETWORK_ERROR, 'network', cause);
-  }
-}
-
-/** The reply as a JSON object, or undefined when it is not one. */
-function parseReply(text: string): JsonRecord | undefined {
-  try {
-    const parsed: unknown = JSON.parse(text);
-    return isRecord(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
+/** What a verified code gives: the client's record and, when the webhook issued one, its token. */
+export interface SignIn {
+  user: ClientProfile;
+  sessionToken: string | null;
 }
 
 interface Exchange {
@@ -173,30 +93,24 @@ async function exchange(
   body: Record<string, string>,
   timeoutMs: number,
   {
-    withToken = false,
+    token = null,
     messages,
-  }: { withToken?: boolean; messages?: Record<'timeout' | 'network', string> } = {},
+  }: { token?: string | null; messages?: Record<'timeout' | 'network', string> } = {},
 ): Promise<Exchange> {
-  const token = withToken ? useAuthStore.getState().sessionToken : null;
-  const headers: Record<string, string> = {
-    'Content-Type': 'application/json',
-    Accept: 'application/json',
-  };
   // A webhook that issued no token gets the requests exactly as before.
-  if (token) headers.Authorization = `Bearer ${token}`;
+  const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   try {
-    const response = await fetchWithTimeout(
+    const reply = await postJson(
       `${config.webhookBaseUrl}${WEBHOOK_PATH}`,
-      { method: 'POST', headers, body: JSON.stringify(body) },
+      body,
       timeoutMs,
+      headers,
     );
-    return { status: response.status, text: await readBody(response), authorised: token !== null };
+    return { ...reply, authorised: token !== null };
   } catch (error) {
-    if (messages && isWebhookError(error, 'timeout', 'network')) {
-      const renamed = error.kind === 'timeout' ? messages.timeout : messages.network;
-      throw new WebhookError(renamed, error.kind, error);
-    }
-    throw error;
+    if (!isHttpError(error)) throw error;
+    if (error.kind === 'too-large') throw new WebhookError(error.message, 'server', error);
+    throw new WebhookError(messages?.[error.kind] ?? error.message, error.kind, error);
   }
 }
 
@@ -210,10 +124,10 @@ async function requestOtp(contact: string): Promise<true> {
   log.info(`[OTP] Send response (${status}): ${text}`);
   // Only the status decides: a 2xx reply counts as sent whatever its body says.
   if (status >= 200 && status <= 299) return true;
-  throw refusal(presentText(parseReply(text)?.error), 'Failed to send verification code.');
+  throw refusal(presentText(parseJsonObject(text)?.error), 'Failed to send verification code.');
 }
 
-async function verifyAndLogin(contact: string, code: string): Promise<ClientProfile> {
+async function verifyAndLogin(contact: string, code: string): Promise<SignIn> {
   log.info(`[OTP] Verifying OTP for: ${contact}`);
   const { status, text } = await exchange(
     { action: 'verify-otp', contact, code },
@@ -227,7 +141,7 @@ async function verifyAndLogin(contact: string, code: string): Promise<ClientProf
   );
   log.info(`[OTP] Verify response (${status}): ${text}`);
   if (status === 401) throw new WebhookError('Invalid or expired verification code.', 'bad-code');
-  const reply = parseReply(text);
+  const reply = parseJsonObject(text);
   if (!reply) {
     log.error('[OTP] Non-JSON response:', text.slice(0, 300));
     // Nothing readable about the client came back: the sign-in treats it as no profile.
@@ -249,21 +163,21 @@ async function verifyAndLogin(contact: string, code: string): Promise<ClientProf
     );
   }
   log.info('[OTP] Login successful:', reply.user.name);
-  const profile = clientProfileFromReply(reply.user, contact);
-  const token = parseSessionToken(reply.sessionToken);
-  if (token) rememberIssuedToken(profile, token);
-  return profile;
+  return {
+    user: clientProfileFromReply(reply.user, contact),
+    sessionToken: parseSessionToken(reply.sessionToken),
+  };
 }
 
-async function syncData(contact: string): Promise<ClientProfile> {
+async function syncData(contact: string, token: string | null): Promise<ClientProfile> {
   log.info(`[SYNC] Requesting data sync for: ${contact}`);
   const reply = await exchange({ action: 'sync-data', contact }, PROFILE_TIMEOUT_MS, {
-    withToken: true,
+    token,
     messages: { timeout: 'Connection timed out. Please try again.', network: NETWORK_ERROR },
   });
   log.info(`[SYNC] Sync response (${reply.status}): ${reply.text}`);
   refusedSession(reply);
-  const parsed = parseReply(reply.text);
+  const parsed = parseJsonObject(reply.text);
   if (!parsed) throw new WebhookError('Server error. Failed to parse sync response.', 'server');
   if (!isPresent(parsed.success)) {
     throw refusal(presentText(parsed.error), 'Sync failed. Please try again.');
@@ -275,13 +189,16 @@ async function syncData(contact: string): Promise<ClientProfile> {
   return clientProfileFromReply(parsed.user, contact);
 }
 
-async function getFutureAppointments(contact: string): Promise<FutureAppointment[]> {
+async function getFutureAppointments(
+  contact: string,
+  token: string | null,
+): Promise<FutureAppointment[]> {
   log.info(`[VAGARO] Requesting future appointments for: ${contact}`);
   const reply = await exchange({ action: 'get-future-appointments', contact }, DEFAULT_TIMEOUT_MS, {
-    withToken: true,
+    token,
   });
   refusedSession(reply);
-  const parsed = parseReply(reply.text);
+  const parsed = parseJsonObject(reply.text);
   if (!parsed) throw new WebhookError(APPOINTMENTS_UNREADABLE, 'server');
   if (!isPresent(parsed.success)) {
     throw refusal(presentText(parsed.error), 'Failed to load upcoming appointments');
@@ -292,10 +209,17 @@ async function getFutureAppointments(contact: string): Promise<FutureAppointment
   return appointments;
 }
 
-/** The app's only client of the client-data webhook. Every failure is a `WebhookError`. */
-export const vagaroService = {
-  requestOtp,
-  verifyAndLogin,
-  syncData,
-  getFutureAppointments,
-};
+/**
+ * The app's only client of the client-data webhook. Every failure is a `WebhookError`. The
+ * record requests carry the token that `sessionToken` gives when they go out.
+ */
+export function createVagaroService(sessionToken: SessionTokenGetter) {
+  return {
+    requestOtp,
+    verifyAndLogin,
+    syncData: (contact: string) => syncData(contact, sessionToken()),
+    getFutureAppointments: (contact: string) => getFutureAppointments(contact, sessionToken()),
+  };
+}
+
+export type VagaroService = ReturnType<typeof createVagaroService>;

@@ -5,10 +5,12 @@ import { createJSONStorage, persist, type StateStorage } from 'zustand/middlewar
 import { config } from '@/config';
 import { parseStoredProfile, type ClientProfile } from '@/domain/client';
 import { isFiniteNumber, isRecord } from '@/domain/parse';
-import { deviceStorage } from '@/services/deviceStorage';
 import { log } from '@/services/log';
-import { issuedTokenFor } from '@/services/sessionToken';
-import { tokenStorage as secureTokenStorage, type TokenStorage } from '@/services/tokenStorage';
+import {
+  sessionRecordStorage,
+  tokenStorage as platformTokenStorage,
+  type TokenStorage,
+} from '@/services/tokenStorage';
 
 /** Whether the sign-in screens are on; fixed by the build. */
 export const ENABLE_AUTHENTICATION = config.enableAuthentication;
@@ -26,7 +28,8 @@ interface Session {
 export interface AuthState extends Session {
   /** The webhook's token for this session, when it issued one; never in the stored session. */
   sessionToken: string | null;
-  login: (user: ClientProfile, keepSignedIn?: boolean) => void;
+  /** Opens a session for `user`, with the token the webhook issued at its sign-in, if any. */
+  login: (user: ClientProfile, keepSignedIn?: boolean, sessionToken?: string | null) => void;
   updateUser: (user: ClientProfile) => void;
   logout: () => void;
   checkSession: () => void;
@@ -76,8 +79,8 @@ function quietly(write: Promise<void>, what: string): void {
 }
 
 export function createAuthStore(
-  storage: StateStorage = deviceStorage,
-  tokens: TokenStorage = secureTokenStorage,
+  storage: StateStorage = sessionRecordStorage,
+  tokens: TokenStorage = platformTokenStorage,
 ) {
   // Tracks the latest read of the stored session (the one at creation, or a later rehydrate).
   let restored: Promise<void> = Promise.resolve();
@@ -87,8 +90,7 @@ export function createAuthStore(
       (set, get) => ({
         ...signedOut,
         sessionToken: null,
-        login: (user, keepSignedIn = false) => {
-          const sessionToken = issuedTokenFor(user);
+        login: (user, keepSignedIn = false, sessionToken = null) => {
           set({
             user,
             isAuthenticated: true,

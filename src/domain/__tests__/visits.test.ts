@@ -33,6 +33,13 @@ describe('last visit', () => {
     ['an accepted one', [visit('Accepted', MAR_10)], null, 'March 10, 2025'],
     ['a service done', [visit('Service done', MAR_10)], 'Mar 10, 2025', 'March 10, 2025'],
     [
+      'a visit the spa canceled, after one that took place',
+      [visit('Completed', JAN_5), visit('Canceled by service provider', MAR_10)],
+      'Jan 5, 2025',
+      'January 5, 2025',
+    ],
+    ['a denied checkout', [visit('Checkout denied', MAR_10)], null, null],
+    [
       'the latest, whatever the order',
       [visit('Completed', JAN_5), visit('Paid', MAR_10), visit('Completed', '2024-12-01T10:00')],
       'Mar 10, 2025',

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { LANGUAGE_FLAGS, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
+import { LANGUAGES, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
 import {
   type IconName,
   Colors,
@@ -67,7 +67,7 @@ export default function AdminDashboardScreen() {
             {t('admin.dashboard')}
           </Text>
           <View style={styles.languages}>
-            {LANGUAGE_FLAGS.map(({ code, short, label }, index) => {
+            {LANGUAGES.map(({ code, short, label }, index) => {
               const active = current === code;
               return (
                 <Fragment key={code}>

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -24,6 +24,7 @@ import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
+import { useRequest } from '@/services/useRequest';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
@@ -41,43 +42,29 @@ export default function AdminLoginScreen() {
   const [password, setPassword] = useState('');
   const [passwordShown, setPasswordShown] = useState(false);
   const [saveUser, setSaveUser] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const signIn = useRequest();
+  const busy = signIn.busy;
   const [error, setError] = useState<string | null>(null);
   const [focused, setFocused] = useState<'email' | 'password' | null>(null);
 
-  // The return key can submit again before the busy state has been drawn.
-  const sending = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-
-  const handleLogin = async () => {
-    if (sending.current) return;
+  const handleLogin = () => {
+    // The return key can submit again before the busy state has been drawn.
+    if (signIn.isBusy()) return;
     const address = email.trim();
     if (!address || !password) {
       setError(EMPTY_FIELDS);
       return;
     }
     setError(null);
-    sending.current = true;
-    setBusy(true);
     Keyboard.dismiss();
-    try {
-      await adminService.signIn(address, password);
-      if (!mounted.current) return;
-      useAdminStore.getState().signIn(address);
-      router.replace('/(tabs)');
-    } catch (failure) {
-      if (!mounted.current) return;
-      setError(failure instanceof Error && failure.message ? failure.message : FAILED);
-    } finally {
-      sending.current = false;
-      if (mounted.current) setBusy(false);
-    }
+    void signIn.run(() => adminService.signIn(address, password), {
+      onSuccess: () => {
+        useAdminStore.getState().signIn();
+        router.replace('/(tabs)');
+      },
+      onFailure: (failure) =>
+        setError(failure instanceof Error && failure.message ? failure.message : FAILED),
+    });
   };
 
   const edit = (setter: (text: string) => void) => (text: string) => {
@@ -177,7 +164,7 @@ export default function AdminLoginScreen() {
                 onChangeText={edit(setPassword)}
                 onFocus={() => setFocused('password')}
                 onBlur={() => setFocused(null)}
-                onSubmitEditing={() => void handleLogin()}
+                onSubmitEditing={handleLogin}
                 placeholder="••••••••"
                 placeholderTextColor={AdminColors.placeholder}
                 secureTextEntry={!passwordShown}
@@ -228,7 +215,7 @@ export default function AdminLoginScreen() {
 
             <PillButton
               title={t('admin.login')}
-              onPress={() => void handleLogin()}
+              onPress={handleLogin}
               disabled={busy}
               accessibilityState={{ busy, disabled: busy }}
               fill={AdminColors.loginButton}

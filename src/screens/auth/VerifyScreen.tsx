@@ -1,5 +1,5 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -18,9 +18,11 @@ import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
-import { isWebhookError, vagaroService } from '@/services/vagaroService';
+import { useRequest } from '@/services/useRequest';
+import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';
@@ -59,10 +61,12 @@ export default function VerifyScreen() {
   const contact = firstParam(params.contact);
   const keepLogged = firstParam(params.keepLogged);
 
-  const [busy, setBusy] = useState(false);
+  const verify = useRequest();
+  // After a sign-in the spinner stays: the tab area covers this screen.
+  const [covered, setCovered] = useState(false);
+  const busy = verify.busy || covered;
   const [error, setError] = useState('');
   const { code, filled, boxProps, clear } = useCodeBoxes(CODE_LENGTH, () => setError(''));
-  const mounted = useRef(true);
   const signedIn = useRef(false);
 
   // Back from the tab area after a sign-in (the browser's back, Android's): the code is spent,
@@ -72,24 +76,17 @@ export default function VerifyScreen() {
       if (!signedIn.current) return;
       signedIn.current = false;
       clear();
-      setBusy(false);
+      setCovered(false);
       setError('');
     }, [clear]),
   );
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
 
   const resend = () => {
     if (!contact) return;
     vagaroService.requestOtp(contact).catch(() => {});
   };
 
-  const handleVerify = async () => {
+  const handleVerify = () => {
     if (filled < CODE_LENGTH) {
       setError(INCOMPLETE);
       return;
@@ -99,26 +96,23 @@ export default function VerifyScreen() {
       return;
     }
     setError('');
-    setBusy(true);
     Keyboard.dismiss();
-    try {
-      const user = await vagaroService.verifyAndLogin(contact, code.join(''));
-      if (!mounted.current) return;
-      useAuthStore.getState().login(user, keepLogged === 'true');
-      showToast('Login successful!', 'success');
-      // Busy stays on: the tab area covers this screen.
-      signedIn.current = true;
-      router.push('/(tabs)');
-    } catch (failure) {
-      if (!mounted.current) return;
-      const message = (failure instanceof Error && failure.message) || FALLBACK;
-      setBusy(false);
-      if (meansNoProfile(failure)) {
-        router.replace({ pathname: '/auth/no-profile', params: { contact } });
-      } else {
-        setError(message);
-      }
-    }
+    void verify.run(() => vagaroService.verifyAndLogin(contact, code.join('')), {
+      onSuccess: ({ user, sessionToken }) => {
+        useAuthStore.getState().login(user, keepLogged === 'true', sessionToken);
+        showToast('Login successful!', 'success');
+        setCovered(true);
+        signedIn.current = true;
+        router.push('/(tabs)');
+      },
+      onFailure: (failure) => {
+        if (meansNoProfile(failure)) {
+          router.replace({ pathname: '/auth/no-profile', params: { contact } });
+        } else {
+          setError((failure instanceof Error && failure.message) || FALLBACK);
+        }
+      },
+    });
   };
 
   return (
@@ -194,7 +188,7 @@ export default function VerifyScreen() {
             ) : (
               <GradientButton
                 title="Verify & Sync"
-                onPress={() => void handleVerify()}
+                onPress={handleVerify}
                 // Dimmed but still pressable: the tap explains what is missing.
                 style={filled < CODE_LENGTH && styles.dimmed}
               />

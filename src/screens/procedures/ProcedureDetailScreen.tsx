@@ -16,6 +16,7 @@ import { findSavedTreatment } from '@/domain/savedCatalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
+import { useRequest } from '@/services/useRequest';
 import {
   Colors,
   Typography,
@@ -50,29 +51,27 @@ export default function ProcedureDetailScreen() {
   const [lookup, setLookup] = useState<Lookup | null>(null);
   const [attempt, setAttempt] = useState(0);
 
+  const { run, cancel } = useRequest();
+
   useEffect(() => {
-    if (!id) return;
-    // Each id has its own flag, so an answer for an earlier id (or a closed page) is dropped.
-    let current = true;
-    fetchProcedureById(id).then(
-      (treatment) => {
-        if (current) setLookup({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE });
-      },
-      async () => {
-        const copy = await readCatalogueCopy();
-        const saved = copy && findSavedTreatment(copy, id);
-        if (!current) return;
-        setLookup(
-          saved
-            ? { id, treatment: saved, error: null, readAt: copy.readAt }
-            : { id, treatment: null, error: OFFLINE_MESSAGE },
-        );
-      },
+    // An answer for an earlier id, or for a closed page, is dropped.
+    if (!id) return cancel();
+    void run(
+      (): Promise<Lookup> =>
+        fetchProcedureById(id).then(
+          (treatment) => ({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE }),
+          async () => {
+            // Without the database, the page can still show the copy kept from the last read.
+            const copy = await readCatalogueCopy();
+            const saved = copy && findSavedTreatment(copy, id);
+            return saved
+              ? { id, treatment: saved, error: null, readAt: copy.readAt }
+              : { id, treatment: null, error: OFFLINE_MESSAGE };
+          },
+        ),
+      { onSuccess: setLookup },
     );
-    return () => {
-      current = false;
-    };
-  }, [id, attempt]);
+  }, [id, attempt, run, cancel]);
 
   if (!id) return <Message text={NOT_FOUND_MESSAGE} />;
   if (lookup?.id !== id) {

@@ -1,10 +1,12 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { i18n } from '@/localisation';
+import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
 import { refreshReminders } from '@/services/reminders';
-import { isWebhookError, vagaroService } from '@/services/vagaroService';
+import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 
 /**
  * Fetches the client's record again and puts it into the session. The request is not tied to
@@ -39,9 +41,10 @@ export function useProfileSync() {
       void refreshReminders();
     } catch (error) {
       if (!stillSameSession()) return;
-      // The webhook no longer accepts this session: keeping its record on screen would only
-      // fail again, so the client is signed out and asked to sign in anew.
-      if (isWebhookError(error, 'session-ended')) useAuthStore.getState().logout();
+      if (isWebhookError(error, 'session-ended')) {
+        endSessionAndSignIn(error.message);
+        return;
+      }
       const message = error instanceof Error && error.message ? error.message : '';
       showToast(message || i18n.t('profile.syncError'), 'error');
     } finally {

@@ -18,10 +18,13 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import { isPortuguese, useLanguage } from '@/localisation';
+import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
 import { planRemindersFor } from '@/services/reminders';
-import { vagaroService } from '@/services/vagaroService';
+import { useRequest } from '@/services/useRequest';
+import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 import {
   Typography,
   moderateScale,
@@ -86,29 +89,25 @@ export default function UpcomingAppointmentsScreen() {
   const appointments = phone ? received : [];
   const loading = Boolean(phone) && !firstLoadDone;
 
+  const { run, cancel } = useRequest();
+
   useEffect(() => {
-    if (!phone) return;
-    let current = true;
-    vagaroService
-      .getFutureAppointments(phone)
-      .then(
-        (list) => {
-          if (!current) return;
-          setReceived(list);
-          void planRemindersFor(list);
-        },
-        (error: unknown) => {
-          if (current) showToast(messageOf(error), 'error');
-        },
-      )
-      .finally(() => {
-        if (current) setFirstLoadDone(true);
-      });
     // An answer for a phone that is no longer the client's, or for a closed screen, is dropped.
-    return () => {
-      current = false;
-    };
-  }, [phone]);
+    if (!phone) return cancel();
+    void run(() => vagaroService.getFutureAppointments(phone), {
+      onSuccess: (list) => {
+        setReceived(list);
+        setFirstLoadDone(true);
+        void planRemindersFor(list);
+      },
+      onFailure: (error) => {
+        setFirstLoadDone(true);
+        // A list without its session would only look empty; the client signs in again instead.
+        if (isWebhookError(error, 'session-ended')) endSessionAndSignIn(error.message);
+        else showToast(messageOf(error), 'error');
+      },
+    });
+  }, [phone, run, cancel]);
 
   const add = async (appointment: FutureAppointment) => {
     const event = calendarEventFor(appointment);

@@ -6,6 +6,7 @@ import { config } from '@/config';
 import { useNodeNetwork } from '../../../jest/node-network';
 import { startWebhookServer, type WebhookServer } from '../__fixtures__/webhookServer';
 import { ADMIN_MESSAGES, adminService, AdminSignInError } from '../adminService';
+import { BODY_LIMITS } from '../http';
 
 useNodeNetwork();
 
@@ -100,4 +101,36 @@ test('a reply cut off mid-body is a network failure', async () => {
     setTimeout(() => res.destroy(), 20);
   });
   await expect(signIn()).rejects.toMatchObject({ kind: 'network' });
+});
+
+describe('a reply whose body', () => {
+  beforeEach(() => {
+    jest.replaceProperty(BODY_LIMITS, 'stallMs', 300);
+    jest.replaceProperty(BODY_LIMITS, 'maxBytes', 1000);
+  });
+
+  test('stops after its headers is given up as a time-out, not waited for', async () => {
+    server.handle((_request, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"succ');
+    });
+    const started = Date.now();
+    await expect(signIn()).rejects.toMatchObject({
+      kind: 'timeout',
+      message: ADMIN_MESSAGES.timeout,
+    });
+    expect(Date.now() - started).toBeLessThan(2000);
+  });
+
+  test('grows past the size limit is unreadable', async () => {
+    server.handle((_request, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write(`{"success":true,"pad":"${'x'.repeat(600)}`);
+      setTimeout(() => res.end(`${'x'.repeat(600)}"}`), 20);
+    });
+    await expect(signIn()).rejects.toMatchObject({
+      kind: 'unreadable',
+      message: ADMIN_MESSAGES.unreadable,
+    });
+  });
 });

@@ -66,7 +66,7 @@ test('a refresh that fails keeps the list, shows the offline text and leaves the
   expect(names(result.current)).toEqual(['Laser Hair Removal – Underarms']);
 });
 
-test('a refresh during the first load runs alongside it; each ends by clearing both flags', async () => {
+test('a refresh during the first load runs alongside it; the refresh ends both flags and stands', async () => {
   const releaseFirst = holdNextRequest();
   const { result } = renderHook(() => useProcedures());
 

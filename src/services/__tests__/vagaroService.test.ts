@@ -4,13 +4,10 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/config';
 
 import { useNodeNetwork } from '../../../jest/node-network';
-import { useAuthStore } from '@/stores/useAuthStore';
-
 import { send, tokenWebhook, useWebhookServer } from '../__fixtures__/webhookServer';
+import { BODY_LIMITS, fetchWithTimeout, HttpError } from '../http';
 import {
-  BODY_LIMITS,
-  fetchWithTimeout,
-  vagaroService,
+  createVagaroService,
   WEBHOOK_PATH,
   WebhookError,
   type WebhookErrorKind,
@@ -31,6 +28,13 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
+
+// The session's token as the store would hand it over; none unless a test signs in.
+let sessionToken: string | null = null;
+const vagaroService = createVagaroService(() => sessionToken);
+beforeEach(() => {
+  sessionToken = null;
+});
 
 const calls = {
   requestOtp: () => vagaroService.requestOtp(CONTACT),
@@ -116,7 +120,12 @@ describe('replies and failures', () => {
       { success: true, user: [withUser.user] },
       fails(NOT_FOUND, 'no-profile'),
     ],
-    ['verifyAndLogin', 500, withUser, { gives: expect.objectContaining({ id: '7' }) }],
+    [
+      'verifyAndLogin',
+      500,
+      withUser,
+      { gives: { user: expect.objectContaining({ id: '7' }), sessionToken: null } },
+    ],
     ['syncData', 200, 'oops', fails('Server error. Failed to parse sync response.', 'server')],
     ['syncData', 200, { success: false }, fails('Sync failed. Please try again.', 'refused')],
     ['syncData', 500, { error: 'Upstream down' }, fails('Upstream down', 'refused')],
@@ -237,9 +246,9 @@ test.each<[Operation, string]>([
 });
 
 describe('the client record', () => {
-  const verifyWith = (user: unknown) => {
+  const verifyWith = async (user: unknown) => {
     server().reply(200, { success: true, user });
-    return vagaroService.verifyAndLogin(CONTACT, '123456');
+    return (await vagaroService.verifyAndLogin(CONTACT, '123456')).user;
   };
 
   test('a user with only a numeric kommoId gets every default', async () => {
@@ -344,7 +353,9 @@ test('history entries keep the fields of their kind and lose the others', async 
       ],
     },
   });
-  const { appointmentHistory } = await calls.verifyAndLogin();
+  const {
+    user: { appointmentHistory },
+  } = await calls.verifyAndLogin();
   expect(appointmentHistory).toStrictEqual([
     { id: 'v1', name: 'Peel', status: 'Paid', price: '50', pointsUsed: null },
     { paymentDetails: { Cash: '20' } },
@@ -354,14 +365,15 @@ test('history entries keep the fields of their kind and lose the others', async 
 describe('time-outs and transport failures', () => {
   const address = () => `${server().url}${WEBHOOK_PATH}`;
 
-  test('headers that come after the time-out abort the request with an AbortError', async () => {
+  test('headers that come after the time-out abort the request as a time-out', async () => {
     server().handle((_request, res) => {
       setTimeout(() => send(res, 200, withUser), 400);
     });
     const started = Date.now();
     const result = fetchWithTimeout(address(), { method: 'POST', body: '{}' }, 100);
+    await expect(result).rejects.toBeInstanceOf(HttpError);
     await expect(result).rejects.toMatchObject({
-      name: 'AbortError',
+      kind: 'timeout',
       message: 'The request timed out. Please try again.',
     });
     expect(Date.now() - started).toBeLessThan(350);
@@ -389,9 +401,7 @@ describe('time-outs and transport failures', () => {
             ),
           ),
       );
-    await expect(fetchWithTimeout(address(), {}, 20)).rejects.toMatchObject({
-      name: 'AbortError',
-    });
+    await expect(fetchWithTimeout(address(), {}, 20)).rejects.toMatchObject({ kind: 'timeout' });
   });
 
   test.each<[Operation, number, string]>([
@@ -500,15 +510,15 @@ describe('a webhook that issues session tokens', () => {
   beforeEach(() => server().handle(tokens.handler));
 
   async function signIn() {
-    const profile = await calls.verifyAndLogin();
-    useAuthStore.getState().login(profile);
-    return useAuthStore.getState().sessionToken;
+    const { user, sessionToken: issued } = await calls.verifyAndLogin();
+    if (issued) expect(JSON.stringify(user)).not.toContain(issued);
+    sessionToken = issued;
+    return issued;
   }
 
   test('the token of the sign-in goes with refreshes and appointments, and not in the record', async () => {
     const token = await signIn();
     expect(token).toMatch(/^token-/);
-    expect(JSON.stringify(useAuthStore.getState().user)).not.toContain(token);
     await expect(calls.syncData()).resolves.toMatchObject({ name: 'Isabella Moreau' });
     await expect(calls.getFutureAppointments()).resolves.toEqual([]);
     const [verify, sync, list] = server().requests;
@@ -531,7 +541,7 @@ describe('a webhook that issues session tokens', () => {
 
   test('after a sign-out no token is sent', async () => {
     await signIn();
-    useAuthStore.getState().logout();
+    sessionToken = null;
     server().reply(200, withUser);
     await calls.syncData();
     expect(server().requests.at(-1)?.headers.authorization).toBeUndefined();
@@ -539,8 +549,7 @@ describe('a webhook that issues session tokens', () => {
 
   test('a webhook without tokens gets no header', async () => {
     server().reply(200, withUser);
-    useAuthStore.getState().login(await calls.verifyAndLogin());
-    expect(useAuthStore.getState().sessionToken).toBeNull();
+    expect(await signIn()).toBeNull();
     await calls.syncData();
     expect(server().requests.at(-1)?.headers.authorization).toBeUndefined();
   });

@@ -3,7 +3,6 @@ import type { StateStorage } from 'zustand/middleware';
 
 import type { ClientProfile } from '@/domain/client';
 
-import { rememberIssuedToken } from '@/services/sessionToken';
 import type { TokenStorage } from '@/services/tokenStorage';
 
 import { AUTH_STORAGE_NAME, checkOnForeground, createAuthStore } from '../useAuthStore';
@@ -231,9 +230,7 @@ describe('the session token', () => {
     const memory = memoryStorage();
     const store = createAuthStore(memory.storage, tokens);
     await store.whenRestored();
-    const record = { ...client };
-    rememberIssuedToken(record, TOKEN);
-    store.getState().login(record);
+    store.getState().login(client, false, TOKEN);
     await jest.runAllTimersAsync();
     expect(store.getState().sessionToken).toBe(TOKEN);
     expect(box.token).toBe(TOKEN);
@@ -258,7 +255,7 @@ describe('the session token', () => {
     expect(box.token).toBeNull();
 
     box.token = TOKEN;
-    store.getState().login({ ...client });
+    store.getState().login(client);
     await jest.runAllTimersAsync();
     expect(store.getState().sessionToken).toBeNull();
     expect(box.token).toBeNull();

@@ -18,7 +18,7 @@ async function open(path: string) {
   return app;
 }
 
-const signInAdmin = () => useAdminStore.getState().signIn('admin@lumenamedspa.com');
+const signInAdmin = () => useAdminStore.getState().signIn();
 
 describe('the administrator group', () => {
   test('without an administrator session its path leads to the sign-in', async () => {
@@ -34,7 +34,7 @@ describe('the administrator group', () => {
     expect(screen.getByText('Admin Dashboard')).toBeOnTheScreen();
 
     act(() => router.push('/auth/logout'));
-    expect(useAdminStore.getState().email).toBeNull();
+    expect(useAdminStore.getState().signedIn).toBe(false);
     act(() => router.push('/(admin)'));
     expect(app.getPathname()).toBe('/admin-login');
   });

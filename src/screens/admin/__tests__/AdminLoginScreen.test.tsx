@@ -7,12 +7,14 @@ import { config } from '@/config';
 import en from '@/localisation/en';
 import es from '@/localisation/es';
 import pt from '@/localisation/pt';
-import { useAdminStore } from '@/stores/useAdminStore';
+import { tabStorage } from '@/services/tabStorage';
+import { ADMIN_STORAGE_NAME, useAdminStore } from '@/stores/useAdminStore';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import { ADMIN, useAdminServer } from '../../../services/__fixtures__/adminServer';
-import { eventually } from '../../../services/__fixtures__/webhookServer';
+import { eventually, startWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { BODY_LIMITS } from '../../../services/http';
 
 /** Waits in real time for the service's reply; its own short pauses run on the faked clock. */
 async function until(check: () => void) {
@@ -70,7 +72,7 @@ test('a refused sign-in keeps the e-mail, says so under the form, and signs nobo
   expect(app.getPathname()).toBe('/admin-login');
   expect(emailField().props.value).toBe(ADMIN.email);
   expect(screen.getByRole('button', { name: 'LOG IN' })).not.toBeBusy();
-  expect(useAdminStore.getState().email).toBeNull();
+  expect(useAdminStore.getState().signedIn).toBe(false);
 
   // Typing again clears the message.
   fireEvent.changeText(passwordField(), 'another try');
@@ -88,7 +90,32 @@ test('an unreachable service is reported, not taken as a sign-in', async () => {
     ),
   );
   expect(app.getPathname()).toBe('/admin-login');
-  expect(useAdminStore.getState().email).toBeNull();
+  expect(useAdminStore.getState().signedIn).toBe(false);
+});
+
+test('a reply that stalls after its headers ends with the failure message and a usable form', async () => {
+  const stalling = await startWebhookServer();
+  try {
+    stalling.handle((_request, res) => {
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.write('{"success":');
+    });
+    jest.replaceProperty(config, 'adminSignInUrl', `${stalling.url}/admin/sign-in`);
+    jest.replaceProperty(BODY_LIMITS, 'stallMs', 300);
+    await open();
+    fill(ADMIN.email, ADMIN.password);
+    logIn();
+    expect(screen.getByRole('button', { name: 'LOG IN' })).toBeBusy();
+    await until(() =>
+      expect(screen.getByRole('alert')).toHaveTextContent(
+        'The sign-in service did not answer in time. Please try again.',
+      ),
+    );
+    expect(screen.getByRole('button', { name: 'LOG IN' })).not.toBeBusy();
+    expect(useAdminStore.getState().signedIn).toBe(false);
+  } finally {
+    await stalling.close();
+  }
 });
 
 test('the right credential replaces the form with the tab area and stores nothing', async () => {
@@ -104,7 +131,7 @@ test('the right credential replaces the form with the tab area and stores nothin
 
   await until(() => expect(app.getPathname()).toBe('/'));
   expect(server.requests).toEqual([{ email: ADMIN.email, password: ADMIN.password }]);
-  expect(useAdminStore.getState().email).toBe(ADMIN.email);
+  expect(useAdminStore.getState().signedIn).toBe(true);
   // Going back leaves the tab area for what lay below it, not for the sign-in form.
   act(() => router.back());
   expect(app.getPathname()).toBe('/profile');
@@ -113,6 +140,8 @@ test('the right credential replaces the form with the tab area and stores nothin
   const stored = (await AsyncStorage.multiGet(keys)).map(([, value]) => value ?? '').join('\n');
   expect(stored).not.toContain(ADMIN.email);
   expect(stored).not.toContain(ADMIN.password);
+  // The administrator session keeps the fact of a sign-in, and nothing typed.
+  expect(tabStorage.getItem(ADMIN_STORAGE_NAME)).toBe('{"state":{"signedIn":true},"version":0}');
 });
 
 test('leaving forgets the fields and the "Save User" tick', async () => {

@@ -4,7 +4,7 @@ import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import i18n from '@/localisation/i18n';
 
-import { vagaroService } from '@/services/vagaroService';
+import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 

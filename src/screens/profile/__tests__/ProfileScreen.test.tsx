@@ -5,7 +5,7 @@ import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { config } from '@/config';
 import type { ClientProfile, HistoryEntry } from '@/domain/client';
-import { vagaroService } from '@/services/vagaroService';
+import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 
@@ -307,7 +307,7 @@ describe('refresh', () => {
       res.writeHead(401, { 'Content-Type': 'application/json' });
       res.end(JSON.stringify({ error: 'Invalid session token' }));
     };
-    await openProfile(client());
+    const app = await openProfile(client());
     await act(async () => useAuthStore.setState({ sessionToken: 'issued-token-0123456789abcdef' }));
     fireEvent.press(syncButton()!);
     await waitFor(() => toast().visible, 'the toast');
@@ -316,7 +316,7 @@ describe('refresh', () => {
       type: 'error',
     });
     expect(useAuthStore.getState()).toMatchObject({ user: null, sessionToken: null });
-    expect(button('BECOME A MEMBER')).toBeOnTheScreen();
+    expect(app.getPathname()).toBe('/auth/login');
   });
 
   test('a failure that ends after a sign-out shows no toast either', async () => {

@@ -3,14 +3,19 @@ import * as Calendar from 'expo-calendar/legacy';
 
 import type { ClientProfile, FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
-import { vagaroService } from '@/services/vagaroService';
+import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { AppointmentStatusColors } from '@/theme/booking';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import {
+  eventually,
+  send,
+  tokenWebhook,
+  useWebhookServer,
+} from '../../../services/__fixtures__/webhookServer';
 
 // The system's new-event form cannot open here.
 jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
@@ -36,19 +41,23 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-function signIn(phone: string) {
-  useAuthStore.getState().login({
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: 'Isabella',
-    lastName: 'Moreau',
-    email: '',
-    phone,
-    points: 0,
-    walletBalance: 0,
-    membership: null,
-    appointmentHistory: [],
-  } satisfies ClientProfile);
+function signIn(phone: string, sessionToken: string | null = null) {
+  useAuthStore.getState().login(
+    {
+      id: '7',
+      name: 'Isabella Moreau',
+      firstName: 'Isabella',
+      lastName: 'Moreau',
+      email: '',
+      phone,
+      points: 0,
+      walletBalance: 0,
+      membership: null,
+      appointmentHistory: [],
+    } satisfies ClientProfile,
+    false,
+    sessionToken,
+  );
 }
 
 const SCHEDULE: FutureAppointment[] = [
@@ -162,6 +171,21 @@ test.each<[string, () => void, string]>([
   await openUpcoming();
   await eventually(() => expect(emptyState()).toBeOnTheScreen());
   expect(toasts).toEqual([{ message, type: 'error' }]);
+});
+
+test('a token the webhook no longer accepts signs the client out and shows the sign-in', async () => {
+  server().handle(tokenWebhook().handler);
+  signIn('+15550100001', 'token-from-an-earlier-run-0123456789');
+  const app = await openUpcoming();
+  await eventually(() => expect(app.getPathname()).toBe('/auth/login'));
+  expect(server().requests[0]?.headers.authorization).toBe(
+    'Bearer token-from-an-earlier-run-0123456789',
+  );
+  expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, sessionToken: null });
+  expect(toasts).toEqual([
+    { message: 'Your session has ended. Please sign in again.', type: 'error' },
+  ]);
+  expect(screen.getByLabelText('PHONE NUMBER')).toBeOnTheScreen();
 });
 
 test('a new phone loads again and replaces the list without the spinner', async () => {
