@@ -257,7 +257,11 @@ test.describe('client form', () => {
 
   // One sign-in for the whole group: the session lives in the page's storage.
   test.beforeAll(async ({ browser }) => {
-    await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${SANDBOX_URL}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
     await signIn(await context.newPage());
     storageState = await context.storageState();
