@@ -79,8 +79,9 @@ async function waitForSandbox() {
 }
 
 // Every line the sandbox prints already names its source ("[sms]", "[rest]", ...).
+// Trying sign-ins by hand soon meets the send limits: ten times as many, unless told otherwise.
 launch('sandbox', bin('tsx'), ['sandbox/main.ts'], {
-  env: { SANDBOX_QUIET: '1' },
+  env: { SANDBOX_QUIET: '1', SANDBOX_RELAXED_LIMITS: process.env.SANDBOX_RELAXED_LIMITS ?? '1' },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 

@@ -12,6 +12,10 @@ import { log } from './log';
 import { parseSessionToken, rememberIssuedToken } from './sessionToken';
 
 export const WEBHOOK_PATH = '/webhook/app-auth';
+/** The two session lengths the app offers, which verification passes on to the webhook. */
+export type SessionHours = 24 | 48;
+/** Sign-out is a courtesy to the webhook: it never holds up the client for long. */
+export const SIGN_OUT_TIMEOUT_MS = 5000;
 export const DEFAULT_TIMEOUT_MS = 15000;
 /** Verifying and syncing make the webhook gather the whole record, so they get longer. */
 export const PROFILE_TIMEOUT_MS = 20000;
@@ -170,7 +174,7 @@ interface Exchange {
  * failure for operations that have words of their own for them.
  */
 async function exchange(
-  body: Record<string, string>,
+  body: Record<string, string | number>,
   timeoutMs: number,
   {
     withToken = false,
@@ -213,10 +217,20 @@ async function requestOtp(contact: string): Promise<true> {
   throw refusal(presentText(parseReply(text)?.error), 'Failed to send verification code.');
 }
 
-async function verifyAndLogin(contact: string, code: string): Promise<ClientProfile> {
+/**
+ * `sessionHours`, the length of the session the client chose, lets the webhook give the token
+ * the same life; a webhook that does not know the field ignores it.
+ */
+async function verifyAndLogin(
+  contact: string,
+  code: string,
+  sessionHours?: SessionHours,
+): Promise<ClientProfile> {
   log.info(`[OTP] Verifying OTP for: ${contact}`);
   const { status, text } = await exchange(
-    { action: 'verify-otp', contact, code },
+    sessionHours === undefined
+      ? { action: 'verify-otp', contact, code }
+      : { action: 'verify-otp', contact, code, sessionHours },
     PROFILE_TIMEOUT_MS,
     {
       messages: {
@@ -292,10 +306,39 @@ async function getFutureAppointments(contact: string): Promise<FutureAppointment
   return appointments;
 }
 
+/**
+ * Asks the webhook to end the session of `token`, so that no copy of it reads the record again.
+ * Settles with whether the webhook confirmed it and never fails: the app signs out regardless,
+ * and a webhook that does not know the action answers 400.
+ */
+async function signOut(contact: string, token: string): Promise<boolean> {
+  try {
+    const response = await fetchWithTimeout(
+      `${config.webhookBaseUrl}${WEBHOOK_PATH}`,
+      {
+        method: 'POST',
+        headers: {
+          'Content-Type': 'application/json',
+          Accept: 'application/json',
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify({ action: 'sign-out', contact }),
+      },
+      SIGN_OUT_TIMEOUT_MS,
+    );
+    log.info(`[SESSION] Sign-out response (${response.status})`);
+    return response.ok;
+  } catch (error) {
+    log.warn('[SESSION] Sign-out did not reach the webhook:', error);
+    return false;
+  }
+}
+
 /** The app's only client of the client-data webhook. Every failure is a `WebhookError`. */
 export const vagaroService = {
   requestOtp,
   verifyAndLogin,
   syncData,
   getFutureAppointments,
+  signOut,
 };

@@ -19,7 +19,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
 import { isWebhookError, vagaroService } from '@/services/vagaroService';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
@@ -102,9 +102,14 @@ export default function VerifyScreen() {
     setBusy(true);
     Keyboard.dismiss();
     try {
-      const user = await vagaroService.verifyAndLogin(contact, code.join(''));
+      const keepSignedIn = keepLogged === 'true';
+      const user = await vagaroService.verifyAndLogin(
+        contact,
+        code.join(''),
+        keepSignedIn ? SESSION_HOURS.extended : SESSION_HOURS.standard,
+      );
       if (!mounted.current) return;
-      useAuthStore.getState().login(user, keepLogged === 'true');
+      useAuthStore.getState().login(user, keepSignedIn);
       showToast('Login successful!', 'success');
       // Busy stays on: the tab area covers this screen.
       signedIn.current = true;
