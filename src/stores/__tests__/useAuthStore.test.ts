@@ -204,19 +204,6 @@ test('a plain signed-out text is trusted and stays', async () => {
     signedOut,
   );
 });
-  expect((await restoredStore({ [AUTH_STORAGE_NAME]: signedOut })).data).toHaveProperty(
-    AUTH_STORAGE_NAME,
-    signedOut,
-  );
-
-  const tampered = stored({ user: client, isAuthenticated: true, sessionExpiresAt: TEN_AM * 2 });
-  const memory = memoryStorage({ [AUTH_STORAGE_NAME]: tampered });
-  const store = createAuthStore(memory.storage);
-  store.getState().login(client);
-  await store.whenRestored();
-  expect(store.getState().isAuthenticated).toBe(true);
-  expect(JSON.parse(memory.data[AUTH_STORAGE_NAME] ?? '{}').state.isAuthenticated).toBe(true);
-});
 
 test('an expired session ends when the app returns to the foreground', async () => {
   let onChange: (state: AppStateStatus) => void = () => {};
