@@ -6,7 +6,11 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { run } from './lib/processes.mjs';
-import { addContentSecurityPolicy, checkBundleSettings } from './lib/web-build.mjs';
+import {
+  addContentSecurityPolicy,
+  addHostingHeaders,
+  checkBundleSettings,
+} from './lib/web-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -26,6 +30,7 @@ try {
   });
   checkBundleSettings(outDir, env);
   addContentSecurityPolicy(outDir, env);
+  addHostingHeaders(outDir, env);
   console.log(`Web export ready in ${outDir}`);
 } catch (error) {
   console.error(error.message);

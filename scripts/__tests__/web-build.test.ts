@@ -27,6 +27,8 @@ const checkBundleSettings = (dir: string, env: object) =>
   call('web-build.mjs', 'checkBundleSettings', dir, env);
 const addContentSecurityPolicy = (dir: string, env: object) =>
   call('web-build.mjs', 'addContentSecurityPolicy', dir, env);
+const addHostingHeaders = (dir: string, env: object) =>
+  call('web-build.mjs', 'addHostingHeaders', dir, env);
 
 const SANDBOX = 'http://127.0.0.1:9100';
 const settings = appSettings(SANDBOX, 9100, 'aaa.bbb.ccc');
@@ -93,6 +95,35 @@ describe('an export', () => {
     expect(readFileSync(path.join(dir, 'index.html'), 'utf8')).toMatch(
       /^<html><head>\s*<meta http-equiv="Content-Security-Policy" content="default-src 'self'; /,
     );
+  });
+
+  test('gets hosting headers that refuse framing and repeat the page policy, for common hosts', () => {
+    addContentSecurityPolicy(dir, settings);
+    addHostingHeaders(dir, settings);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const policy = /content="([^"]+)"/.exec(page)?.[1]?.replace(/&#39;|&apos;/g, "'") ?? '';
+    const expected = {
+      'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
+    };
+
+    const headers = readFileSync(path.join(dir, '_headers'), 'utf8');
+    expect(headers).toBe(
+      `/*\n${Object.entries(expected)
+        .map(([name, value]) => `  ${name}: ${value}\n`)
+        .join('')}`,
+    );
+    const serve = JSON.parse(readFileSync(path.join(dir, 'serve.json'), 'utf8'));
+    expect(serve).toEqual({
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      headers: [
+        {
+          source: '**',
+          headers: Object.entries(expected).map(([key, value]) => ({ key, value })),
+        },
+      ],
+    });
+    expect(policy).toContain(`connect-src 'self' ${SANDBOX}`);
   });
 
   test('holding another build’s addresses fails, naming them but never the key', () => {

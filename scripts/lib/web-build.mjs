@@ -80,6 +80,35 @@ export function addContentSecurityPolicy(outDir, env) {
   );
 }
 
+/**
+ * Headers for whatever host serves the export. A <meta> policy cannot say `frame-ancestors`,
+ * so only a header keeps other sites from framing the app; the page's policy goes along too.
+ */
+export function hostingHeaders(env) {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+  };
+}
+
+/**
+ * Writes the hosting headers in the forms common static hosts read: `_headers` (Netlify,
+ * Cloudflare Pages) and `serve.json` (serve, which also gets the app's fallback to index.html,
+ * since its router runs in the page).
+ */
+export function addHostingHeaders(outDir, env) {
+  const headers = Object.entries(hostingHeaders(env));
+  writeFileSync(
+    join(outDir, '_headers'),
+    ['/*', ...headers.map(([name, value]) => `  ${name}: ${value}`), ''].join('\n'),
+  );
+  const serve = {
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [{ source: '**', headers: headers.map(([key, value]) => ({ key, value })) }],
+  };
+  writeFileSync(join(outDir, 'serve.json'), `${JSON.stringify(serve, null, 2)}\n`);
+}
+
 /** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
 export function checkBundleSettings(outDir, env) {
   const bundle = filesUnder(outDir, '.js')
