@@ -10,6 +10,7 @@ import {
   addContentSecurityPolicy,
   addHostingHeaders,
   checkBundleSettings,
+  checkReleaseSettings,
 } from './lib/web-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -25,6 +26,7 @@ const env = {
 };
 
 try {
+  checkReleaseSettings(env);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
   });

@@ -140,3 +140,25 @@ describe('an export', () => {
     expect(message).not.toMatch(/aaa\.bbb/);
   });
 });
+
+test.each([' development', 'development'])(
+  '`npm run export:web` with the development flag (%j) stops before building',
+  (flag) => {
+    const script = path.resolve(__dirname, '..', 'export-web.mjs');
+    const out = path.join(tmpdir(), `never-built-${process.pid}`);
+    let failure: any;
+    try {
+      execFileSync(process.execPath, [script, out], {
+        env: { ...process.env, EXPO_PUBLIC_APP_ENV: flag },
+        encoding: 'utf8',
+        stdio: 'pipe',
+        timeout: 20_000,
+      });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure?.status).toBe(1);
+    expect(failure?.stderr).toMatch(/EXPO_PUBLIC_APP_ENV=development .* release export/);
+    expect(() => readFileSync(path.join(out, 'index.html'))).toThrow();
+  },
+);

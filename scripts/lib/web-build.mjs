@@ -109,6 +109,19 @@ export function addHostingHeaders(outDir, env) {
   writeFileSync(join(outDir, 'serve.json'), `${JSON.stringify(serve, null, 2)}\n`);
 }
 
+/**
+ * `npm run export:web` builds what gets hosted: a build with the development flag would fall
+ * back to the sandbox and accept plain http, so it is refused before anything is built.
+ */
+export function checkReleaseSettings(env) {
+  if (env[DEVELOPMENT_FLAG]?.trim() === 'development') {
+    throw new Error(
+      `${DEVELOPMENT_FLAG}=development is set (in the environment or an .env file), but this ` +
+        'is a release export. Unset it, and give every setting its production value.',
+    );
+  }
+}
+
 /** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
 export function checkBundleSettings(outDir, env) {
   const bundle = filesUnder(outDir, '.js')
