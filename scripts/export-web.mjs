@@ -10,6 +10,7 @@ import {
   addContentSecurityPolicy,
   addHostingHeaders,
   checkBundleSettings,
+  checkNoDevelopmentValues,
   checkReleaseSettings,
 } from './lib/web-build.mjs';
 
@@ -31,6 +32,7 @@ try {
     cwd: root,
   });
   checkBundleSettings(outDir, env);
+  checkNoDevelopmentValues(outDir, env);
   addContentSecurityPolicy(outDir, env);
   addHostingHeaders(outDir, env);
   console.log(`Web export ready in ${outDir}`);

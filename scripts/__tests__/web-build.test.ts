@@ -29,6 +29,8 @@ const addContentSecurityPolicy = (dir: string, env: object) =>
   call('web-build.mjs', 'addContentSecurityPolicy', dir, env);
 const addHostingHeaders = (dir: string, env: object) =>
   call('web-build.mjs', 'addHostingHeaders', dir, env);
+const checkNoDevelopmentValues = (dir: string, env: object) =>
+  call('web-build.mjs', 'checkNoDevelopmentValues', dir, env);
 
 const SANDBOX = 'http://127.0.0.1:9100';
 const settings = appSettings(SANDBOX, 9100, 'aaa.bbb.ccc');
@@ -124,6 +126,17 @@ describe('an export', () => {
       ],
     });
     expect(policy).toContain(`connect-src 'self' ${SANDBOX}`);
+  });
+
+  test('a release holding the sandbox’s addresses or key fails, unless they were given', () => {
+    const booking = 'http://localhost:8787/lumenamedspa';
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), `var s="${booking}";`);
+    expect(() => checkNoDevelopmentValues(dir, {})).toThrow(
+      /development values of:\n  EXPO_PUBLIC_BOOKING_URL$/,
+    );
+    expect(() => checkNoDevelopmentValues(dir, { EXPO_PUBLIC_BOOKING_URL: booking })).not.toThrow();
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), 'var s="https://cdn.example.com/a.jpg";');
+    expect(() => checkNoDevelopmentValues(dir, {})).not.toThrow();
   });
 
   test('holding another build’s addresses fails, naming them but never the key', () => {

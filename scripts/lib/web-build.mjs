@@ -4,12 +4,18 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const declared = JSON.parse(
-  readFileSync(new URL('../../src/settings.json', import.meta.url), 'utf8'),
-);
+const readJson = (name) =>
+  JSON.parse(readFileSync(new URL(`../../src/${name}`, import.meta.url), 'utf8'));
+const declared = readJson('settings.json');
+// Apart, so that release bundles of the app do not carry them.
+const developmentValues = readJson('settings.development.json');
 
-/** The settings, as declared once for the app and the scripts. */
-export const SETTINGS = declared.settings;
+/** The settings, as declared once for the app and the scripts, with their sandbox fallbacks. */
+export const SETTINGS = declared.settings.map((setting) =>
+  setting.name in developmentValues
+    ? { ...setting, development: developmentValues[setting.name] }
+    : setting,
+);
 export const DEVELOPMENT_FLAG = declared.developmentFlag;
 
 /** A setting's value in `env`, else its fallback (the development one only in development). */
@@ -122,11 +128,34 @@ export function checkReleaseSettings(env) {
   }
 }
 
-/** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
-export function checkBundleSettings(outDir, env) {
-  const bundle = filesUnder(outDir, '.js')
+/**
+ * Fails when a release export still holds the sandbox's development addresses or key (they are
+ * for development bundles only), naming the settings they belong to.
+ */
+export function checkNoDevelopmentValues(outDir, env) {
+  const bundle = bundleText(outDir);
+  const found = SETTINGS.filter(
+    (setting) =>
+      ['address', 'key'].includes(setting.kind) &&
+      setting.development &&
+      env[setting.name]?.trim() !== setting.development &&
+      bundle.includes(setting.development),
+  ).map((setting) => setting.name);
+  if (found.length > 0) {
+    throw new Error(
+      `The release export in ${outDir} holds development values of:\n  ${found.join('\n  ')}`,
+    );
+  }
+}
+
+const bundleText = (outDir) =>
+  filesUnder(outDir, '.js')
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
+
+/** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
+export function checkBundleSettings(outDir, env) {
+  const bundle = bundleText(outDir);
   const missing = SETTINGS.filter((setting) => ['address', 'key'].includes(setting.kind))
     .map((setting) => [setting, env[setting.name]?.trim().replace(/\/+$/, '')])
     .filter(([, value]) => value && !bundle.includes(value))
