@@ -69,7 +69,8 @@ export class OtpStore {
   private readonly challenges = new Map<string, Challenge>();
   /** Send times by caller address and by caller network. */
   private readonly sendsByCaller = new Map<string, number[]>();
-  private sendsInAll: number[] = [];
+  /** Sends in all, counted per minute: a flood must not grow a list that every send walks. */
+  private sendsPerMinute = new Map<number, number>();
 
   constructor(
     private readonly now: () => number,
@@ -81,7 +82,7 @@ export class OtpStore {
   reset(): void {
     this.challenges.clear();
     this.sendsByCaller.clear();
-    this.sendsInAll = [];
+    this.sendsPerMinute.clear();
   }
 
   send(key: string, address: string): SendResult {
@@ -113,10 +114,10 @@ export class OtpStore {
 
     if (!challenge.code && challenge.failures >= MAX_FAILURES) challenge.failures = 0;
     const code = this.makeCode();
-    const busy = this.sendsInAll.length >= this.limits.busy;
-    for (const sends of [this.sendsInAll, fromAddress, fromNetwork, challenge.sends]) {
-      sends.push(now);
-    }
+    const busy = this.sendsInWindow(now) >= this.limits.busy;
+    const minute = Math.floor(now / 60_000);
+    this.sendsPerMinute.set(minute, (this.sendsPerMinute.get(minute) ?? 0) + 1);
+    for (const sends of [fromAddress, fromNetwork, challenge.sends]) sends.push(now);
     challenge.code = digest(code);
     challenge.expiresAt = now + CODE_LIFETIME_MS;
     this.challenges.set(key, challenge);
@@ -154,6 +155,15 @@ export class OtpStore {
     return { outcome: 'voided' };
   }
 
+  /** Sends in all in the last window, to the minute. */
+  private sendsInWindow(now: number): number {
+    let count = 0;
+    for (const [minute, sends] of this.sendsPerMinute) {
+      if ((minute + 1) * 60_000 > now - SEND_WINDOW_MS) count += sends;
+    }
+    return count;
+  }
+
   /** Milliseconds until the daily lock lifts; 0 when the number is not locked. */
   private lockedFor(challenge: Challenge, now: number): number {
     challenge.wrongTries = challenge.wrongTries.filter((at) => now - at < DAY_MS);
@@ -165,7 +175,9 @@ export class OtpStore {
   // Keeps the maps from growing with numbers and callers nobody uses any more.
   private forgetStale(now: number): void {
     const recent = (sends: number[]) => sends.filter((at) => now - at < SEND_WINDOW_MS);
-    this.sendsInAll = recent(this.sendsInAll);
+    for (const minute of this.sendsPerMinute.keys()) {
+      if ((minute + 1) * 60_000 <= now - SEND_WINDOW_MS) this.sendsPerMinute.delete(minute);
+    }
     for (const [caller, sends] of this.sendsByCaller) {
       const kept = recent(sends);
       if (kept.length) this.sendsByCaller.set(caller, kept);
