@@ -85,7 +85,7 @@ const SESSION_ENDED: Answer = [
   { 'WWW-Authenticate': 'Bearer' },
 ];
 
-/** The client-data webhook: four actions on one POST address, told apart by `action`. */
+/** The client-data webhook: its actions on one POST address, told apart by `action`. */
 export function createWebhookHandler(options: WebhookOptions) {
   const { clients, otp, sessions, now, onCode, log, busyDelayMs = 1000 } = options;
   let lastBusyWarning = -Infinity;
