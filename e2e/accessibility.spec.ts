@@ -261,7 +261,11 @@ test.describe('client form', () => {
   // One sign-in for the whole group: the session lives in the tab's sessionStorage, which each
   // test's page is given before the app starts.
   test.beforeAll(async ({ browser }) => {
-    await fetch(`${SANDBOX_URL}/__sandbox/reset`, { method: 'POST' });
+    await fetch(`${SANDBOX_URL}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     const context = await browser.newContext({ baseURL: process.env.E2E_BASE_URL });
     const page = await context.newPage();
     await signIn(page);

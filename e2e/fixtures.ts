@@ -24,7 +24,7 @@ export const test = base.extend<Fixtures>({
   expectHttpError: async ({ allowedStatuses }, use) => use((status) => allowedStatuses.add(status)),
   page: async ({ page, request, allowedStatuses }, use) => {
     // One-time codes are limited per contact; each test starts from a clean sandbox.
-    const reset = await request.post(`${SANDBOX_URL}/__sandbox/reset`);
+    const reset = await request.post(`${SANDBOX_URL}/__sandbox/reset`, { data: {} });
     expect(reset.ok(), 'the sandbox must run as a test run to be reset').toBe(true);
     const problems: string[] = [];
     page.on('console', (message) => {

@@ -13,6 +13,7 @@ import {
   sendPreflight,
   type OriginRule,
 } from './http';
+import { networkOf } from './network';
 
 const scryptAsync = promisify(scrypt) as (
   password: string,
@@ -23,11 +24,13 @@ const scryptAsync = promisify(scrypt) as (
 const KEY_LENGTH = 64;
 const MAX_BODY_BYTES = 16 * 1024;
 /**
- * Failures after which attempts are refused outright, counted both per remote address (whatever
- * the e-mail) and per e-mail (from whatever address), so neither many accounts from one place
- * nor one account from many places gets more guesses.
+ * Failures after which attempts are refused outright, before the costly password check: counted
+ * per remote address and per e-mail (from whatever address), so neither many accounts from one
+ * place nor one account from many places gets more guesses, and per network (IPv4 /24, IPv6
+ * /64), so that many addresses of one block cannot keep the check busy for everyone.
  */
 export const MAX_FAILURES = 5;
+export const MAX_NETWORK_FAILURES = 10;
 export const FAILURE_WINDOW_MS = 15 * 60_000;
 
 export const MESSAGES = {
@@ -104,12 +107,15 @@ export async function createAdminHandler({
 
       const at = now();
       forgetStale(at);
+      const address = callerAddress(req);
       const keys = [
-        `address|${callerAddress(req)}`,
+        `address|${address}`,
         `account|${credentials.email.trim().toLowerCase()}`,
+        `network|${networkOf(address)}`,
       ];
+      const limits = [MAX_FAILURES, MAX_FAILURES, MAX_NETWORK_FAILURES];
       const records = keys.map((key) => live(key, at));
-      const locked = records.filter((record) => record && record.count >= MAX_FAILURES);
+      const locked = records.filter((record, i) => record && record.count >= limits[i]!);
       if (locked.length) {
         const until = Math.max(...locked.map((record) => record!.last + FAILURE_WINDOW_MS));
         throw new HttpError(
@@ -118,7 +124,7 @@ export async function createAdminHandler({
           { 'Retry-After': Math.ceil((until - at) / 1000) },
         );
       }
-      const previous = Math.max(...records.map((record) => record?.count ?? 0));
+      const previous = Math.max(...records.slice(0, 2).map((record) => record?.count ?? 0));
       // Counted before the slow check, so parallel guesses cannot slip past the limit.
       keys.forEach((key, i) =>
         failures.set(key, { count: (records[i]?.count ?? 0) + 1, last: at }),
@@ -130,7 +136,12 @@ export async function createAdminHandler({
       const passwordMatches = timingSafeEqual(attemptKey, expectedKey);
 
       if (emailMatches && passwordMatches) {
-        keys.forEach((key) => failures.delete(key));
+        // The network keeps its other callers' failures; only this attempt is taken back.
+        const [addressKey, accountKey, networkKey] = keys as [string, string, string];
+        failures.delete(addressKey);
+        failures.delete(accountKey);
+        const network = failures.get(networkKey);
+        if (network) network.count -= 1;
         return sendJson(res, 200, { success: true }, cors(req));
       }
       await wait(failureDelayMs(previous));

@@ -1,5 +1,7 @@
 import { createHash, randomInt, timingSafeEqual } from 'node:crypto';
 
+import { networkOf } from './network';
+
 export const CODE_LIFETIME_MS = 5 * 60_000;
 /** Wrong tries that void the outstanding code. */
 export const MAX_FAILURES = 5;
@@ -7,14 +9,36 @@ export const MAX_FAILURES = 5;
 export const MAX_DAILY_FAILURES = 20;
 export const DAY_MS = 24 * 60 * 60_000;
 export const SEND_WINDOW_MS = 10 * 60_000;
-/** Codes sent per window: to one number, from one caller address, and in all. */
-export const MAX_SENDS = 5;
-export const MAX_SENDS_PER_ADDRESS = 10;
-export const MAX_SENDS_IN_ALL = 100;
 
-export type SendRefusal = 'number' | 'address' | 'busy' | 'locked';
+/**
+ * Codes sent per window: to one number, from one caller address and from its network (IPv4 /24,
+ * IPv6 /64). Past `busy` sends in all the sandbox still sends, but slowly: a cap on everyone
+ * would let a few callers refuse every sign-in.
+ */
+export interface SendLimits {
+  perNumber: number;
+  perAddress: number;
+  perNetwork: number;
+  busy: number;
+}
+export const SEND_LIMITS: SendLimits = { perNumber: 5, perAddress: 10, perNetwork: 20, busy: 100 };
+/** `SANDBOX_RELAXED_LIMITS=1` (what `npm start` uses) multiplies every send limit by this. */
+export const RELAXED_FACTOR = 10;
+
+export function relaxed(limits: SendLimits): SendLimits {
+  const times = (n: number) => n * RELAXED_FACTOR;
+  return {
+    perNumber: times(limits.perNumber),
+    perAddress: times(limits.perAddress),
+    perNetwork: times(limits.perNetwork),
+    busy: times(limits.busy),
+  };
+}
+
+export type SendRefusal = 'number' | 'address' | 'network' | 'locked';
 export type SendResult =
-  { sent: true; code: string } | { sent: false; reason: SendRefusal; retryAfterMs: number };
+  | { sent: true; code: string; busy: boolean }
+  | { sent: false; reason: SendRefusal; retryAfterMs: number };
 export type VerifyResult =
   { outcome: 'verified' | 'invalid' | 'voided' } | { outcome: 'locked'; retryAfterMs: number };
 
@@ -43,19 +67,22 @@ const digest = (text: string) => createHash('sha256').update(text).digest();
  */
 export class OtpStore {
   private readonly challenges = new Map<string, Challenge>();
-  private readonly sendsByAddress = new Map<string, number[]>();
-  private sendsInAll: number[] = [];
+  /** Send times by caller address and by caller network. */
+  private readonly sendsByCaller = new Map<string, number[]>();
+  /** Sends in all, counted per minute: a flood must not grow a list that every send walks. */
+  private sendsPerMinute = new Map<number, number>();
 
   constructor(
     private readonly now: () => number,
     private readonly makeCode: () => string = randomCode,
+    private readonly limits: SendLimits = SEND_LIMITS,
   ) {}
 
   /** Forgets every code, failure and send. */
   reset(): void {
     this.challenges.clear();
-    this.sendsByAddress.clear();
-    this.sendsInAll = [];
+    this.sendsByCaller.clear();
+    this.sendsPerMinute.clear();
   }
 
   send(key: string, address: string): SendResult {
@@ -69,26 +96,34 @@ export class OtpStore {
     };
     const locked = this.lockedFor(challenge, now);
     if (locked > 0) return { sent: false, reason: 'locked', retryAfterMs: locked };
-    const fromAddress = this.sendsByAddress.get(address) ?? [];
+    const addressKey = `address|${address}`;
+    const networkKey = `network|${networkOf(address)}`;
+    const fromAddress = this.sendsByCaller.get(addressKey) ?? [];
+    const fromNetwork = this.sendsByCaller.get(networkKey) ?? [];
     const limits: [SendRefusal, number[], number][] = [
-      ['busy', this.sendsInAll, MAX_SENDS_IN_ALL],
-      ['address', fromAddress, MAX_SENDS_PER_ADDRESS],
-      ['number', challenge.sends, MAX_SENDS],
+      ['address', fromAddress, this.limits.perAddress],
+      ['network', fromNetwork, this.limits.perNetwork],
+      ['number', challenge.sends, this.limits.perNumber],
     ];
     for (const [reason, sends, limit] of limits) {
       if (sends.length >= limit) {
-        return { sent: false, reason, retryAfterMs: (sends[0] ?? now) + SEND_WINDOW_MS - now };
+        const opens = sends[sends.length - limit] ?? now;
+        return { sent: false, reason, retryAfterMs: opens + SEND_WINDOW_MS - now };
       }
     }
 
     if (!challenge.code && challenge.failures >= MAX_FAILURES) challenge.failures = 0;
     const code = this.makeCode();
-    for (const sends of [this.sendsInAll, fromAddress, challenge.sends]) sends.push(now);
+    const busy = this.sendsInWindow(now) >= this.limits.busy;
+    const minute = Math.floor(now / 60_000);
+    this.sendsPerMinute.set(minute, (this.sendsPerMinute.get(minute) ?? 0) + 1);
+    for (const sends of [fromAddress, fromNetwork, challenge.sends]) sends.push(now);
     challenge.code = digest(code);
     challenge.expiresAt = now + CODE_LIFETIME_MS;
     this.challenges.set(key, challenge);
-    this.sendsByAddress.set(address, fromAddress);
-    return { sent: true, code };
+    this.sendsByCaller.set(addressKey, fromAddress);
+    this.sendsByCaller.set(networkKey, fromNetwork);
+    return { sent: true, code, busy };
   }
 
   verify(key: string, attempt: string): VerifyResult {
@@ -120,6 +155,15 @@ export class OtpStore {
     return { outcome: 'voided' };
   }
 
+  /** Sends in all in the last window, to the minute. */
+  private sendsInWindow(now: number): number {
+    let count = 0;
+    for (const [minute, sends] of this.sendsPerMinute) {
+      if ((minute + 1) * 60_000 > now - SEND_WINDOW_MS) count += sends;
+    }
+    return count;
+  }
+
   /** Milliseconds until the daily lock lifts; 0 when the number is not locked. */
   private lockedFor(challenge: Challenge, now: number): number {
     challenge.wrongTries = challenge.wrongTries.filter((at) => now - at < DAY_MS);
@@ -131,11 +175,13 @@ export class OtpStore {
   // Keeps the maps from growing with numbers and callers nobody uses any more.
   private forgetStale(now: number): void {
     const recent = (sends: number[]) => sends.filter((at) => now - at < SEND_WINDOW_MS);
-    this.sendsInAll = recent(this.sendsInAll);
-    for (const [address, sends] of this.sendsByAddress) {
+    for (const minute of this.sendsPerMinute.keys()) {
+      if ((minute + 1) * 60_000 <= now - SEND_WINDOW_MS) this.sendsPerMinute.delete(minute);
+    }
+    for (const [caller, sends] of this.sendsByCaller) {
       const kept = recent(sends);
-      if (kept.length) this.sendsByAddress.set(address, kept);
-      else this.sendsByAddress.delete(address);
+      if (kept.length) this.sendsByCaller.set(caller, kept);
+      else this.sendsByCaller.delete(caller);
     }
     for (const [key, challenge] of this.challenges) {
       challenge.sends = recent(challenge.sends);

@@ -5,8 +5,16 @@ import { createAdminHandler, generatePassword } from './admin';
 import { createBookingHandler, isBookingPath } from './booking';
 import { openDatabase } from './db';
 import { DEMO_CLIENTS, demoNumbers } from './fixtures/clients';
-import { originCors, sendJson, sendPreflight, type OriginRule } from './http';
-import { OtpStore, randomCode } from './otp';
+import {
+  HttpError,
+  originCors,
+  readBody,
+  requireJson,
+  sendJson,
+  sendPreflight,
+  type OriginRule,
+} from './http';
+import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
 import { SessionTokens } from './sessions';
@@ -35,6 +43,10 @@ export interface SandboxOptions {
   seedSql?: string;
   photosDir?: string;
   log?: (line: string) => void;
+  /** Ten times the send limits, for trying sign-ins by hand; from SANDBOX_RELAXED_LIMITS=1. */
+  relaxedLimits?: boolean;
+  /** Added to each send while codes go out faster than the busy rate (1000 ms). */
+  busyDelayMs?: number;
 }
 
 export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos';
@@ -81,7 +93,12 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   let port = 0;
   const ownUrl = () => `http://${addressHost(host)}:${port}`;
   const configuredUrl = options.publicUrl ?? settings.publicUrl;
-  const otp = new OtpStore(now, fixedCode ? () => fixedCode : randomCode);
+  const relaxedLimits = options.relaxedLimits ?? settings.relaxedLimits;
+  const otp = new OtpStore(
+    now,
+    fixedCode ? () => fixedCode : randomCode,
+    relaxedLimits ? relaxed(SEND_LIMITS) : SEND_LIMITS,
+  );
   const sessions = new SessionTokens(now);
   const handlers: Record<Area, Handler> = {
     rest: createRestHandler(
@@ -95,6 +112,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       sessions,
       now,
       allowOrigin,
+      log,
+      busyDelayMs: options.busyDelayMs,
       onCode: (contact, code) => {
         // The console stands in for the text message.
         log(`[sms] ${printable(contact)} → code ${code}`);
@@ -113,12 +132,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   // Outside every counted area. The demo list is what the banner prints and what `npm start`
   // waits for; everything else here controls the sandbox, so only test runs have it.
   const controlCors = originCors(allowOrigin, 'GET, POST, OPTIONS', ['content-type', 'accept']);
-  const control: Handler = (req, res, url) => {
+  const control: Handler = async (req, res, url) => {
     const cors = controlCors(req);
     const route = `${req.method} ${url.pathname}`;
     if (route === 'GET /__sandbox/clients') return sendJson(res, 200, demoNumbers(), cors);
     if (testRun && req.method === 'OPTIONS') return sendPreflight(res, cors);
     if (testRun && route === 'GET /__sandbox/counts') return sendJson(res, 200, counts, cors);
+    // A JSON body makes a browser ask first, so no other page can wipe the sandbox unasked.
+    if (testRun && req.method === 'POST' && url.pathname.startsWith('/__sandbox/')) {
+      try {
+        requireJson(req);
+        const body = await readBody(req, 1024, () => badControl('The body is too large.'));
+        if (!isJson(body)) throw badControl('Send a JSON body, e.g. {}.');
+      } catch (error) {
+        if (!(error instanceof HttpError)) throw error;
+        return sendJson(res, error.status, error.body, cors);
+      }
+    }
     if (testRun && route === 'POST /__sandbox/counts/reset') {
       resetCounts();
       return sendJson(res, 200, counts, cors);
@@ -174,6 +204,19 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       await db.close();
     },
   };
+}
+
+function badControl(error: string): HttpError {
+  return new HttpError(400, { error });
+}
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
 }
 
 // A wildcard address is reached through loopback; an IPv6 literal needs brackets in a URL.

@@ -17,6 +17,8 @@ export interface Settings {
   allowedOrigins?: readonly string[];
   /** The base address written into picture addresses; undefined: the sandbox's own address. */
   publicUrl?: string;
+  /** Ten times the send limits (SANDBOX_RELAXED_LIMITS=1, as `npm start` sets). */
+  relaxedLimits: boolean;
 }
 
 type Env = Record<string, string | undefined>;
@@ -37,6 +39,7 @@ export function settingsFromEnv(env: Env = process.env): Settings {
     fixedCode: nonEmpty('SANDBOX_FIXED_CODE'),
     allowedOrigins: mapDefined(nonEmpty('SANDBOX_ALLOWED_ORIGINS'), parseOrigins),
     publicUrl: mapDefined(nonEmpty('SANDBOX_PUBLIC_URL'), parsePublicUrl),
+    relaxedLimits: env.SANDBOX_RELAXED_LIMITS === '1',
   };
 }
 

@@ -14,10 +14,21 @@ import {
   type OriginRule,
 } from './http';
 import type { OtpStore, SendRefusal } from './otp';
-import type { SessionTokens } from './sessions';
+import {
+  DEFAULT_SESSION_HOURS,
+  SESSION_HOURS,
+  type SessionHours,
+  type SessionTokens,
+} from './sessions';
 
 export const MAX_BODY_BYTES = 16 * 1024;
-const ACTIONS = ['send-otp', 'verify-otp', 'sync-data', 'get-future-appointments'] as const;
+const ACTIONS = [
+  'send-otp',
+  'verify-otp',
+  'sync-data',
+  'get-future-appointments',
+  'sign-out',
+] as const;
 type Action = (typeof ACTIONS)[number];
 
 export const MIN_DIGITS = 7;
@@ -29,15 +40,15 @@ export const MESSAGES = {
   tooManyTries: 'Too many incorrect attempts. Please request a new code.',
   lockedForDay: 'Too many incorrect attempts. Please try again tomorrow.',
   tooManySends: 'Too many verification codes requested. Please wait a few minutes and try again.',
-  busy: 'Too many verification codes are being requested right now. Please try again in a few minutes.',
   sessionEnded: 'Your session has ended. Please sign in again.',
+  signedOut: 'Signed out.',
   notFound: 'Client not found',
 } as const;
 
 const SEND_REFUSALS: Record<SendRefusal, string> = {
   number: MESSAGES.tooManySends,
   address: MESSAGES.tooManySends,
-  busy: MESSAGES.busy,
+  network: MESSAGES.tooManySends,
   locked: MESSAGES.lockedForDay,
 };
 
@@ -48,22 +59,36 @@ export interface WebhookOptions {
   now: () => number;
   onCode: (contact: string, code: string) => void;
   allowOrigin: OriginRule;
+  log: (line: string) => void;
+  /** Added to every send while codes go out faster than the busy rate. */
+  busyDelayMs?: number;
 }
+
+/** At most one warning a minute while the sandbox is busy. */
+const BUSY_WARNING_EVERY_MS = 60_000;
 
 interface Request {
   action: Action;
   contact: string;
   key: string;
   code?: unknown;
+  sessionHours?: unknown;
   address: string;
   authorization?: string;
 }
 
 type Answer = [number, unknown, Headers?];
 
-/** The client-data webhook: four actions on one POST address, told apart by `action`. */
+const SESSION_ENDED: Answer = [
+  401,
+  { success: false, error: MESSAGES.sessionEnded },
+  { 'WWW-Authenticate': 'Bearer' },
+];
+
+/** The client-data webhook: its actions on one POST address, told apart by `action`. */
 export function createWebhookHandler(options: WebhookOptions) {
-  const { clients, otp, sessions, now, onCode } = options;
+  const { clients, otp, sessions, now, onCode, log, busyDelayMs = 1000 } = options;
+  let lastBusyWarning = -Infinity;
   const cors = originCors(options.allowOrigin, 'POST, OPTIONS', [
     'content-type',
     'accept',
@@ -73,19 +98,13 @@ export function createWebhookHandler(options: WebhookOptions) {
 
   // The record is the client's own: only a session opened with a code for this number reads it.
   const signedIn = (request: Request, answer: (client: DemoClient) => Answer): Answer => {
-    if (!sessions.allows(request.authorization, request.key)) {
-      return [
-        401,
-        { success: false, error: MESSAGES.sessionEnded },
-        { 'WWW-Authenticate': 'Bearer' },
-      ];
-    }
+    if (!sessions.allows(request.authorization, request.key)) return SESSION_ENDED;
     const client = byKey.get(request.key);
     return client ? answer(client) : notFound();
   };
 
-  const answers: Record<Action, (request: Request) => Answer> = {
-    'send-otp': ({ contact, key, address }) => {
+  const answers: Record<Action, (request: Request) => Answer | Promise<Answer>> = {
+    'send-otp': async ({ key, address }) => {
       const result = otp.send(key, address);
       if (!result.sent) {
         return [
@@ -94,13 +113,22 @@ export function createWebhookHandler(options: WebhookOptions) {
           retryAfter(result.retryAfterMs),
         ];
       }
-      onCode(contact, result.code);
+      if (result.busy) {
+        if (now() - lastBusyWarning >= BUSY_WARNING_EVERY_MS) {
+          lastBusyWarning = now();
+          log('[webhook] Warning: codes are being requested unusually often; sends are slowed.');
+        }
+        await wait(busyDelayMs);
+      }
+      // The text goes to the number that was counted, never to another spelling of it.
+      onCode(key, result.code);
       return [200, { success: true, message: MESSAGES.sent }];
     },
-    'verify-otp': ({ key, code }) => {
+    'verify-otp': ({ key, code, sessionHours }) => {
       if (typeof code !== 'string' || code === '') {
         throw badRequest('A verification code ("code") is required.');
       }
+      const hours = parseSessionHours(sessionHours);
       const result = otp.verify(key, code);
       switch (result.outcome) {
         case 'locked':
@@ -116,7 +144,10 @@ export function createWebhookHandler(options: WebhookOptions) {
       }
       const client = byKey.get(key);
       if (!client) return notFound();
-      return [200, { success: true, user: copy(client.record), sessionToken: sessions.issue(key) }];
+      return [
+        200,
+        { success: true, user: copy(client.record), sessionToken: sessions.issue(key, hours) },
+      ];
     },
     'sync-data': (request) =>
       signedIn(request, (client) => [200, { success: true, user: copy(client.record) }]),
@@ -127,6 +158,11 @@ export function createWebhookHandler(options: WebhookOptions) {
         );
         return [200, { success: true, appointments }];
       }),
+    // Ends the presented token's session, so a copy of it reads nothing afterwards.
+    'sign-out': ({ authorization, key }) =>
+      sessions.revoke(authorization, key)
+        ? [200, { success: true, message: MESSAGES.signedOut }]
+        : SESSION_ENDED,
   };
 
   return async (req: IncomingMessage, res: ServerResponse): Promise<void> => {
@@ -148,7 +184,7 @@ export function createWebhookHandler(options: WebhookOptions) {
         address: callerAddress(req),
         authorization: req.headers.authorization,
       };
-      const [status, reply, headers] = answers[request.action](request);
+      const [status, reply, headers] = await answers[request.action](request);
       sendJson(res, status, reply, { ...cors(req), ...headers });
     } catch (error) {
       if (!(error instanceof HttpError)) throw error;
@@ -158,13 +194,17 @@ export function createWebhookHandler(options: WebhookOptions) {
 }
 
 /**
- * The number a contact names, as "+" and its digits: formatting is dropped, and so are leading
- * zeros, since no country code starts with 0 and "00" is dialled in place of "+". So
- * "+1 (555) 010-0001", "+15550100001", "0015550100001" and "1 555 010 0001" are one number.
- * Undefined unless 7 to 15 digits remain.
+ * The number a contact names, as "+" and its digits: the text is NFKC-folded first (full-width
+ * "３" is "3"), formatting is dropped, and so are leading zeros, since no country code starts
+ * with 0 and "00" is dialled in place of "+". So "+1 (555) 010-0001", "+15550100001",
+ * "0015550100001", "1 555 010 0001" and "＋１ ５５５ ０１０ ０００１" are one number.
+ * Undefined unless 7 to 15 digits remain, or when a digit of another script is left (it would
+ * otherwise be dropped, and the number read as a shorter one).
  */
 export function contactKey(contact: string): string | undefined {
-  const digits = contact.replace(/\D/g, '').replace(/^0+/, '');
+  const folded = contact.normalize('NFKC');
+  if (/[^\P{Nd}0-9]/u.test(folded)) return undefined;
+  const digits = folded.replace(/\D/g, '').replace(/^0+/, '');
   return digits.length < MIN_DIGITS || digits.length > MAX_DIGITS ? undefined : `+${digits}`;
 }
 
@@ -176,7 +216,7 @@ function parseRequest(text: string): Omit<Request, 'address' | 'authorization'> 
     throw badRequest('The request body must be JSON.');
   }
   if (!isPlainObject(body)) throw badRequest('The request body must be a JSON object.');
-  const { action, contact, code } = body;
+  const { action, contact, code, sessionHours } = body;
   if (typeof action !== 'string' || !(ACTIONS as readonly string[]).includes(action)) {
     throw badRequest(`Unknown action. Expected one of: ${ACTIONS.join(', ')}.`);
   }
@@ -186,7 +226,18 @@ function parseRequest(text: string): Omit<Request, 'address' | 'authorization'> 
       `A contact ("contact") must be a phone number of ${MIN_DIGITS} to ${MAX_DIGITS} digits.`,
     );
   }
-  return { action: action as Action, contact: contact as string, key, code };
+  return { action: action as Action, contact: contact as string, key, code, sessionHours };
+}
+
+/** How long the session of a sign-in lasts; a webhook client that does not say gets 48 hours. */
+function parseSessionHours(value: unknown): SessionHours {
+  if (value === undefined) return DEFAULT_SESSION_HOURS;
+  if ((SESSION_HOURS as readonly unknown[]).includes(value)) return value as SessionHours;
+  throw badRequest(`The session length ("sessionHours") must be ${SESSION_HOURS.join(' or ')}.`);
+}
+
+function wait(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function retryAfter(ms: number): Headers {

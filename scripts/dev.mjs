@@ -79,8 +79,10 @@ async function waitForSandbox() {
 }
 
 // Every line the sandbox prints already names its source ("[sms]", "[rest]", ...).
+// Trying sign-ins by hand soon meets the send limits: ten times as many, unless told otherwise.
+const relaxedLimits = process.env.SANDBOX_RELAXED_LIMITS ?? '1';
 launch('sandbox', bin('tsx'), ['sandbox/main.ts'], {
-  env: { SANDBOX_QUIET: '1' },
+  env: { SANDBOX_QUIET: '1', SANDBOX_RELAXED_LIMITS: relaxedLimits },
   stdio: ['ignore', 'inherit', 'inherit'],
 });
 
@@ -97,6 +99,11 @@ try {
             `[dev]   ${`${dialCode} ${number}`.padEnd(20)} ${name}: ${kind}`,
         ),
         '[dev] One-time codes are not texted: they appear below as "[sms] ... → code ......" lines.',
+        ...(relaxedLimits !== '1'
+          ? []
+          : [
+              '[dev] Send limits are ten times the usual (SANDBOX_RELAXED_LIMITS=1); a restart clears them.',
+            ]),
         '',
       ].join('\n'),
     );

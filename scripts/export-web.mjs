@@ -6,7 +6,13 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { run } from './lib/processes.mjs';
-import { addContentSecurityPolicy, checkBundleSettings } from './lib/web-build.mjs';
+import {
+  addContentSecurityPolicy,
+  addHostingHeaders,
+  checkBundleSettings,
+  checkNoDevelopmentValues,
+  checkReleaseSettings,
+} from './lib/web-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const outDir = path.resolve(process.argv[2] ?? path.join(root, 'dist'));
@@ -21,11 +27,14 @@ const env = {
 };
 
 try {
+  checkReleaseSettings(env);
   await run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
     cwd: root,
   });
   checkBundleSettings(outDir, env);
+  checkNoDevelopmentValues(outDir, env);
   addContentSecurityPolicy(outDir, env);
+  addHostingHeaders(outDir, env);
   console.log(`Web export ready in ${outDir}`);
 } catch (error) {
   console.error(error.message);

@@ -41,7 +41,19 @@ export interface Setting {
   about: string;
 }
 
-export const SETTINGS: readonly Setting[] = declared.settings as Setting[];
+/**
+ * The sandbox fallbacks, only in bundles that may use them: in any other the condition is
+ * constant false once the bundler has inlined it, so the require and its addresses are dropped.
+ */
+const developmentValues: Partial<Record<string, string>> =
+  __DEV__ || process.env.EXPO_PUBLIC_APP_ENV === 'development'
+    ? require('./settings.development.json')
+    : {};
+
+export const SETTINGS: readonly Setting[] = (declared.settings as Setting[]).map((setting) => {
+  const development = developmentValues[setting.name];
+  return development === undefined ? setting : { ...setting, development };
+});
 export const DEVELOPMENT_FLAG = declared.developmentFlag;
 
 /** Loopback and private-network hosts, where plain http is acceptable during development. */

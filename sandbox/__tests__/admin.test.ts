@@ -105,6 +105,16 @@ describe('lockout', () => {
     // The account itself is not locked for other callers.
     expect((await signIn({ email: EMAIL, password }, '127.0.4.2')).status).toBe(200);
   });
+
+  test('counts per network: ten failures from ten addresses of one /24 lock the network', async () => {
+    for (let i = 1; i <= 10; i++) {
+      const reply = await signIn({ email: `net${i}@example.com`, password: 'x' }, `127.0.7.${i}`);
+      expect(reply).toEqual(REFUSED);
+    }
+    // A fresh address of that network is refused before its password is even checked.
+    expect(await signIn({ email: EMAIL, password }, '127.0.7.200')).toEqual(THROTTLED);
+    expect((await signIn({ email: EMAIL, password }, '127.0.8.1')).status).toBe(200);
+  });
 });
 
 test.each([

@@ -95,3 +95,31 @@ describe('settings from the environment', () => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(new RegExp(name));
   });
 });
+
+describe('relaxed send limits, as `npm start` runs the sandbox', () => {
+  test('only SANDBOX_RELAXED_LIMITS=1 relaxes them', () => {
+    expect(settingsFromEnv({ SANDBOX_RELAXED_LIMITS: '1' }).relaxedLimits).toBe(true);
+    for (const value of [undefined, '0', 'yes']) {
+      expect(settingsFromEnv({ SANDBOX_RELAXED_LIMITS: value }).relaxedLimits).toBe(false);
+    }
+  });
+
+  test('one number gets fifty codes in ten minutes instead of five', async () => {
+    const sandbox = await startSandbox({
+      port: 0,
+      relaxedLimits: true,
+      log: () => {},
+      adminPassword: 'unused',
+    });
+    try {
+      const send = () =>
+        call(`${sandbox.url}/webhook/app-auth`, {
+          body: { action: 'send-otp', contact: '+15550100001' },
+        });
+      for (let i = 0; i < 50; i++) expect((await send()).status).toBe(200);
+      expect((await send()).status).toBe(429);
+    } finally {
+      await sandbox.close();
+    }
+  });
+});

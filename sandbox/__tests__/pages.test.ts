@@ -130,7 +130,11 @@ describe('request counts', () => {
     expect(sandbox.counts()).toEqual(expected);
     expect(await (await fetch(`${sandbox.url}/__sandbox/counts`)).json()).toEqual(expected);
 
-    await fetch(`${sandbox.url}/__sandbox/counts/reset`, { method: 'POST' });
+    await fetch(`${sandbox.url}/__sandbox/counts/reset`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(sandbox.counts()).toEqual({ rest: 0, webhook: 0, admin: 0, booking: 0, photos: 0 });
   });
 

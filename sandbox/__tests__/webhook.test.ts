@@ -21,6 +21,7 @@ beforeAll(async () => {
     onCode: (contact, code) => codes.push({ contact, code }),
     log: (line) => lines.push(line),
     adminPassword: 'unused',
+    busyDelayMs: 20,
   });
 });
 afterAll(() => sandbox.close());
@@ -48,12 +49,13 @@ async function sendCode(contact: string, from?: string): Promise<string> {
   return sent.code;
 }
 
-const verify = (contact: string, code: string) => post({ action: 'verify-otp', contact, code });
+const verify = (contact: string, code: string, more: object = {}) =>
+  post({ action: 'verify-otp', contact, code, ...more });
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
 /** Signs in and hands back the session token. */
-async function signIn(contact: string): Promise<string> {
-  const reply = await verify(contact, await sendCode(contact));
+async function signIn(contact: string, more: object = {}): Promise<string> {
+  const reply = await verify(contact, await sendCode(contact), more);
   expect(reply.status).toBe(200);
   return reply.body.sessionToken;
 }
@@ -82,8 +84,9 @@ describe('sign-in codes', () => {
   test('a sent code is six digits, printed as the text message, and signs the client in once', async () => {
     const code = await sendCode(GOLDEN);
     expect(code).toMatch(/^\d{6}$/);
-    expect(codes.at(-1)?.contact).toBe(GOLDEN);
-    expect(lines).toContain(`[sms] ${GOLDEN} → code ${code}`);
+    // The text goes to the number as it was counted, not as it was typed.
+    expect(codes.at(-1)?.contact).toBe('+15550100001');
+    expect(lines).toContain(`[sms] +15550100001 → code ${code}`);
 
     // Contacts match by their number, however it was typed.
     const reply = await verify('+1 555-010-0001', code);
@@ -181,6 +184,14 @@ describe('sign-in codes', () => {
     await sendCode(GOLDEN);
   });
 
+  test('full-width and ASCII spellings of a number share its count and its code', async () => {
+    const spellings = ['+1 555 010 000３', '+1 555 010 0003', '＋１ ５５５ ０１０ ０００３'];
+    for (let i = 0; i < 5; i++) await sendCode(spellings[i % 3] ?? '');
+    expect(codes.at(-1)?.contact).toBe('+15550100003');
+    expect((await post({ action: 'send-otp', contact: spellings[0] })).status).toBe(429);
+    expect((await verify(spellings[2] ?? '', codes.at(-1)?.code ?? '')).status).toBe(200);
+  });
+
   test('one caller address gets ten codes in ten minutes, whatever the numbers', async () => {
     const numbers = Array.from({ length: 11 }, (_, i) => `+1555020${String(i).padStart(4, '0')}`);
     for (const number of numbers.slice(0, 10)) await sendCode(number, '127.0.0.2');
@@ -195,20 +206,44 @@ describe('sign-in codes', () => {
     await sendCode(numbers[0] ?? '', '127.0.0.2');
   });
 
-  test('all callers together get a hundred codes in ten minutes', async () => {
-    for (let caller = 0; caller < 10; caller++) {
-      for (let i = 0; i < 10; i++) await sendCode(`+1555030${caller}${i}00`, `127.0.1.${caller}`);
+  test('the addresses of one network share twenty codes; another network still gets its own', async () => {
+    const number = (i: number) => `+1555040${String(i).padStart(4, '0')}`;
+    // Nine addresses of 127.0.5.0/24, none of them near its own limit of ten.
+    for (let i = 0; i < 20; i++) await sendCode(number(i), `127.0.5.${(i % 9) + 1}`);
+    for (const from of ['127.0.5.9', '127.0.5.200']) {
+      const refused = await post({ action: 'send-otp', contact: number(20) }, { from });
+      expect(refused.status).toBe(429);
+      expect(refused.body.error).toMatch(/^Too many verification codes/);
     }
-    const refused = await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.0.2.1' });
-    expect(refused.status).toBe(429);
+    await sendCode(number(20), '127.0.6.1');
     clock += 10 * 60_000;
-    await sendCode(GOLDEN, '127.0.2.1');
+    await sendCode(number(21), '127.0.5.9');
+  });
+
+  test('past a hundred codes in all, new callers are slowed and warned of, not refused', async () => {
+    for (let caller = 0; caller < 10; caller++) {
+      for (let i = 0; i < 10; i++) await sendCode(`+1555030${caller}${i}00`, `127.1.${caller}.1`);
+    }
+    expect(lines.filter((line) => line.includes('Warning'))).toEqual([]);
+    const started = Date.now();
+    await sendCode(GOLDEN, '127.1.20.1');
+    await sendCode(OTHER, '127.1.21.1');
+    expect(Date.now() - started).toBeGreaterThanOrEqual(40);
+    expect(lines.filter((line) => line.includes('Warning'))).toHaveLength(1);
   });
 
   test('a test run can wipe every limit and session between browser tests', async () => {
     const token = await signIn(GOLDEN);
     for (let i = 0; i < 4; i++) await sendCode(GOLDEN);
-    const reset = await fetch(`${sandbox.url}/__sandbox/reset`, { method: 'POST' });
+    // Without a JSON body a page of any site could post it (no preflight): refused.
+    for (const headers of [{ 'Content-Type': 'text/plain' }, { 'Content-Type': '' }]) {
+      const refused = await call(`${sandbox.url}/__sandbox/reset`, { body: '{}', headers });
+      expect(refused.status).toBe(415);
+    }
+    expect((await call(`${sandbox.url}/__sandbox/reset`, { body: '' })).status).toBe(400);
+    expect((await post({ action: 'sync-data', contact: GOLDEN }, bearer(token))).status).toBe(200);
+
+    const reset = await call(`${sandbox.url}/__sandbox/reset`, { body: {} });
     expect(reset.status).toBe(200);
     expect(await post({ action: 'sync-data', contact: GOLDEN }, bearer(token))).toEqual(
       SESSION_ENDED,
@@ -222,9 +257,9 @@ describe('sign-in codes', () => {
   });
 
   test('format and control characters of a contact never reach the console', async () => {
-    const contact = '+1 555 010 0001\u202e\u200b\u2028\u001b[2J';
-    const code = await sendCode(contact);
-    expect(lines).toContain(`[sms] +1 555 010 0001????[2J → code ${code}`);
+    const code = await sendCode('+1 555 010 0001\u202e\u200b\u2028\u001b[J');
+    expect(lines).toContain(`[sms] +15550100001 → code ${code}`);
+    expect(lines.join('\n')).not.toMatch(/[\u202e\u200b\u2028\u001b]/);
   });
 });
 
@@ -258,6 +293,42 @@ describe('client data is read only with the session of its number', () => {
     expect((await post({ action, contact: GOLDEN }, bearer(golden))).status).toBe(200);
     clock += 1;
     expect(await post({ action, contact: GOLDEN }, bearer(golden))).toEqual(SESSION_ENDED);
+  });
+
+  test('a token lives as long as the session it was asked for', async () => {
+    const day = await signIn(GOLDEN, { sessionHours: 24 });
+    const twoDays = await signIn(OTHER, { sessionHours: 48 });
+    const sync = (contact: string, token: string) =>
+      post({ action: 'sync-data', contact }, bearer(token));
+    clock += 24 * HOUR - 1;
+    expect((await sync(GOLDEN, day)).status).toBe(200);
+    clock += 1;
+    expect(await sync(GOLDEN, day)).toEqual(SESSION_ENDED);
+    expect((await sync(OTHER, twoDays)).status).toBe(200);
+  });
+
+  test('sign-out ends the presented session only', async () => {
+    const phone = await signIn(GOLDEN);
+    const laptop = await signIn(GOLDEN);
+    const signOut = (token?: string) =>
+      post({ action: 'sign-out', contact: GOLDEN }, token ? bearer(token) : {});
+
+    expect(await signOut(phone)).toEqual({
+      status: 200,
+      body: { success: true, message: expect.any(String) },
+    });
+    for (const action of ['sync-data', 'get-future-appointments']) {
+      expect(await post({ action, contact: GOLDEN }, bearer(phone))).toEqual(SESSION_ENDED);
+    }
+    expect((await post({ action: 'sync-data', contact: GOLDEN }, bearer(laptop))).status).toBe(200);
+    // Nothing left to end, or nothing presented.
+    expect(await signOut(phone)).toEqual(SESSION_ENDED);
+    expect(await signOut()).toEqual(SESSION_ENDED);
+    // A token ends only for its own number.
+    expect(await post({ action: 'sign-out', contact: OTHER }, bearer(laptop))).toEqual(
+      SESSION_ENDED,
+    );
+    expect((await post({ action: 'sync-data', contact: GOLDEN }, bearer(laptop))).status).toBe(200);
   });
 
   test('sync-data returns the record of the signed-in number', async () => {
@@ -313,6 +384,15 @@ describe('malformed requests', () => {
     ['a contact of 16 digits', { action: 'send-otp', contact: '+1234567890123456' }],
     ['a contact of zeros only', { action: 'send-otp', contact: '0000000000' }],
     ['a verify without a code', { action: 'verify-otp', contact: GOLDEN }],
+    [
+      'a session length other than 24 or 48 hours',
+      { action: 'verify-otp', contact: GOLDEN, code: '123456', sessionHours: 72 },
+    ],
+    [
+      'a session length as text',
+      { action: 'verify-otp', contact: GOLDEN, code: '1', sessionHours: '24' },
+    ],
+    ['digits of another script', { action: 'send-otp', contact: '+1 555 010 000٣' }],
     ['an oversized body', { action: 'send-otp', contact: GOLDEN, pad: 'x'.repeat(17 * 1024) }],
   ])('%s is answered 400 with an error text', async (_, body) => {
     const reply = await post(body);

@@ -55,6 +55,8 @@ describe('the export server', () => {
   beforeAll(async () => {
     ({ child: server, line: url } = await launch(
       `import { serveExport } from ${JSON.stringify(path.join(LIB, 'static-server.mjs'))};
+       import { addHostingHeaders } from ${JSON.stringify(path.join(LIB, 'web-build.mjs'))};
+       addHostingHeaders(${JSON.stringify(root)}, {});
        const web = await serveExport(${JSON.stringify(root)});
        console.log(web.url);`,
     ));
@@ -76,6 +78,17 @@ describe('the export server', () => {
     expect(reply.status).toBe(status);
     expect(await reply.text()).toBe(body);
   });
+
+  test.each(['/', '/profile', '/bundle.js', '/missing.js'])(
+    '%s carries the export’s hosting headers: no framing, the page policy',
+    async (address) => {
+      const { headers } = await fetch(`${url}${address}`);
+      expect(headers.get('x-frame-options')).toBe('DENY');
+      expect(headers.get('content-security-policy')).toMatch(
+        /^default-src 'self'; script-src 'self';.*; frame-ancestors 'none'$/,
+      );
+    },
+  );
 
   test('a path that climbs out of the export is refused, and the server stays up', async () => {
     expect((await fetch(`${url}/..%2f..%2fetc%2fpasswd`)).status).toBe(403);

@@ -27,6 +27,10 @@ const checkBundleSettings = (dir: string, env: object) =>
   call('web-build.mjs', 'checkBundleSettings', dir, env);
 const addContentSecurityPolicy = (dir: string, env: object) =>
   call('web-build.mjs', 'addContentSecurityPolicy', dir, env);
+const addHostingHeaders = (dir: string, env: object) =>
+  call('web-build.mjs', 'addHostingHeaders', dir, env);
+const checkNoDevelopmentValues = (dir: string, env: object) =>
+  call('web-build.mjs', 'checkNoDevelopmentValues', dir, env);
 
 const SANDBOX = 'http://127.0.0.1:9100';
 const settings = appSettings(SANDBOX, 9100, 'aaa.bbb.ccc');
@@ -95,6 +99,46 @@ describe('an export', () => {
     );
   });
 
+  test('gets hosting headers that refuse framing and repeat the page policy, for common hosts', () => {
+    addContentSecurityPolicy(dir, settings);
+    addHostingHeaders(dir, settings);
+    const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
+    const policy = /content="([^"]+)"/.exec(page)?.[1]?.replace(/&#39;|&apos;/g, "'") ?? '';
+    const expected = {
+      'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
+      'X-Frame-Options': 'DENY',
+    };
+
+    const headers = readFileSync(path.join(dir, '_headers'), 'utf8');
+    expect(headers).toBe(
+      `/*\n${Object.entries(expected)
+        .map(([name, value]) => `  ${name}: ${value}\n`)
+        .join('')}`,
+    );
+    const serve = JSON.parse(readFileSync(path.join(dir, 'serve.json'), 'utf8'));
+    expect(serve).toEqual({
+      rewrites: [{ source: '**', destination: '/index.html' }],
+      headers: [
+        {
+          source: '**',
+          headers: Object.entries(expected).map(([key, value]) => ({ key, value })),
+        },
+      ],
+    });
+    expect(policy).toContain(`connect-src 'self' ${SANDBOX}`);
+  });
+
+  test('a release holding the sandbox’s addresses or key fails, unless they were given', () => {
+    const booking = 'http://localhost:8787/lumenamedspa';
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), `var s="${booking}";`);
+    expect(() => checkNoDevelopmentValues(dir, {})).toThrow(
+      /development values of:\n  EXPO_PUBLIC_BOOKING_URL$/,
+    );
+    expect(() => checkNoDevelopmentValues(dir, { EXPO_PUBLIC_BOOKING_URL: booking })).not.toThrow();
+    writeFileSync(path.join(dir, '_expo', 'entry.js'), 'var s="https://cdn.example.com/a.jpg";');
+    expect(() => checkNoDevelopmentValues(dir, {})).not.toThrow();
+  });
+
   test('holding another build’s addresses fails, naming them but never the key', () => {
     writeFileSync(path.join(dir, '_expo', 'entry.js'), 'var s="http://127.0.0.1:8787";');
     let message = '';
@@ -109,3 +153,25 @@ describe('an export', () => {
     expect(message).not.toMatch(/aaa\.bbb/);
   });
 });
+
+test.each([' development', 'development'])(
+  '`npm run export:web` with the development flag (%j) stops before building',
+  (flag) => {
+    const script = path.resolve(__dirname, '..', 'export-web.mjs');
+    const out = path.join(tmpdir(), `never-built-${process.pid}`);
+    let failure: any;
+    try {
+      execFileSync(process.execPath, [script, out], {
+        env: { ...process.env, EXPO_PUBLIC_APP_ENV: flag },
+        encoding: 'utf8',
+        stdio: 'pipe',
+        timeout: 20_000,
+      });
+    } catch (error) {
+      failure = error;
+    }
+    expect(failure?.status).toBe(1);
+    expect(failure?.stderr).toMatch(/EXPO_PUBLIC_APP_ENV=development .* release export/);
+    expect(() => readFileSync(path.join(out, 'index.html'))).toThrow();
+  },
+);

@@ -9,6 +9,7 @@ import {
   DEVELOPMENT_FLAG,
   SETTINGS,
   addContentSecurityPolicy,
+  addHostingHeaders,
   checkBundleSettings,
 } from './web-build.mjs';
 
@@ -87,6 +88,7 @@ export async function exportWeb(settings, { dev = false } = {}) {
   await run('npx', args, { env: { ...EXPO_ENV, ...settings }, quiet: true });
   checkBundleSettings(outDir, settings);
   addContentSecurityPolicy(outDir, settings);
+  addHostingHeaders(outDir, settings);
   return outDir;
 }
 

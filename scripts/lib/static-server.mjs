@@ -1,4 +1,4 @@
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 
@@ -17,12 +17,34 @@ const TYPES = {
 };
 
 /**
- * Serves a web export; deep routes (no file extension) fall back to index.html, as the app's
- * router runs in the page.
+ * The headers the export asks every reply to carry, from its serve.json; none without one. A
+ * serve.json that cannot be read stops the server rather than serving without them.
+ */
+export function exportHeaders(root) {
+  let text;
+  try {
+    text = readFileSync(join(root, 'serve.json'), 'utf8');
+  } catch (error) {
+    if (error.code === 'ENOENT') return {};
+    throw error;
+  }
+  const entries = JSON.parse(text).headers ?? [];
+  return Object.fromEntries(
+    entries
+      .filter((entry) => entry.source === '**')
+      .flatMap((entry) => entry.headers.map(({ key, value }) => [key.toLowerCase(), value])),
+  );
+}
+
+/**
+ * Serves a web export with the headers of its serve.json; deep routes (no file extension) fall
+ * back to index.html, as the app's router runs in the page.
  */
 export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = normalize(root + sep);
+  const hosting = exportHeaders(root);
   const server = createServer((req, res) => {
+    for (const [name, value] of Object.entries(hosting)) res.setHeader(name, value);
     const pathname = decodePath(req.url);
     // A malformed escape would otherwise throw here and take the server down mid-run.
     if (pathname === undefined) {

@@ -4,12 +4,18 @@
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const declared = JSON.parse(
-  readFileSync(new URL('../../src/settings.json', import.meta.url), 'utf8'),
-);
+const readJson = (name) =>
+  JSON.parse(readFileSync(new URL(`../../src/${name}`, import.meta.url), 'utf8'));
+const declared = readJson('settings.json');
+// Apart, so that release bundles of the app do not carry them.
+const developmentValues = readJson('settings.development.json');
 
-/** The settings, as declared once for the app and the scripts. */
-export const SETTINGS = declared.settings;
+/** The settings, as declared once for the app and the scripts, with their sandbox fallbacks. */
+export const SETTINGS = declared.settings.map((setting) =>
+  setting.name in developmentValues
+    ? { ...setting, development: developmentValues[setting.name] }
+    : setting,
+);
 export const DEVELOPMENT_FLAG = declared.developmentFlag;
 
 /** A setting's value in `env`, else its fallback (the development one only in development). */
@@ -80,11 +86,76 @@ export function addContentSecurityPolicy(outDir, env) {
   );
 }
 
-/** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
-export function checkBundleSettings(outDir, env) {
-  const bundle = filesUnder(outDir, '.js')
+/**
+ * Headers for whatever host serves the export. A <meta> policy cannot say `frame-ancestors`,
+ * so only a header keeps other sites from framing the app; the page's policy goes along too.
+ */
+export function hostingHeaders(env) {
+  return {
+    'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
+    'X-Frame-Options': 'DENY',
+  };
+}
+
+/**
+ * Writes the hosting headers in the forms common static hosts read: `_headers` (Netlify,
+ * Cloudflare Pages) and `serve.json` (serve, which also gets the app's fallback to index.html,
+ * since its router runs in the page).
+ */
+export function addHostingHeaders(outDir, env) {
+  const headers = Object.entries(hostingHeaders(env));
+  writeFileSync(
+    join(outDir, '_headers'),
+    ['/*', ...headers.map(([name, value]) => `  ${name}: ${value}`), ''].join('\n'),
+  );
+  const serve = {
+    rewrites: [{ source: '**', destination: '/index.html' }],
+    headers: [{ source: '**', headers: headers.map(([key, value]) => ({ key, value })) }],
+  };
+  writeFileSync(join(outDir, 'serve.json'), `${JSON.stringify(serve, null, 2)}\n`);
+}
+
+/**
+ * `npm run export:web` builds what gets hosted: a build with the development flag would fall
+ * back to the sandbox and accept plain http, so it is refused before anything is built.
+ */
+export function checkReleaseSettings(env) {
+  if (env[DEVELOPMENT_FLAG]?.trim() === 'development') {
+    throw new Error(
+      `${DEVELOPMENT_FLAG}=development is set (in the environment or an .env file), but this ` +
+        'is a release export. Unset it, and give every setting its production value.',
+    );
+  }
+}
+
+/**
+ * Fails when a release export still holds the sandbox's development addresses or key (they are
+ * for development bundles only), naming the settings they belong to.
+ */
+export function checkNoDevelopmentValues(outDir, env) {
+  const bundle = bundleText(outDir);
+  const found = SETTINGS.filter(
+    (setting) =>
+      ['address', 'key'].includes(setting.kind) &&
+      setting.development &&
+      env[setting.name]?.trim() !== setting.development &&
+      bundle.includes(setting.development),
+  ).map((setting) => setting.name);
+  if (found.length > 0) {
+    throw new Error(
+      `The release export in ${outDir} holds development values of:\n  ${found.join('\n  ')}`,
+    );
+  }
+}
+
+const bundleText = (outDir) =>
+  filesUnder(outDir, '.js')
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
+
+/** Fails when the exported JavaScript lacks a value it was built with (never prints a key). */
+export function checkBundleSettings(outDir, env) {
+  const bundle = bundleText(outDir);
   const missing = SETTINGS.filter((setting) => ['address', 'key'].includes(setting.kind))
     .map((setting) => [setting, env[setting.name]?.trim().replace(/\/+$/, '')])
     .filter(([, value]) => value && !bundle.includes(value))

@@ -17,9 +17,17 @@ export const COUNTRIES: readonly [Country, ...Country[]] = [
 
 const NUMBER_RULE = /^\+?[0-9\s()-]{7,}$/;
 
+/**
+ * The number in its compatibility form (NFKC): full-width "０１２" and "＋（）－", as some
+ * keyboards type them, become the ASCII characters the rule and the webhook count.
+ */
+export function foldNumber(number: string): string {
+  return number.normalize('NFKC');
+}
+
 /** An optional "+" and at least seven digits, spaces, hyphens or parentheses; no upper limit. */
 export function isValidPhoneNumber(number: string): boolean {
-  return NUMBER_RULE.test(number.trim());
+  return NUMBER_RULE.test(foldNumber(number).trim());
 }
 
 /** What is wrong with a typed number, or null when it can be sent. */
@@ -28,7 +36,7 @@ export function phoneNumberProblem(number: string): 'empty' | 'invalid' | null {
   return isValidPhoneNumber(number) ? null : 'invalid';
 }
 
-/** The dial code followed by the number as typed, without the white space at its ends. */
+/** The dial code followed by the number as typed, folded, without the white space at its ends. */
 export function buildContact(dialCode: string, number: string): string {
-  return `${dialCode}${number.trim()}`;
+  return `${dialCode}${foldNumber(number).trim()}`;
 }

@@ -12,7 +12,6 @@ export interface WebViewPolicy {
 }
 
 const BLANK = /^about:blank(?:[?#]|$)/i;
-const DATA = /^data:/i;
 
 /** The host without one trailing dot (the fully qualified form of the same name). */
 function bareHost(host: string): string {
@@ -24,13 +23,17 @@ function isOnDomain(host: string, domain: string): boolean {
   return host === domain || host.endsWith(`.${domain}`);
 }
 
-/** Whether the web view may follow a navigation to `address`. */
+/**
+ * Whether the web view may show `address` as its page. A `data:` address never is one: a pasted
+ * page could draw a look-alike sign-in inside the app, which is why browsers refuse top-level
+ * `data:` navigations too. Frames of a booking page are not asked here, so they keep theirs.
+ */
 export function canOpenInWebView(
   address: string | null | undefined,
   policy: WebViewPolicy,
 ): boolean {
   if (typeof address !== 'string' || address === '') return false;
-  if (BLANK.test(address) || DATA.test(address)) return true;
+  if (BLANK.test(address)) return true;
 
   let url: URL;
   try {

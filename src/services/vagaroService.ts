@@ -12,6 +12,10 @@ import { log } from './log';
 import { parseSessionToken } from './sessionToken';
 
 export const WEBHOOK_PATH = '/webhook/app-auth';
+/** The two session lengths the app offers, which verification passes on to the webhook. */
+export type SessionHours = 24 | 48;
+/** Sign-out is a courtesy to the webhook: it never holds up the client for long. */
+export const SIGN_OUT_TIMEOUT_MS = 5000;
 export const DEFAULT_TIMEOUT_MS = 15000;
 /** Verifying and syncing make the webhook gather the whole record, so they get longer. */
 export const PROFILE_TIMEOUT_MS = 20000;
@@ -90,7 +94,7 @@ interface Exchange {
  * failure for operations that have words of their own for them.
  */
 async function exchange(
-  body: Record<string, string>,
+  body: Record<string, string | number>,
   timeoutMs: number,
   {
     token = null,
@@ -127,10 +131,20 @@ async function requestOtp(contact: string): Promise<true> {
   throw refusal(presentText(parseJsonObject(text)?.error), 'Failed to send verification code.');
 }
 
-async function verifyAndLogin(contact: string, code: string): Promise<SignIn> {
+/**
+ * `sessionHours`, the length of the session the client chose, lets the webhook give the token
+ * the same life; a webhook that does not know the field ignores it.
+ */
+async function verifyAndLogin(
+  contact: string,
+  code: string,
+  sessionHours?: SessionHours,
+): Promise<SignIn> {
   log.info(`[OTP] Verifying OTP for: ${contact}`);
   const { status, text } = await exchange(
-    { action: 'verify-otp', contact, code },
+    sessionHours === undefined
+      ? { action: 'verify-otp', contact, code }
+      : { action: 'verify-otp', contact, code, sessionHours },
     PROFILE_TIMEOUT_MS,
     {
       messages: {
@@ -210,6 +224,24 @@ async function getFutureAppointments(
 }
 
 /**
+ * Asks the webhook to end the session of `token`, so that no copy of it reads the record again.
+ * Settles with whether the webhook confirmed it and never fails: the app signs out regardless,
+ * and a webhook that does not know the action answers 400.
+ */
+async function signOut(contact: string, token: string): Promise<boolean> {
+  try {
+    const { status } = await exchange({ action: 'sign-out', contact }, SIGN_OUT_TIMEOUT_MS, {
+      token,
+    });
+    log.info(`[SESSION] Sign-out response (${status})`);
+    return status >= 200 && status <= 299;
+  } catch (error) {
+    log.warn('[SESSION] Sign-out did not reach the webhook:', error);
+    return false;
+  }
+}
+
+/**
  * The app's only client of the client-data webhook. Every failure is a `WebhookError`. The
  * record requests carry the token that `sessionToken` gives when they go out.
  */
@@ -219,6 +251,7 @@ export function createVagaroService(sessionToken: SessionTokenGetter) {
     verifyAndLogin,
     syncData: (contact: string) => syncData(contact, sessionToken()),
     getFutureAppointments: (contact: string) => getFutureAppointments(contact, sessionToken()),
+    signOut,
   };
 }
 

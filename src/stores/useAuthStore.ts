@@ -50,6 +50,17 @@ export function parseStoredSession(stored: unknown, now: number): Session {
   return { user, isAuthenticated: true, sessionExpiresAt: expiresAt };
 }
 
+/** What a signed-out store writes; nothing else counts as a trustworthy signed-out text. */
+function isPlainSignedOut(stored: unknown): boolean {
+  return (
+    stored === undefined ||
+    (isRecord(stored) &&
+      stored.isAuthenticated === false &&
+      stored.user === null &&
+      stored.sessionExpiresAt === null)
+  );
+}
+
 /** Storage failures never reach the user: memory keeps serving the running app. */
 function quietStorage(storage: StateStorage): StateStorage {
   return {
@@ -84,6 +95,15 @@ export function createAuthStore(
 ) {
   // Tracks the latest read of the stored session (the one at creation, or a later rehydrate).
   let restored: Promise<void> = Promise.resolve();
+  const persisted = quietStorage(storage);
+  // Whether the latest read found a stored text it would not trust: it is removed, so a changed
+  // or damaged session leaves no personal record behind on the device.
+  let refused = false;
+  const restore = (stored: unknown): Session => {
+    const session = parseStoredSession(stored, Date.now());
+    if (!session.isAuthenticated && !isPlainSignedOut(stored)) refused = true;
+    return session;
+  };
 
   const store = create<AuthState>()(
     persist(
@@ -115,14 +135,14 @@ export function createAuthStore(
       }),
       {
         name: AUTH_STORAGE_NAME,
-        storage: createJSONStorage(() => quietStorage(storage)),
+        storage: createJSONStorage(() => persisted),
         partialize: ({ user, isAuthenticated, sessionExpiresAt }) => ({
           user,
           isAuthenticated,
           sessionExpiresAt,
         }),
-        merge: (stored, current) => ({ ...current, ...parseStoredSession(stored, Date.now()) }),
-        migrate: (stored) => parseStoredSession(stored, Date.now()),
+        merge: (stored, current) => ({ ...current, ...restore(stored) }),
+        migrate: (stored) => restore(stored),
         // Called on success and on failure alike, unlike onFinishHydration, which never fires
         // when the stored text cannot be read.
         onRehydrateStorage: () => {
@@ -130,7 +150,12 @@ export function createAuthStore(
           restored = new Promise<void>((resolve) => {
             markRestored = resolve;
           });
-          return (state) => {
+          refused = false;
+          return (state, error) => {
+            // A sign-in made meanwhile has stored a session of its own.
+            if ((refused || error) && !store.getState().isAuthenticated) {
+              void persisted.removeItem(AUTH_STORAGE_NAME);
+            }
             // The token belongs to the restored session only; a signed-out start drops it.
             const restoredUser = state?.isAuthenticated ? state.user : null;
             const restoreToken = restoredUser

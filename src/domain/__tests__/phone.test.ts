@@ -15,6 +15,10 @@ test.each([
   ['555 123 456x', 'United States', 'invalid', null],
   ['', 'United States', 'empty', null],
   ['   ', 'United States', 'empty', null],
+  ['555 010 000３', 'United States', null, '+1555 010 0003'],
+  ['（５５５）　０１０－０００３', 'United States', null, '+1(555) 010-0003'],
+  ['＋１５５５０１００００３', 'Brazil', null, '+55+15550100003'],
+  ['555 010 000٣', 'United States', 'invalid', null],
 ])('%j with %s: problem %s, contact %s', (number, country, problem, contact) => {
   expect(phoneNumberProblem(number)).toBe(problem);
   if (contact !== null) expect(buildContact(dial(country), number)).toBe(contact);

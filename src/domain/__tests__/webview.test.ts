@@ -12,8 +12,6 @@ test.each<[string, string | null | undefined]>([
   ['the fully qualified form with a trailing dot', 'https://www.vagaro.com./lumenamedspa'],
   ['about:blank', 'about:blank'],
   ['about:blank with a fragment', 'about:blank#top'],
-  ['a data address', 'data:text/html,<p>hi</p>'],
-  ['a data address in capitals', 'DATA:text/plain,hi'],
 ])('allows %s', (_, address) => {
   expect(canOpenInWebView(address, platform)).toBe(true);
 });
@@ -44,6 +42,10 @@ test.each<[string, string | null | undefined]>([
   ['about:blank as a prefix of another page', 'about:blankness'],
   ['another about page', 'about:config'],
   ['blob', 'blob:https://www.vagaro.com/0b7d'],
+  ['a pasted page', 'data:text/html,<form action=https://evil.example>Sign in</form>'],
+  ['a pasted page in base64', 'data:text/html;base64,PGZvcm0+'],
+  ['a data address in capitals', 'DATA:text/plain,hi'],
+  ['a data address behind white space', ' data:text/html,<p>hi</p>'],
 ])('refuses %s', (_, address) => {
   expect(canOpenInWebView(address, platform)).toBe(false);
 });

@@ -9,6 +9,7 @@ import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { useAdminStore } from '@/stores/useAdminStore';
+import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -28,6 +29,9 @@ export default function LogoutScreen() {
   useEffect(() => {
     if (signedOut.current) return;
     signedOut.current = true;
+    // The webhook is asked to end the token too, without waiting for its answer.
+    const { user, sessionToken } = useAuthStore.getState();
+    if (user && sessionToken) void vagaroService.signOut(user.phone, sessionToken);
     useAuthStore.getState().logout();
     // Signing out on this device ends an administrator's session too.
     useAdminStore.getState().signOut();

@@ -20,7 +20,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
-import { useAuthStore } from '@/stores/useAuthStore';
+import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
 import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
@@ -97,9 +97,11 @@ export default function VerifyScreen() {
     }
     setError('');
     Keyboard.dismiss();
-    void verify.run(() => vagaroService.verifyAndLogin(contact, code.join('')), {
+    const keepSignedIn = keepLogged === 'true';
+    const hours = keepSignedIn ? SESSION_HOURS.extended : SESSION_HOURS.standard;
+    void verify.run(() => vagaroService.verifyAndLogin(contact, code.join(''), hours), {
       onSuccess: ({ user, sessionToken }) => {
-        useAuthStore.getState().login(user, keepLogged === 'true', sessionToken);
+        useAuthStore.getState().login(user, keepSignedIn, sessionToken);
         showToast('Login successful!', 'success');
         setCovered(true);
         signedIn.current = true;

@@ -245,6 +245,29 @@ test.each<[Operation, string]>([
   expect(request?.headers.accept).toBe('application/json');
 });
 
+describe('sign-out', () => {
+  const TOKEN = 'Zk3u9Qd0vVb1sR5yT8wX2nM4pL6hJ7gF0aC3eD5iK9o';
+
+  test('posts the action with the contact and the token as its bearer', async () => {
+    server().reply(200, { success: true });
+    await expect(vagaroService.signOut(CONTACT, TOKEN)).resolves.toBe(true);
+    const [request] = server().requests;
+    expect(request?.body).toBe(`{"action":"sign-out","contact":"${CONTACT}"}`);
+    expect(request?.headers.authorization).toBe(`Bearer ${TOKEN}`);
+    expect(JSON.stringify(info.mock.calls)).not.toContain(TOKEN);
+  });
+
+  test.each<[string, () => void]>([
+    ['a webhook without the action (400)', () => server().reply(400, { error: 'Unknown action' })],
+    ['a token already ended (401)', () => server().reply(401, { error: 'Session ended' })],
+    ['no connection', () => server().handle((_request, res) => res.destroy())],
+  ])('never fails, whatever the answer: %s', async (_, answer) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    answer();
+    await expect(vagaroService.signOut(CONTACT, TOKEN)).resolves.toBe(false);
+  });
+});
+
 describe('the client record', () => {
   const verifyWith = async (user: unknown) => {
     server().reply(200, { success: true, user });

@@ -131,9 +131,10 @@ test.each([
     'a stored envelope of another version',
     JSON.stringify({ state: { isAuthenticated: 1 }, version: 7 }),
   ],
-])('%s gives a signed-out store that still works', async (_name, text) => {
-  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: text });
+])('%s gives a signed-out store that still works, and is removed', async (_name, text) => {
+  const { store, data } = await restoredStore({ [AUTH_STORAGE_NAME]: text });
   expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
+  expect(data).not.toHaveProperty(AUTH_STORAGE_NAME);
   store.getState().login(client);
   expect(store.getState().isAuthenticated).toBe(true);
 });
@@ -185,11 +186,22 @@ test.each([
   ['a history that is a record', { user: { ...client, appointmentHistory: {} } }, false],
   ['a visit that is not a record', { user: { ...client, appointmentHistory: ['x'] } }, false],
   ['an older record without a last name', { user: { ...client, lastName: undefined } }, true],
+  ['a record kept beside a signed-out state', { isAuthenticated: false }, false],
 ])('a stored session with %s restores signed in: %s', async (_name, change, signedIn) => {
   const state = { user: client, isAuthenticated: true, sessionExpiresAt: TEN_AM + HOUR, ...change };
-  const { store } = await restoredStore({ [AUTH_STORAGE_NAME]: stored(state) });
+  const { store, data } = await restoredStore({ [AUTH_STORAGE_NAME]: stored(state) });
   expect(store.getState().isAuthenticated).toBe(signedIn);
   expect(store.getState().user === null).toBe(!signedIn);
+  // A refused session, personal record and all, does not stay on the device.
+  expect(data[AUTH_STORAGE_NAME] !== undefined).toBe(signedIn);
+});
+
+test('a plain signed-out text is trusted and stays', async () => {
+  const signedOut = stored({ user: null, isAuthenticated: false, sessionExpiresAt: null });
+  expect((await restoredStore({ [AUTH_STORAGE_NAME]: signedOut })).data).toHaveProperty(
+    AUTH_STORAGE_NAME,
+    signedOut,
+  );
 });
 
 test('an expired session ends when the app returns to the foreground', async () => {

@@ -9,7 +9,14 @@ import { i18n } from '@/localisation';
 import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
 import { Colors } from '@/theme';
 
+import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+
+useNodeNetwork();
+const server = useWebhookServer();
+const TOKEN = 'Zk3u9Qd0vVb1sR5yT8wX2nM4pL6hJ7gF0aC3eD5iK9o';
+afterEach(() => jest.restoreAllMocks());
 
 const CONTACT = '+1(555) 123-4567';
 
@@ -98,4 +105,23 @@ describe('sign-out', () => {
     expect(app.getPathname()).toBe('/auth/login');
     expect(screen.getByText('NÚMERO DE TELEFONE')).toBeOnTheScreen();
   });
+
+  test.each([200, 400])(
+    'the webhook is asked to end the token; a %i answer signs out all the same',
+    async (status) => {
+      jest.spyOn(console, 'info').mockImplementation(() => {});
+      server().reply(status, status === 200 ? { success: true } : { error: 'Unknown action' });
+      useAuthStore.getState().login(client, true);
+      useAuthStore.setState({ sessionToken: TOKEN });
+      await open('/profile');
+
+      act(() => router.push('/auth/logout'));
+      expect(useAuthStore.getState()).toMatchObject({ isAuthenticated: false, sessionToken: null });
+      const request = await server().nextRequest();
+      expect(request.json).toEqual({ action: 'sign-out', contact: CONTACT });
+      expect(request.headers.authorization).toBe(`Bearer ${TOKEN}`);
+      await act(async () => {});
+      expect(screen.getByText('See you soon!')).toBeOnTheScreen();
+    },
+  );
 });

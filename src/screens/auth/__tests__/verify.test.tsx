@@ -103,6 +103,7 @@ test('a wrong code keeps the boxes and outlines them all in red until the next k
     action: 'verify-otp',
     contact: CONTACT,
     code: '123456',
+    sessionHours: 24,
   });
   expect(values()).toEqual(['1', '2', '3', '4', '5', '6']);
   expect(borders()).toEqual(Array(6).fill('red'));
@@ -153,6 +154,8 @@ test.each([
   const { user, sessionExpiresAt } = useAuthStore.getState();
   expect(user).toMatchObject({ name: 'Isabella Moreau', points: 1250, phone: CONTACT });
   expect(sessionExpiresAt).toBe(now + hours * HOUR);
+  // The webhook is told the same length, for the token's life.
+  expect(server().requests[0]?.json).toMatchObject({ action: 'verify-otp', sessionHours: hours });
   expect(useToastStore.getState()).toMatchObject({
     visible: true,
     message: 'Login successful!',
