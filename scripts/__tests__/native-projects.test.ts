@@ -15,7 +15,7 @@ const run = promisify(execFile);
 type Plist = Record<string, unknown>;
 
 /** A copy of what prebuild reads (config, package, assets), beside the project's own modules. */
-async function prebuild(env: NodeJS.ProcessEnv, platform: 'all' | 'ios') {
+async function prebuild(env: Record<string, string>, platform: 'all' | 'ios') {
   const dir = mkdtempSync(path.join(tmpdir(), 'lumena-prebuild-'));
   for (const entry of ['app.config.ts', 'package.json', 'assets']) {
     cpSync(path.join(ROOT, entry), path.join(dir, entry), { recursive: true });
