@@ -289,7 +289,7 @@ describe('calendar access on each system', () => {
     await addMassage();
     expect(requestAccess).toHaveBeenCalledTimes(1);
     expect(requestAccess.mock.invocationCallOrder[0]).toBeLessThan(
-      createEvent.mock.invocationCallOrder[0],
+      createEvent.mock.invocationCallOrder[0]!,
     );
     expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
   });
