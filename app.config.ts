@@ -14,6 +14,30 @@ const CALENDAR_WRITE_ONLY_USAGE = 'Lumena MedSpa adds the appointment you choose
 // The calendar library's code can ask for reminders, so Apple wants a text; the app never asks.
 const REMINDERS_USAGE = 'Lumena MedSpa does not use your reminders and never asks for them.';
 
+// The same texts for phones set to Portuguese or Spanish (the system shows them, not the app).
+const USAGE_TEXTS = {
+  pt: {
+    calendar:
+      'A Lumena MedSpa adiciona à sua agenda o agendamento que você escolher. Ela não lê os seus outros eventos.',
+    writeOnly: 'A Lumena MedSpa adiciona à sua agenda o agendamento que você escolher.',
+    reminders: 'A Lumena MedSpa não usa os seus lembretes e nunca pede acesso a eles.',
+  },
+  es: {
+    calendar: 'Lumena MedSpa añade a tu calendario la cita que elijas. No lee tus otros eventos.',
+    writeOnly: 'Lumena MedSpa añade a tu calendario la cita que elijas.',
+    reminders: 'Lumena MedSpa no usa tus recordatorios y nunca pide acceso a ellos.',
+  },
+};
+
+const usageStrings = (texts: { calendar: string; writeOnly: string; reminders: string }) => ({
+  ios: {
+    NSCalendarsUsageDescription: texts.calendar,
+    NSCalendarsWriteOnlyAccessUsageDescription: texts.writeOnly,
+    NSRemindersUsageDescription: texts.reminders,
+    NSRemindersFullAccessUsageDescription: texts.reminders,
+  },
+});
+
 const config: ExpoConfig = {
   name: 'Lumena MedSpa',
   slug: 'lumena-medspa',
@@ -28,6 +52,8 @@ const config: ExpoConfig = {
     // Only the system's own HTTPS: no export-compliance questions on every upload.
     config: { usesNonExemptEncryption: false },
     infoPlist: {
+      // Lets the system show the Portuguese and Spanish usage texts below.
+      CFBundleAllowMixedLocalizations: true,
       NSAppTransportSecurity: {
         NSAllowsArbitraryLoads: false,
         ...(development ? { NSAllowsLocalNetworking: true } : {}),
@@ -51,6 +77,10 @@ const config: ExpoConfig = {
       'android.permission.WRITE_EXTERNAL_STORAGE',
       'android.permission.SYSTEM_ALERT_WINDOW',
     ],
+  },
+  locales: {
+    pt: usageStrings(USAGE_TEXTS.pt),
+    es: usageStrings(USAGE_TEXTS.es),
   },
   web: {
     bundler: 'metro',

@@ -106,6 +106,19 @@ describe('iOS', () => {
     expect(usage.NSRemindersUsageDescription).toMatch(/does not use your reminders/);
   });
 
+  test.each(['pt', 'es'])('the same texts in %s, for phones set to that language', (lang) => {
+    const strings = text(release, `ios/LumenaMedSpa/Supporting/${lang}.lproj/InfoPlist.strings`);
+    const entries = Object.fromEntries(
+      [...strings.matchAll(/^(\w+) = "(.*)";$/gm)].map(([, key, value]) => [key, value]),
+    );
+    const english = Object.keys(infoPlist(release)).filter((key) =>
+      key.endsWith('UsageDescription'),
+    );
+    expect(Object.keys(entries).sort()).toEqual(english.sort());
+    for (const value of Object.values(entries)) expect(value).toMatch(/Lumena MedSpa .+\.$/);
+    expect(infoPlist(release).CFBundleAllowMixedLocalizations).toBe(true);
+  });
+
   test('no export-compliance question, no local networking, light style', () => {
     const info = infoPlist(release);
     expect(info.ITSAppUsesNonExemptEncryption).toBe(false);
