@@ -2,6 +2,42 @@ import type { ExpoConfig } from 'expo/config';
 
 const BRAND_BACKGROUND = '#F8F7F2';
 
+// The same flag as the app's own settings: a development build talks to the sandbox and Metro
+// on the local network; a store build never does.
+const development = process.env.EXPO_PUBLIC_APP_ENV?.trim() === 'development';
+
+// Below iOS 17 the system's new-event form needs calendar access, so the app asks for it there.
+const CALENDAR_USAGE =
+  'Lumena MedSpa adds the appointment you choose to your calendar. It does not read your other events.';
+// From iOS 17 the form needs no access; the write-only text covers the library's own request.
+const CALENDAR_WRITE_ONLY_USAGE = 'Lumena MedSpa adds the appointment you choose to your calendar.';
+// The calendar library's code can ask for reminders, so Apple wants a text; the app never asks.
+const REMINDERS_USAGE = 'Lumena MedSpa does not use your reminders and never asks for them.';
+
+// The same texts for phones set to Portuguese or Spanish (the system shows them, not the app).
+const USAGE_TEXTS = {
+  pt: {
+    calendar:
+      'A Lumena MedSpa adiciona à sua agenda o agendamento que você escolher. Ela não lê os seus outros eventos.',
+    writeOnly: 'A Lumena MedSpa adiciona à sua agenda o agendamento que você escolher.',
+    reminders: 'A Lumena MedSpa não usa os seus lembretes e nunca pede acesso a eles.',
+  },
+  es: {
+    calendar: 'Lumena MedSpa añade a tu calendario la cita que elijas. No lee tus otros eventos.',
+    writeOnly: 'Lumena MedSpa añade a tu calendario la cita que elijas.',
+    reminders: 'Lumena MedSpa no usa tus recordatorios y nunca pide acceso a ellos.',
+  },
+};
+
+const usageStrings = (texts: { calendar: string; writeOnly: string; reminders: string }) => ({
+  ios: {
+    NSCalendarsUsageDescription: texts.calendar,
+    NSCalendarsWriteOnlyAccessUsageDescription: texts.writeOnly,
+    NSRemindersUsageDescription: texts.reminders,
+    NSRemindersFullAccessUsageDescription: texts.reminders,
+  },
+});
+
 const config: ExpoConfig = {
   name: 'Lumena MedSpa',
   slug: 'lumena-medspa',
@@ -13,6 +49,16 @@ const config: ExpoConfig = {
   ios: {
     supportsTablet: false,
     bundleIdentifier: 'com.lumenamedspa.app',
+    // Only the system's own HTTPS: no export-compliance questions on every upload.
+    config: { usesNonExemptEncryption: false },
+    infoPlist: {
+      // Lets the system show the Portuguese and Spanish usage texts below.
+      CFBundleAllowMixedLocalizations: true,
+      NSAppTransportSecurity: {
+        NSAllowsArbitraryLoads: false,
+        ...(development ? { NSAllowsLocalNetworking: true } : {}),
+      },
+    },
   },
   android: {
     package: 'com.lumenamedspa.app',
@@ -30,6 +76,19 @@ const config: ExpoConfig = {
       'android.permission.POST_NOTIFICATIONS',
       'android.permission.RECEIVE_BOOT_COMPLETED',
     ],
+    // The insert form of the calendar needs no permission; the rest are template and library
+    // defaults the app does not use.
+    blockedPermissions: [
+      'android.permission.READ_CALENDAR',
+      'android.permission.WRITE_CALENDAR',
+      'android.permission.READ_EXTERNAL_STORAGE',
+      'android.permission.WRITE_EXTERNAL_STORAGE',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+    ],
+  },
+  locales: {
+    pt: usageStrings(USAGE_TEXTS.pt),
+    es: usageStrings(USAGE_TEXTS.es),
   },
   web: {
     bundler: 'metro',
@@ -41,7 +100,10 @@ const config: ExpoConfig = {
     [
       'expo-calendar',
       {
-        calendarPermission: 'Lumena MedSpa adds the appointments you choose to your calendar.',
+        calendarPermission: CALENDAR_USAGE,
+        writeOnlyAccess: true,
+        writeOnlyCalendarPermission: CALENDAR_WRITE_ONLY_USAGE,
+        remindersPermission: REMINDERS_USAGE,
       },
     ],
     [

@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import { expect, signIn, test } from './fixtures';
 
 const MONTHS = ['JAN', 'FEB', 'MAR', 'APR', 'MAY', 'JUN', 'JUL', 'AUG', 'SEP', 'OCT', 'NOV', 'DEC'];
@@ -43,4 +45,18 @@ test("the Golden member's upcoming list shows dates, times and badges in order",
   const file = await download;
   expect(file.suggestedFilename()).toBe('lumena-appointment-F-31001-lumenamedspa.ics');
   await expect(page.getByText('Calendar file downloaded')).toBeVisible();
+
+  // The massage lasts the 90 minutes its name gives, at the spa.
+  const massage = page.waitForEvent('download');
+  await page.getByRole('button', { name: 'Add to calendar: Hot Stone Massage (90 min)' }).click();
+  const ics = await readFile(await (await massage).path(), 'utf8');
+  const stamp = (name: string) => {
+    const [, y, mo, d, h, mi] = new RegExp(
+      `^${name}:(\\d{4})(\\d\\d)(\\d\\d)T(\\d\\d)(\\d\\d)`,
+      'm',
+    ).exec(ics)!;
+    return Date.UTC(+y!, +mo! - 1, +d!, +h!, +mi!);
+  };
+  expect((stamp('DTEND') - stamp('DTSTART')) / 60_000).toBe(90);
+  expect(ics).toMatch(/^LOCATION:Lumena MedSpa\r$/m);
 });

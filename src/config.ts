@@ -15,6 +15,8 @@ export interface AppConfig {
   /** The booking platform's domain: the web view stays on it and its subdomains. */
   bookingDomain: string;
   conciergePhone: string;
+  /** The spa's street address for calendar entries; empty when not set. */
+  spaAddress: string;
   photos: {
     signIn: string;
     homeHero: string;
@@ -158,6 +160,7 @@ export function readConfig(
     bookingUrl: address('EXPO_PUBLIC_BOOKING_URL'),
     bookingDomain,
     conciergePhone: phone,
+    spaAddress: text('EXPO_PUBLIC_SPA_ADDRESS') ?? '',
     photos: {
       signIn: address('EXPO_PUBLIC_PHOTO_SIGN_IN'),
       homeHero: address('EXPO_PUBLIC_PHOTO_HOME_HERO'),
@@ -182,6 +185,7 @@ export const buildEnv: Env = {
   EXPO_PUBLIC_BOOKING_URL: process.env.EXPO_PUBLIC_BOOKING_URL,
   EXPO_PUBLIC_BOOKING_DOMAIN: process.env.EXPO_PUBLIC_BOOKING_DOMAIN,
   EXPO_PUBLIC_CONCIERGE_PHONE: process.env.EXPO_PUBLIC_CONCIERGE_PHONE,
+  EXPO_PUBLIC_SPA_ADDRESS: process.env.EXPO_PUBLIC_SPA_ADDRESS,
   EXPO_PUBLIC_PHOTO_SIGN_IN: process.env.EXPO_PUBLIC_PHOTO_SIGN_IN,
   EXPO_PUBLIC_PHOTO_HOME_HERO: process.env.EXPO_PUBLIC_PHOTO_HOME_HERO,
   EXPO_PUBLIC_PHOTO_PROCEDURES_HERO: process.env.EXPO_PUBLIC_PHOTO_PROCEDURES_HERO,

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
+  DEVELOPMENT_FLAG,
   SETTINGS,
   addressProblem,
   buildEnv,
@@ -159,6 +160,18 @@ describe('the one list of settings', () => {
     expect(rows.map(([, name, about]) => [name, about])).toEqual(
       SETTINGS.map((setting) => [setting.name, setting.about]),
     );
+  });
+
+  test('build profiles hold no setting but the development flag, and that only in development', () => {
+    const profiles: Record<string, { env?: Record<string, string> }> = JSON.parse(
+      read('eas.json'),
+    ).build;
+    expect(Object.keys(profiles).sort()).toEqual(['development', 'preview', 'production']);
+    for (const [name, profile] of Object.entries(profiles)) {
+      const given = Object.keys(profile.env ?? {}).filter((key) => key.startsWith('EXPO_PUBLIC_'));
+      expect([name, given]).toEqual([name, name === 'development' ? [DEVELOPMENT_FLAG] : []]);
+    }
+    expect(profiles.development!.env![DEVELOPMENT_FLAG]).toBe('development');
   });
 
   test('each setting has one way to be left out, and a kind', () => {

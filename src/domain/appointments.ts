@@ -89,33 +89,79 @@ export function statusLabel(status: unknown): string {
   });
 }
 
-/** Appointments carry no end; calendars get an hour, which the client can change there. */
-export const CALENDAR_EVENT_MINUTES = 60;
+/** Without a length on the record or in the service's name, calendars get an hour. */
+export const DEFAULT_EVENT_MINUTES = 60;
+
+// The longest length taken as real: a day. Anything longer is a typing slip, not a treatment.
+const MAX_EVENT_MINUTES = 24 * 60;
+// The catalogue writes lengths into names: "Hot Stone Massage (90 min)".
+const MINUTES_IN_NAME = /\((\d{1,4})\s*min(?:s|utes?)?\.?\)/i;
+
+const plausibleMinutes = (minutes: number | undefined) =>
+  minutes !== undefined && Number.isInteger(minutes) && minutes > 0 && minutes <= MAX_EVENT_MINUTES
+    ? minutes
+    : undefined;
+
+/**
+ * How long an appointment lasts, in minutes: its own end time or length when the record
+ * carries one, else the "(NN min)" in the service's name, else an hour.
+ */
+export function appointmentMinutes(appointment: CalendarSource, start: Date): number {
+  const end = parseVagaroDate(appointment.endTime);
+  const fromEnd = end ? Math.round((end.getTime() - start.getTime()) / 60_000) : undefined;
+  const fromName = MINUTES_IN_NAME.exec(asText(appointment.serviceTitle))?.[1];
+  return (
+    plausibleMinutes(fromEnd) ??
+    plausibleMinutes(
+      typeof appointment.durationMinutes === 'number' ? appointment.durationMinutes : undefined,
+    ) ??
+    plausibleMinutes(fromName === undefined ? undefined : Number(fromName)) ??
+    DEFAULT_EVENT_MINUTES
+  );
+}
+
+export const SPA_NAME = 'Lumena MedSpa';
+
+/** Where the calendar says the appointment is: the spa, with its address when one is set. */
+export function spaPlace(address: string): string {
+  const street = address.trim();
+  return street ? `${SPA_NAME}, ${street}` : SPA_NAME;
+}
 
 export interface CalendarEvent {
   uid: string;
   title: string;
   notes?: string;
+  location: string;
   start: Date;
   end: Date;
 }
 
-/** The calendar entry for an appointment, or null when its start time cannot be read. */
-export function calendarEventFor(appointment: {
+/** The fields of an appointment record that its calendar entry is made from. */
+export interface CalendarSource {
   appointmentId?: unknown;
   startTime?: unknown;
+  endTime?: unknown;
+  durationMinutes?: unknown;
   serviceTitle?: unknown;
   serviceCategory?: unknown;
-}): CalendarEvent | null {
+}
+
+/** The calendar entry for an appointment, or null when its start time cannot be read. */
+export function calendarEventFor(
+  appointment: CalendarSource,
+  location: string,
+): CalendarEvent | null {
   const start = parseVagaroDate(appointment.startTime);
   if (!start) return null;
   const category = asText(appointment.serviceCategory);
   return {
     uid: `${asText(appointment.appointmentId) || start.getTime()}@lumenamedspa`,
-    title: `${asText(appointment.serviceTitle) || 'Appointment'} · Lumena MedSpa`,
+    title: `${asText(appointment.serviceTitle) || 'Appointment'} · ${SPA_NAME}`,
     ...(category ? { notes: category } : {}),
+    location,
     start,
-    end: new Date(start.getTime() + CALENDAR_EVENT_MINUTES * 60_000),
+    end: new Date(start.getTime() + appointmentMinutes(appointment, start) * 60_000),
   };
 }
 
@@ -166,6 +212,7 @@ export function buildIcs(event: CalendarEvent, now: Date): string {
     `DTSTART:${icsTime(event.start)}`,
     `DTEND:${icsTime(event.end)}`,
     `SUMMARY:${icsText(event.title)}`,
+    `LOCATION:${icsText(event.location)}`,
     ...(event.notes ? [`DESCRIPTION:${icsText(event.notes)}`] : []),
     'END:VEVENT',
     'END:VCALENDAR',

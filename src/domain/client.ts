@@ -46,6 +46,9 @@ export interface FutureAppointment {
   serviceTitle: string;
   serviceCategory?: string;
   status: string;
+  /** When the webhook gives the appointment's length, as an end time or in minutes. */
+  endTime?: string;
+  durationMinutes?: number;
 }
 
 const isAmount = (value: unknown): value is Amount =>
@@ -171,6 +174,8 @@ export function parseFutureAppointments(value: unknown): FutureAppointment[] | u
   return value.flatMap((entry, index): FutureAppointment[] => {
     if (!isRecord(entry)) return [];
     const category = presentText(entry.serviceCategory);
+    const endTime = presentText(entry.endTime);
+    const durationMinutes = presentNumber(entry.durationMinutes);
     return [
       {
         appointmentId: presentText(entry.appointmentId) ?? `appointment-${index + 1}`,
@@ -178,6 +183,8 @@ export function parseFutureAppointments(value: unknown): FutureAppointment[] | u
         serviceTitle: presentText(entry.serviceTitle) ?? '',
         ...(category === undefined ? {} : { serviceCategory: category }),
         status: presentText(entry.status) ?? '',
+        ...(endTime === undefined ? {} : { endTime }),
+        ...(durationMinutes === undefined ? {} : { durationMinutes }),
       },
     ];
   });

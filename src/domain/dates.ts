@@ -8,8 +8,9 @@
  */
 
 // Our own reading: `new Date(text)` accepts odd forms, and differently on Hermes and V8.
+// Fractions after "." or "," (both are ISO 8601); offsets as "Z", "±hh", "±hhmm" or "±hh:mm".
 const ISO =
-  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:\.(\d+))?)?(Z|[+-]\d{2}:\d{2})?)?$/;
+  /^(\d{4})-(\d{2})-(\d{2})(?:T(\d{2}):(\d{2})(?::(\d{2})(?:[.,](\d+))?)?(Z|[+-]\d{2}(?::?\d{2})?)?)?$/;
 
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 
@@ -19,18 +20,18 @@ function daysInMonth(year: number, month: number): number {
   return month === 2 && leap ? 29 : (MONTH_DAYS[month - 1] ?? 0);
 }
 
-/** Offset of a "Z" / "±hh:mm" designator in minutes, or null when out of range. */
+/** Offset of a "Z" / "±hh" / "±hhmm" / "±hh:mm" designator in minutes, or null when out of range. */
 function offsetMinutes(designator: string): number | null {
   if (designator === 'Z') return 0;
   const hours = Number(designator.slice(1, 3));
-  const minutes = Number(designator.slice(4, 6));
+  const minutes = designator.length > 3 ? Number(designator.slice(-2)) : 0;
   if (hours > 23 || minutes > 59) return null;
   return (designator[0] === '-' ? -1 : 1) * (hours * 60 + minutes);
 }
 
 /**
  * A strict ISO 8601 date ("2025-03-07") or date-time ("2025-03-07T15:30", optional seconds and
- * fractions, optional "Z" or "±hh:mm"); null for anything else, impossible days included.
+ * fractions, optional "Z" or offset); null for anything else, impossible days included.
  */
 export function parseIsoDate(text: string): Date | null {
   const match = ISO.exec(text);

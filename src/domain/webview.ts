@@ -18,8 +18,13 @@ function bareHost(host: string): string {
   return host.endsWith('.') ? host.slice(0, -1) : host;
 }
 
+// Browsers hand back a host in ASCII (IDNA). The phone's URL parser skips that mapping, so
+// full-width and compatibility characters ("evil.com℀.vagaro.com") would stay in the host and
+// look like our domain to the rule, while the page itself goes elsewhere.
+const NON_ASCII = /[^\x00-\x7f]/;
+
 function isOnDomain(host: string, domain: string): boolean {
-  if (!host || host.startsWith('.') || host.includes('..')) return false;
+  if (!host || NON_ASCII.test(host) || host.startsWith('.') || host.includes('..')) return false;
   return host === domain || host.endsWith(`.${domain}`);
 }
 

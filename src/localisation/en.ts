@@ -252,6 +252,8 @@ const en = {
     addedToCalendar: 'Added to your calendar',
     calendarFileSaved: 'Calendar file downloaded',
     calendarError: 'Could not add it to your calendar. Please try again.',
+    calendarRefused:
+      'Calendar access is off for Lumena MedSpa. Turn it on in Settings › Lumena MedSpa › Calendars, then try again.',
   },
   reminders: {
     switchLabel: 'Appointment reminders',

@@ -262,6 +262,8 @@ const es: StringTable = {
     addedToCalendar: 'Añadido a tu calendario',
     calendarFileSaved: 'Archivo de calendario descargado',
     calendarError: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
+    calendarRefused:
+      'Lumena MedSpa no tiene acceso a tu calendario. Permítelo en Ajustes › Lumena MedSpa › Calendarios e inténtalo de nuevo.',
   },
   reminders: {
     switchLabel: 'Recordatorios de citas',

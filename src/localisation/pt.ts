@@ -255,6 +255,8 @@ const pt: StringTable = {
     addedToCalendar: 'Adicionado à sua agenda',
     calendarFileSaved: 'Arquivo de agenda baixado',
     calendarError: 'Não foi possível adicionar à sua agenda. Tente novamente.',
+    calendarRefused:
+      'A Lumena MedSpa não tem acesso à sua agenda. Permita em Ajustes › Lumena MedSpa › Calendários e tente novamente.',
   },
   reminders: {
     switchLabel: 'Lembretes de agendamento',

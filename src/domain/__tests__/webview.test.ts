@@ -66,3 +66,43 @@ test('a domain given with capitals or a trailing dot matches the same hosts', ()
   expect(canOpenInWebView('https://www.vagaro.com/', policy)).toBe(true);
   expect(canOpenInWebView('https://evil.example/', policy)).toBe(false);
 });
+
+// The phone's parser (the one jest runs as the global URL) keeps full-width and compatibility
+// characters in a host; Node's follows browsers and maps or refuses them. The rule must refuse
+// them under both.
+const { URL: BrowserURL } = jest.requireActual<typeof import('node:url')>('node:url');
+
+describe.each([
+  ['the phone', globalThis.URL],
+  ['a browser', BrowserURL as unknown as typeof URL],
+])('under %s URL parser', (_, Parser) => {
+  const phoneURL = globalThis.URL;
+  beforeEach(() => {
+    globalThis.URL = Parser;
+  });
+  afterEach(() => {
+    globalThis.URL = phoneURL;
+  });
+
+  test.each([
+    ['a compatibility character', 'https://evil.com℀.vagaro.com/'],
+    ['a full-width slash', 'https://evil.com／.vagaro.com/'],
+    ['a full-width number sign', 'https://evil.com＃.vagaro.com/'],
+    ['a full-width question mark', 'https://evil.com？.vagaro.com/'],
+    ['a full-width at sign', 'https://evil.com＠www.vagaro.com/'],
+    ['a full-width backslash', 'https://evil.com＼.vagaro.com/'],
+    ['a full-width colon', 'https://evil.com：443.vagaro.com/'],
+  ])('refuses a host with %s', (_, address) => {
+    expect(canOpenInWebView(address, platform)).toBe(false);
+  });
+
+  test('still allows the plain hosts', () => {
+    expect(canOpenInWebView('https://www.vagaro.com/lumenamedspa', platform)).toBe(true);
+    expect(canOpenInWebView('https://xn--bcher-kva.vagaro.com/', platform)).toBe(true);
+  });
+});
+
+test('the phone parser leaves international hosts unmapped, so the rule refuses them', () => {
+  expect(canOpenInWebView('https://ｖａｇａｒｏ.com/', platform)).toBe(false);
+  expect(canOpenInWebView('https://bücher.vagaro.com/', platform)).toBe(false);
+});

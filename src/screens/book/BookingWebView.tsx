@@ -1,8 +1,9 @@
 import { forwardRef, useImperativeHandle, useRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
+  WebViewErrorEvent,
   WebViewOpenWindowEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 
@@ -15,6 +16,8 @@ const SCRIPT = getVagaroInjectedBeforeContentLoaded();
 // Every address reaches our rule: the library's default list hands anything that is not
 // http(s) (tel:, intent:, custom schemes) to the system, which would open it outside the app.
 const EVERY_ORIGIN = ['*'];
+// The screen draws its own overlay over a failed load; the library's English panel never shows.
+const noErrorPage = () => <></>;
 
 export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewProps>(
   function BookingWebView(
@@ -24,9 +27,18 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
     const view = useRef<WebView>(null);
     useImperativeHandle(ref, () => ({ goBack: () => view.current?.goBack() }), []);
 
-    // Frames are the page's own business (captcha, payment); Android does not ask for them.
-    const shouldStart = (request: ShouldStartLoadRequest) =>
-      request.isTopFrame === false || canOpen(request.url);
+    // Frames are the page's own business (captcha, payment), but only on one of our pages: iOS
+    // names the main document with each frame request. Android does not ask for frames at all.
+    const shouldStart = (request: ShouldStartLoadRequest) => {
+      if (request.isTopFrame !== false) return canOpen(request.url);
+      return Platform.OS !== 'ios' || canOpen(request.mainDocumentURL ?? '');
+    };
+
+    const loadFailed = (event: WebViewErrorEvent) => {
+      // Without this the library keeps its own error state, which outlives our overlay.
+      event.preventDefault();
+      onLoadError();
+    };
 
     // Multiple windows stay supported (turning them off exposes Android to CVE-2020-6506); a
     // page's new window is loaded here instead, when the rule allows its address.
@@ -67,7 +79,8 @@ export const BookingWebView = forwardRef<BookingWebViewHandle, BookingWebViewPro
         showsVerticalScrollIndicator={false}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
-        onError={onLoadError}
+        onError={loadFailed}
+        renderError={noErrorPage}
         onNavigationStateChange={(state: WebViewNavigation) => onCanGoBackChange(state.canGoBack)}
       />
     );

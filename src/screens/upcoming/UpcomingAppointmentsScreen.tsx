@@ -15,7 +15,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorative } from '@/components/decorative';
 import { BackButton } from '@/components/BackButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
+import { config } from '@/config';
+import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
@@ -39,11 +40,12 @@ import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';
 
 const FALLBACK_ERROR = 'Network error. Please try again later.';
+const PLACE = spaPlace(config.spaAddress);
 
 // A cancelled visit, or one without a readable time, has nothing to put in a calendar.
 const canAdd = (appointment: FutureAppointment) =>
   appointmentStatusKind(appointment.status) !== 'cancelled' &&
-  calendarEventFor(appointment) !== null;
+  calendarEventFor(appointment, PLACE) !== null;
 
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
@@ -110,12 +112,13 @@ export default function UpcomingAppointmentsScreen() {
   }, [phone, run, cancel]);
 
   const add = async (appointment: FutureAppointment) => {
-    const event = calendarEventFor(appointment);
+    const event = calendarEventFor(appointment, PLACE);
     if (!event) return;
     try {
       const outcome = await addToCalendar(event);
       if (outcome === 'added') showToast(t('upcoming.addedToCalendar'), 'success');
       if (outcome === 'downloaded') showToast(t('upcoming.calendarFileSaved'), 'success');
+      if (outcome === 'refused') showToast(t('upcoming.calendarRefused'), 'error');
     } catch {
       showToast(t('upcoming.calendarError'), 'error');
     }

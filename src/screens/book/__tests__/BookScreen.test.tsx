@@ -1,6 +1,7 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
+import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import { i18n } from '@/localisation';
@@ -75,16 +76,47 @@ test('the web view runs the page script before and after load and keeps new wind
   expect(props.onMessage).toBeUndefined();
 });
 
-test('navigations follow the host rule; frames are left to the page', async () => {
+test('navigations follow the host rule', async () => {
   await openBook();
   choose('About Us');
-  const ask = (url: string, isTopFrame = true) =>
-    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame });
+  const ask = (url: string) =>
+    webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
   expect(ask('http://localhost:8787/lumenamedspa/services')).toBe(true);
   expect(ask('http://gift.localhost:8787/lumenamedspa/products')).toBe(true);
   expect(ask('http://127.0.0.1:8787/outside?return=localhost')).toBe(false);
   expect(ask('tel:+15550100100')).toBe(false);
-  expect(ask('https://www.google.com/recaptcha/api2/anchor', false)).toBe(true);
+});
+
+describe('frames', () => {
+  const savedOS = Platform.OS;
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: savedOS, configurable: true, writable: true });
+  });
+  const CAPTCHA = 'https://www.google.com/recaptcha/api2/anchor';
+  const askFrame = (mainDocumentURL?: string) =>
+    webView().props.onShouldStartLoadWithRequest({
+      url: CAPTCHA,
+      isTopFrame: false,
+      ...(mainDocumentURL === undefined ? {} : { mainDocumentURL }),
+    });
+
+  test.each<[string | undefined, boolean]>([
+    ['http://localhost:8787/lumenamedspa/services', true],
+    ['http://127.0.0.1:8787/outside', false],
+    ['https://evil.example/?next=localhost', false],
+    [undefined, false],
+  ])('on iOS a frame inside %p is allowed: %s', async (mainDocumentURL, allowed) => {
+    await openBook();
+    choose('About Us');
+    expect(askFrame(mainDocumentURL)).toBe(allowed);
+  });
+
+  test('Android names no main document: frames are left to the page', async () => {
+    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
+    await openBook();
+    choose('About Us');
+    expect(askFrame()).toBe(true);
+  });
 });
 
 test('a new window loads in the same view only when the rule allows it', async () => {
@@ -106,7 +138,10 @@ test('a new window loads in the same view only when the rule allows it', async (
 test('a failed load shows the Portuguese overlay until the next load starts', async () => {
   await openBook();
   choose('Memberships');
-  act(() => webView().props.onError({ nativeEvent: { description: 'offline' } }));
+  const failure = { nativeEvent: { description: 'offline' }, preventDefault: jest.fn() };
+  act(() => webView().props.onError(failure));
+  // The library keeps no error state of its own, so only our overlay shows.
+  expect(failure.preventDefault).toHaveBeenCalled();
   act(() => webView().props.onLoadEnd());
   expect(screen.getByText('Não foi possível abrir o Vagaro')).toBeOnTheScreen();
   expect(screen.getByText('Verifique sua conexão e tente novamente.')).toBeOnTheScreen();

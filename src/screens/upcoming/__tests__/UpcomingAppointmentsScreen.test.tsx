@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
+import { Platform } from 'react-native';
 
 import type { ClientProfile, FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
@@ -17,9 +18,13 @@ import {
   useWebhookServer,
 } from '../../../services/__fixtures__/webhookServer';
 
-// The system's new-event form cannot open here.
-jest.mock('expo-calendar/legacy', () => ({ createEventInCalendarAsync: jest.fn() }));
+// The system's new-event form and its permission prompt cannot open here.
+jest.mock('expo-calendar/legacy', () => ({
+  createEventInCalendarAsync: jest.fn(),
+  requestCalendarPermissionsAsync: jest.fn(),
+}));
 const createEvent = Calendar.createEventInCalendarAsync as jest.Mock;
+const requestAccess = Calendar.requestCalendarPermissionsAsync as jest.Mock;
 
 useNodeNetwork();
 const server = useWebhookServer();
@@ -29,6 +34,7 @@ let stopWatching = () => {};
 beforeEach(() => {
   jest.spyOn(console, 'info').mockImplementation(() => {});
   createEvent.mockReset();
+  requestAccess.mockReset();
   toasts.length = 0;
   stopWatching = useToastStore.subscribe((state, before) => {
     if (state.visible && (!before.visible || state.message !== before.message)) {
@@ -233,6 +239,7 @@ test('a card goes to the calendar through the system form', async () => {
     title: 'Signature HydraFacial · Lumena MedSpa',
     startDate: new Date(2025, 2, 7, 9, 5),
     endDate: new Date(2025, 2, 7, 10, 5),
+    location: 'Lumena MedSpa',
     notes: 'Facials & Skincare',
   });
   expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
@@ -247,5 +254,79 @@ test('a card goes to the calendar through the system form', async () => {
   expect(toasts[1]).toEqual({
     message: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
     type: 'error',
+  });
+});
+
+describe('calendar access on each system', () => {
+  const saved = { OS: Platform.OS, Version: Object.getOwnPropertyDescriptor(Platform, 'Version')! };
+  const runOn = (os: 'ios' | 'android', version: string | number) => {
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+    Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
+  };
+  afterEach(() => {
+    Object.defineProperty(Platform, 'OS', { value: saved.OS, configurable: true, writable: true });
+    Object.defineProperty(Platform, 'Version', saved.Version);
+  });
+
+  async function addMassage() {
+    const massage = {
+      appointmentId: 'F-9',
+      startTime: '2025-03-07T14:30:00+01',
+      serviceTitle: 'Hot Stone Massage (90 min)',
+      status: 'Confirmed',
+    };
+    server().reply(200, { success: true, appointments: [massage] });
+    signIn('+15550100001');
+    await openUpcoming();
+    await eventually(() =>
+      expect(screen.getByText('Hot Stone Massage (90 min)')).toBeOnTheScreen(),
+    );
+    fireEvent.press(
+      screen.getByRole('button', { name: 'Add to calendar: Hot Stone Massage (90 min)' }),
+    );
+    await eventually(() => expect(toasts).toHaveLength(1));
+  }
+
+  test.each<['ios' | 'android', string | number]>([
+    ['ios', '17.0'],
+    ['ios', '18.2'],
+    ['android', 34],
+  ])('on %s %s the form opens without asking, for the 90 minutes in the name', async (os, v) => {
+    runOn(os, v);
+    createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
+    await addMassage();
+    expect(requestAccess).not.toHaveBeenCalled();
+    expect(createEvent).toHaveBeenCalledWith(
+      expect.objectContaining({
+        startDate: new Date(Date.UTC(2025, 2, 7, 13, 30)),
+        endDate: new Date(Date.UTC(2025, 2, 7, 15, 0)),
+        location: 'Lumena MedSpa',
+      }),
+    );
+    expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
+  });
+
+  test('below iOS 17 access is asked first, and the form opens once it is allowed', async () => {
+    runOn('ios', '16.4');
+    requestAccess.mockResolvedValueOnce({ granted: true, status: 'granted' });
+    createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
+    await addMassage();
+    expect(requestAccess).toHaveBeenCalledTimes(1);
+    expect(requestAccess.mock.invocationCallOrder[0]).toBeLessThan(
+      createEvent.mock.invocationCallOrder[0]!,
+    );
+    expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
+  });
+
+  test('below iOS 17 a refusal says where to allow it, and no form opens', async () => {
+    runOn('ios', '16.7.10');
+    requestAccess.mockResolvedValue({ granted: false, status: 'denied', canAskAgain: false });
+    await addMassage();
+    expect(createEvent).not.toHaveBeenCalled();
+    expect(toasts[0]).toEqual({
+      message:
+        'Calendar access is off for Lumena MedSpa. Turn it on in Settings › Lumena MedSpa › Calendars, then try again.',
+      type: 'error',
+    });
   });
 });
