@@ -49,7 +49,7 @@ test('a token the webhook no longer accepts ends the session at the upcoming lis
   expectHttpError(401);
   await signIn(page);
   // A restarted webhook has forgotten every token it issued.
-  expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`)).ok()).toBe(true);
+  expect((await request.post(`${SANDBOX_URL}/__sandbox/reset`, { data: {} })).ok()).toBe(true);
   await page.getByRole('button', { name: 'Upcoming Appointments' }).click();
   await expect(page).toHaveURL(/\/auth\/login$/);
   await expect(page.getByText('Your session has ended. Please sign in again.')).toBeVisible();
