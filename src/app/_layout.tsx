@@ -9,11 +9,10 @@ import { StatusBar } from 'expo-status-bar';
 import { Platform } from 'react-native';
 
 import { Toast } from '@/components/Toast';
-import { configProblems } from '@/config';
+import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
-import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
