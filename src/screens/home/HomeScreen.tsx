@@ -52,7 +52,7 @@ export default function HomeScreen() {
     <ScreenContainer scrollable={false} style={styles.screen}>
       <HomeHeader
         greeting={greeting}
-        points={user?.points}
+        points={user?.points ?? 0}
         isClient={isClient}
         topInset={insets.top}
       />

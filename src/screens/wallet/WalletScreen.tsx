@@ -9,7 +9,6 @@ import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { readAmount } from '@/domain/amounts';
 import { memberPlanName } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -33,7 +32,7 @@ export default function WalletScreen() {
   }, [infoShown]);
 
   const plan = memberPlanName(user?.membership);
-  const points = String(readAmount(user?.points));
+  const points = String(user?.points ?? 0);
   const plans = walletPlans(t);
 
   return (

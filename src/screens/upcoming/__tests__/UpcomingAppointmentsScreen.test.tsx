@@ -1,13 +1,14 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 
-import type { ClientProfile, FutureAppointment } from '@/domain/client';
+import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 import { AppointmentStatusColors } from '@/theme/booking';
 
+import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
@@ -37,18 +38,7 @@ afterEach(() => {
 });
 
 function signIn(phone: string) {
-  useAuthStore.getState().login({
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: 'Isabella',
-    lastName: 'Moreau',
-    email: '',
-    phone,
-    points: 0,
-    walletBalance: 0,
-    membership: null,
-    appointmentHistory: [],
-  } satisfies ClientProfile);
+  useAuthStore.getState().login(clientRecord({ phone }));
 }
 
 const SCHEDULE: FutureAppointment[] = [
