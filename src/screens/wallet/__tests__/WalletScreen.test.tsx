@@ -136,7 +136,9 @@ test('a perk of an unknown icon kind keeps its line, with an empty square for th
         price: '100',
         theme: 'light',
         perks: [
+          // @ts-expect-error an icon kind outside the table does not compile
           { icon: 'sparkle', text: 'Earn ', bold: '5 points', sub: ' daily' },
+          // @ts-expect-error likewise
           { icon: 'toString', text: 'Free parking', bold: '', sub: '' },
         ],
       }}
