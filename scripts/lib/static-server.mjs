@@ -19,6 +19,8 @@ const TYPES = {
 /**
  * Serves a web export; deep routes (no file extension) fall back to index.html, as the app's
  * router runs in the page.
+ * @param {string} root
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = normalize(root + sep);
@@ -58,7 +60,7 @@ export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${host}:${actual}`,
         close: () =>
