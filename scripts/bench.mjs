@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { run, stopOnSignals } from './lib/processes.mjs';
 import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
+import { run, stopOnSignals } from './lib/processes.mjs';
 import { startStack, stopStack } from './lib/stack.mjs';
 import { serveExport } from './lib/static-server.mjs';
 

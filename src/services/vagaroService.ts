@@ -6,6 +6,7 @@ import {
   type FutureAppointment,
 } from '@/domain/client';
 import { isPresent, isRecord, presentText, type JsonRecord } from '@/domain/parse';
+// eslint-disable-next-line no-restricted-imports -- the token is to come from a getter passed in
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { log } from './log';

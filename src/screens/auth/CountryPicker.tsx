@@ -1,8 +1,8 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { Country } from '@/domain/phone';
-import { useLanguage } from '@/localisation';
 import { COUNTRIES } from '@/domain/phone';
+import { useLanguage } from '@/localisation';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 export interface CountryPickerProps {

@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative } from '@/components/decorative';
 import { BackButton } from '@/components/BackButton';
+import { decorative } from '@/components/decorative';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
@@ -31,8 +31,8 @@ import {
 } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
-import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';
+import { AppointmentCard } from './AppointmentCard';
 
 const FALLBACK_ERROR = 'Network error. Please try again later.';
 

@@ -3,8 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { LanguageSelector } from '@/components/LanguageSelector';
 import { decorative } from '@/components/decorative';
+import { LanguageSelector } from '@/components/LanguageSelector';
 import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';

@@ -2,10 +2,10 @@ import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
 import { config } from '@/config';
-
-import { useNodeNetwork } from '../../../jest/node-network';
+// eslint-disable-next-line no-restricted-imports -- goes with the client's own store import
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import { useNodeNetwork } from '../../../jest/node-network';
 import { send, tokenWebhook, useWebhookServer } from '../__fixtures__/webhookServer';
 import {
   BODY_LIMITS,

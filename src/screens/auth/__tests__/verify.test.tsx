@@ -3,7 +3,6 @@ import { router } from 'expo-router';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import i18n from '@/localisation/i18n';
-
 import { vagaroService } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';

@@ -1,9 +1,10 @@
-import { act, fireEvent } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
+import { act, fireEvent } from '@testing-library/react-native';
+import { router } from 'expo-router';
+
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 
 const row = (values: string, category: string | null) =>
   category

@@ -1,8 +1,8 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 
 const row = (
   values: string,

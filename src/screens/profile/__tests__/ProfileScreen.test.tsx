@@ -1,7 +1,8 @@
-import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
+
+import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import type { ClientProfile } from '@/domain/client';
