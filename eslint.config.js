@@ -42,37 +42,82 @@ const focusedTests = [
   },
 ];
 
+// Imports banned everywhere; a folder's own bans come on top (a later setting of the rule
+// replaces the earlier one, so each folder repeats these).
+const RESTRICTED_PATHS = [
+  {
+    name: '@expo/vector-icons',
+    message:
+      "The package index bundles every icon set: import the one set, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+  },
+  {
+    name: 'react-native',
+    importNames: ['useAnimatedValue'],
+    message:
+      "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
+  },
+];
+const RESTRICTED_PATTERNS = [
+  {
+    regex: '^@expo/vector-icons/(?!Ionicons$)',
+    message: "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
+  },
+];
+const restrictedImports = (...patterns) => [
+  'error',
+  { paths: RESTRICTED_PATHS, patterns: [...RESTRICTED_PATTERNS, ...patterns] },
+];
+
+/** Imports of the app's folders `names`, by the @/ alias or by a relative path. */
+const appFolders = (names, message) => ({
+  regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`,
+  message,
+});
+
+// The layers: pure rules know nothing of drawing or of where data comes from, and services
+// are handed what they need rather than reaching up into the app's state or screens.
+const DOMAIN_BANS = [
+  {
+    regex: '^(react|react-dom|react-native|expo)(/|$)|^(react|expo)-',
+    message: 'src/domain holds pure rules: no React, React Native or Expo.',
+  },
+  appFolders(
+    ['services', 'stores', 'components', 'screens', 'app', 'theme', 'localisation'],
+    'src/domain holds pure rules: it imports only other rules.',
+  ),
+];
+const SERVICE_BANS = [
+  appFolders(
+    ['stores', 'screens', 'components', 'app'],
+    'A service gets what it needs from its caller: no stores, screens or components.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     rules: {
-      'no-restricted-imports': [
+      'no-restricted-imports': restrictedImports(),
+      'import/order': [
         'error',
         {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The package index bundles every icon set: import the one set, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['useAnimatedValue'],
-              message:
-                "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
-            },
-          ],
-          patterns: [
-            {
-              regex: '^@expo/vector-icons/(?!Ionicons$)',
-              message:
-                "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
-            },
-          ],
+          groups: ['builtin', 'external', 'internal', ['parent', 'sibling', 'index']],
+          pathGroups: [{ pattern: '@/**', group: 'internal' }],
+          pathGroupsExcludedImportTypes: ['builtin'],
+          'newlines-between': 'always',
+          alphabetize: { order: 'asc', caseInsensitive: true },
         },
       ],
     },
+  },
+  {
+    files: ['src/domain/**'],
+    rules: { 'no-restricted-imports': restrictedImports(...DOMAIN_BANS) },
+  },
+  {
+    files: ['src/services/**'],
+    rules: { 'no-restricted-imports': restrictedImports(...SERVICE_BANS) },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**'],

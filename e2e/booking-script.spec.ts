@@ -1,11 +1,10 @@
 import type { Page } from '@playwright/test';
 
+import { expect, test } from './fixtures';
 import {
   getVagaroInjectedBeforeContentLoaded,
   VAGARO_STYLE_ID,
 } from '../src/services/vagaroInjected';
-
-import { expect, test } from './fixtures';
 
 // The sandbox's booking pages, opened directly, as the phone's web view opens them.
 const BOOKING = `http://localhost:${process.env.E2E_SANDBOX_PORT}/lumenamedspa`;

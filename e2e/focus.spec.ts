@@ -11,7 +11,12 @@ test('the phone field shows its focus on its rounded border, without a square br
   await field.focus();
   await expect(field).toBeFocused();
   await expect.poll(border).not.toBe(resting);
-  expect(await field.evaluate((input) => getComputedStyle(input).outlineStyle)).toBe('none');
+  // No outline is drawn: none at all, or one of no width (the browser's "auto" ring ignores width).
+  const outline = await field.evaluate((input) => {
+    const { outlineStyle, outlineWidth } = getComputedStyle(input);
+    return outlineStyle === 'none' || (outlineStyle !== 'auto' && outlineWidth === '0px');
+  });
+  expect(outline, 'a square browser outline').toBe(true);
   expect(await field.locator('..').evaluate((row) => getComputedStyle(row).borderRadius)).not.toBe(
     '0px',
   );

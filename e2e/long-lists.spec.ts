@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { catalogueRows, storedSession } from '../scripts/lib/long-lists.mjs';
 import { expect, openApp, test } from './fixtures';
+import { catalogueRows, storedSession } from '../scripts/lib/long-lists.mjs';
 
 /** The list's scrolling box: moved straight to its end, as a drag of the scroll bar does. */
 async function jumpToEnd(page: Page) {

@@ -1,5 +1,6 @@
-import { act, renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
 import path from 'node:path';
+
+import { act, renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
 
 /** The app's real route folder. */
 export const APP_DIR = path.resolve(__dirname, '../src/app');

@@ -1,6 +1,7 @@
 // Hosts the embedded Postgres on its own thread. PGlite loads its parts with dynamic import(),
 // which a Jest sandbox refuses; a worker thread is a plain Node context where it works.
 const { parentPort } = require('node:worker_threads');
+
 const { PGlite } = require('@electric-sql/pglite');
 
 let pg;

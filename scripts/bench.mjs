@@ -7,9 +7,9 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
-import { run, stopOnSignals } from './lib/processes.mjs';
 import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
+import { run, stopOnSignals } from './lib/processes.mjs';
 import { startStack, stopStack } from './lib/stack.mjs';
 import { serveExport } from './lib/static-server.mjs';
 
@@ -127,7 +127,9 @@ try {
     ]);
 
     // Interleaved, so a busy moment of the machine weighs on both sides alike.
+    /** @type {{ overlay: number[], firstRoute: number[] }} */
     const app = { overlay: [], firstRoute: [] };
+    /** @type {number[]} */
     const bare = [];
     for (let i = 0; i < RUNS; i += 1) {
       const seen = await timePage(browser, `${stack.web.url}/`, {
@@ -155,18 +157,24 @@ try {
     rows.push(['Navigation → first catalogue cards (seeded)', ms(median(catalogue))]);
 
     // Long lists against short ones, interleaved: first draw, then a scroll to the last item.
+    /** @type {[string, typeof historyRun, number, number][]} */
     const lists = [
       ['Visit history', historyRun, 20, 2000],
       ['Open catalogue category', catalogueRun, 20, 1000],
     ];
     for (const [label, runOnce, few, many] of lists) {
+      /** @typedef {{ firstDraw: number[], scroll: number[], settled: number[] }} Times */
+      /** @type {Times} */
       const small = { firstDraw: [], scroll: [], settled: [] };
+      /** @type {Times} */
       const large = { firstDraw: [], scroll: [], settled: [] };
+      /** @type {[number, Times][]} */
+      const sizes = [
+        [few, small],
+        [many, large],
+      ];
       for (let i = 0; i < RUNS; i += 1) {
-        for (const [count, into] of [
-          [few, small],
-          [many, large],
-        ]) {
+        for (const [count, into] of sizes) {
           const seen = await runOnce(browser, stack.web.url, count);
           into.firstDraw.push(seen.firstDraw);
           into.scroll.push(seen.scroll);

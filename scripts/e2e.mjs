@@ -1,8 +1,11 @@
-// Browser tests: a sandbox on a free port, the web export built against it, a static server with
-// a fallback to index.html, then Playwright in the Chromium found on this machine.
+// Browser tests: several sandboxes on free ports, one web export with a copy per sandbox, each
+// copy behind its own static server, then Playwright in the Chromium found on this machine with
+// one worker per sandbox.
+import { availableParallelism } from 'node:os';
+
 import { findChromium } from './lib/chromium.mjs';
 import { run, stopOnSignals } from './lib/processes.mjs';
-import { FIXED_CODE, startStack, stopStack } from './lib/stack.mjs';
+import { FIXED_CODE, startStacks, stopStack } from './lib/stack.mjs';
 
 let chromium;
 try {
@@ -12,20 +15,35 @@ try {
   process.exit(1);
 }
 
-// Registered before anything starts: a Ctrl-C during the long export must stop the sandbox too.
+/** E2E_WORKERS, else half the machine's cores, at most 4: each worker drives a whole browser. */
+function workerCount() {
+  const wanted = process.env.E2E_WORKERS;
+  if (wanted === undefined) return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  const count = Number(wanted);
+  if (!Number.isInteger(count) || count < 1) {
+    throw new Error(`E2E_WORKERS must be a whole number from 1 up: "${wanted}"`);
+  }
+  return count;
+}
+
+// Registered before anything starts: a Ctrl-C during the long export must stop the sandboxes too.
 const stop = stopOnSignals(stopStack);
 
 let exitCode = 0;
 try {
-  const stack = await startStack();
+  const stacks = await startStacks(workerCount());
   await run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     env: {
       CHROMIUM_PATH: chromium,
-      E2E_BASE_URL: stack.web.url,
-      E2E_SANDBOX_URL: stack.sandbox.url,
-      E2E_SANDBOX_PORT: String(stack.sandbox.port),
+      E2E_STACKS: JSON.stringify(
+        stacks.map(({ sandbox, web }) => ({
+          baseUrl: web.url,
+          sandboxUrl: sandbox.url,
+          sandboxPort: sandbox.port,
+        })),
+      ),
       E2E_FIXED_CODE: FIXED_CODE,
-      E2E_ADMIN_PASSWORD: stack.sandbox.adminPassword,
+      E2E_ADMIN_PASSWORD: stacks[0].sandbox.adminPassword,
     },
   });
 } catch (error) {

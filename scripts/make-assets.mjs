@@ -15,7 +15,10 @@ import { render } from './pictures/render.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
-/** Each picture as [path from the project's root, drawing, output options]. */
+/**
+ * Each picture as [path from the project's root, drawing, output options].
+ * @type {import('./pictures/render.mjs').Picture[]}
+ */
 const PICTURES = [...ICONS, ...HOME_PICTURES, ...CARDS, ...PHOTOS, ...CATEGORY_PICTURES];
 
 // Optional arguments pick pictures by a part of their path, for quick iteration.

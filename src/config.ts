@@ -31,7 +31,46 @@ export interface AppConfig {
 
 export type Env = Record<string, string | undefined>;
 
-export type SettingKind = 'mode' | 'address' | 'key' | 'domain' | 'phone' | 'text' | 'flag';
+/** How a kind of setting is tidied and checked; `optional` kinds may be left out anywhere. */
+interface KindRule {
+  clean?: (value: string) => string;
+  problem?: (value: string, development: boolean) => string | null;
+  optional?: true;
+}
+
+const lowerCase = (value: string) => value.toLowerCase();
+
+const KINDS = {
+  mode: { optional: true },
+  address: {
+    clean: (value) => value.replace(/\/+$/, ''),
+    problem: (value, development) => {
+      const problem = addressProblem(value, development);
+      return problem && `${problem}: "${value}"`;
+    },
+  },
+  // The key itself is never repeated in a message.
+  key: {
+    problem: (value) => (/^[\w-]+\.[\w-]+\.[\w-]+$/.test(value) ? null : 'is not a JSON Web Token'),
+  },
+  domain: {
+    clean: lowerCase,
+    problem: (value) =>
+      /^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(value) ? null : `must be a bare domain name: "${value}"`,
+  },
+  phone: {
+    problem: (value) =>
+      /^\+?[\d\s().-]{5,}$/.test(value) ? null : `is not a telephone number: "${value}"`,
+  },
+  text: {},
+  flag: {
+    clean: lowerCase,
+    problem: (value) =>
+      value === 'true' || value === 'false' ? null : `must be "true" or "false": "${value}"`,
+  },
+} satisfies Record<string, KindRule>;
+
+export type SettingKind = keyof typeof KINDS;
 
 export interface Setting {
   name: string;
@@ -52,7 +91,32 @@ const developmentValues: Partial<Record<string, string>> =
     ? require('./settings.development.json')
     : {};
 
-export const SETTINGS: readonly Setting[] = (declared.settings as Setting[]).map((setting) => {
+const isKind = (kind: string): kind is SettingKind => Object.hasOwn(KINDS, kind);
+
+type Declared = {
+  name: string;
+  kind: string;
+  about: string;
+  default?: string;
+  development?: string;
+};
+
+/**
+ * The declarations the checks can follow. A slip in settings.json (an unknown kind) must not
+ * blank the app: it is shown with the other problems.
+ */
+export function declaredSettings(entries: readonly Declared[]) {
+  const settings: Setting[] = [];
+  const problems: string[] = [];
+  for (const { kind, ...entry } of entries) {
+    if (isKind(kind)) settings.push({ ...entry, kind });
+    else problems.push(`${entry.name} has an unknown kind in settings.json: "${kind}"`);
+  }
+  return { settings, problems };
+}
+
+const declaration = declaredSettings(declared.settings);
+export const SETTINGS: readonly Setting[] = declaration.settings.map((setting) => {
   const development = developmentValues[setting.name];
   return development === undefined ? setting : { ...setting, development };
 });
@@ -96,71 +160,48 @@ export function isDevelopmentBuild(env: Env): boolean {
   return bundlerDev || env[DEVELOPMENT_FLAG]?.trim() === 'development';
 }
 
+/** Every declared setting, tidied and checked by its kind; a problem leaves its value empty. */
+function readSettings(env: Env, development: boolean) {
+  const problems = [...declaration.problems];
+  const values = new Map<string, string>();
+  for (const setting of SETTINGS) {
+    const rule: KindRule = KINDS[setting.kind];
+    const raw =
+      env[setting.name]?.trim() ||
+      (setting.default ?? (development ? setting.development : undefined));
+    if (raw === undefined) {
+      if (!rule.optional) problems.push(`${setting.name} is not set`);
+      continue;
+    }
+    const value = rule.clean ? rule.clean(raw) : raw;
+    const problem = rule.problem?.(value, development);
+    if (problem) problems.push(`${setting.name} ${problem}`);
+    values.set(setting.name, value);
+  }
+  const value = (name: string, kind: SettingKind) => {
+    // A name or kind that settings.json does not declare is a slip in this file.
+    if (!SETTINGS.some((setting) => setting.name === name && setting.kind === kind)) {
+      problems.push(`${name} is not declared in settings.json as a setting of kind "${kind}"`);
+    }
+    return values.get(name) ?? '';
+  };
+  return { value, problems };
+}
+
 export function readConfig(
   env: Env,
   development = isDevelopmentBuild(env),
 ): { config: AppConfig; problems: string[] } {
-  const problems: string[] = [];
-  const byName = new Map(SETTINGS.map((setting) => [setting.name, setting]));
-  /** The value, or undefined (reported once) when a build may not leave it out. */
-  const text = (name: string): string | undefined => {
-    const value = env[name]?.trim();
-    if (value) return value;
-    const setting = byName.get(name);
-    const fallback = setting?.default ?? (development ? setting?.development : undefined);
-    if (fallback === undefined) problems.push(`${name} is not set`);
-    return fallback;
-  };
-  const checked = (
-    name: string,
-    check: (value: string) => string | null,
-    clean = (v: string) => v,
-  ) => {
-    const raw = text(name);
-    if (raw === undefined) return '';
-    const value = clean(raw);
-    const problem = check(value);
-    if (problem) problems.push(`${name} ${problem}`);
-    return value;
-  };
-  const address = (name: string) =>
-    checked(
-      name,
-      (value) => {
-        const problem = addressProblem(value, development);
-        return problem && `${problem}: "${value}"`;
-      },
-      (value) => value.replace(/\/+$/, ''),
-    );
-
-  const flag = checked(
-    'EXPO_PUBLIC_ENABLE_AUTHENTICATION',
-    (value) =>
-      value === 'true' || value === 'false' ? null : `must be "true" or "false": "${value}"`,
-    (value) => value.toLowerCase(),
-  );
-  const bookingDomain = checked(
-    'EXPO_PUBLIC_BOOKING_DOMAIN',
-    (value) =>
-      /^[a-z0-9-]+(\.[a-z0-9-]+)*$/.test(value) ? null : `must be a bare domain name: "${value}"`,
-    (value) => value.toLowerCase(),
-  );
-  // The key itself is never repeated in a message.
-  const anonKey = checked('EXPO_PUBLIC_SUPABASE_ANON_KEY', (value) =>
-    /^[\w-]+\.[\w-]+\.[\w-]+$/.test(value) ? null : 'is not a JSON Web Token',
-  );
-  const phone = checked('EXPO_PUBLIC_CONCIERGE_PHONE', (value) =>
-    /^\+?[\d\s().-]{5,}$/.test(value) ? null : `is not a telephone number: "${value}"`,
-  );
-
+  const { value, problems } = readSettings(env, development);
+  const address = (name: string) => value(name, 'address');
   const config: AppConfig = {
     webhookBaseUrl: address('EXPO_PUBLIC_WEBHOOK_URL'),
     supabaseUrl: address('EXPO_PUBLIC_SUPABASE_URL'),
-    supabaseAnonKey: anonKey,
+    supabaseAnonKey: value('EXPO_PUBLIC_SUPABASE_ANON_KEY', 'key'),
     bookingUrl: address('EXPO_PUBLIC_BOOKING_URL'),
-    bookingDomain,
-    conciergePhone: phone,
-    spaAddress: text('EXPO_PUBLIC_SPA_ADDRESS') ?? '',
+    bookingDomain: value('EXPO_PUBLIC_BOOKING_DOMAIN', 'domain'),
+    conciergePhone: value('EXPO_PUBLIC_CONCIERGE_PHONE', 'phone'),
+    spaAddress: value('EXPO_PUBLIC_SPA_ADDRESS', 'text'),
     photos: {
       signIn: address('EXPO_PUBLIC_PHOTO_SIGN_IN'),
       homeHero: address('EXPO_PUBLIC_PHOTO_HOME_HERO'),
@@ -168,9 +209,9 @@ export function readConfig(
       procedureDetail: address('EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL'),
       adminBanner: address('EXPO_PUBLIC_PHOTO_ADMIN_BANNER'),
     },
-    adminEmailPlaceholder: text('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER') ?? '',
+    adminEmailPlaceholder: value('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER', 'text'),
     adminSignInUrl: address('EXPO_PUBLIC_ADMIN_SIGN_IN_URL'),
-    enableAuthentication: flag !== 'false',
+    enableAuthentication: value('EXPO_PUBLIC_ENABLE_AUTHENTICATION', 'flag') !== 'false',
   };
   return { config, problems };
 }
@@ -201,3 +242,5 @@ const loaded = readConfig(buildEnv);
 export const config = loaded.config;
 /** Problems found in the settings; start-up shows them instead of the app. */
 export const configProblems = loaded.problems;
+/** Whether the sign-in screens are on; fixed by the build. */
+export const ENABLE_AUTHENTICATION = config.enableAuthentication;

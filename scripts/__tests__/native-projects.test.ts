@@ -1,11 +1,12 @@
 // Generates the native projects the way a store build does (`expo prebuild`, offline, from the
 // template that ships inside the expo package) and reads what the stores will see.
-import plist from '@expo/plist';
 import { execFile } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { promisify } from 'node:util';
+
+import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
 const ROOT = path.resolve(__dirname, '..', '..');

@@ -1,8 +1,7 @@
+import { execFileSync } from 'node:child_process';
 import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-
-import { execFileSync } from 'node:child_process';
 
 const LIB = path.resolve(__dirname, '..', 'lib');
 

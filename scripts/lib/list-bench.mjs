@@ -6,6 +6,8 @@ import { catalogueRows, storedSession } from './long-lists.mjs';
 /**
  * Scrolls the page's tallest scrolling box to its end, a frame at a time, until the last item
  * (a selector, or the exact text of an element) is painted inside it; its milliseconds.
+ * @param {{ selector?: string, text?: string }} last
+ * @returns {Promise<number>}
  */
 function scrollToEnd({ selector, text }) {
   const started = performance.now();
@@ -44,7 +46,10 @@ function scrollToEnd({ selector, text }) {
   });
 }
 
-/** Resolves once the page has not changed for 300 ms (entry motion ended), or after 10 s. */
+/**
+ * Resolves once the page has not changed for 300 ms (entry motion ended), or after 10 s.
+ * @returns {Promise<void>}
+ */
 function quiet() {
   return new Promise((resolve) => {
     let timer = setTimeout(done, 300);
@@ -66,6 +71,12 @@ function quiet() {
  * The first draw: from navigation to the first item, or, for a list that opens on a press, from
  * the press (once the screen is up) to its first item. Then the scroll to the end, at once or,
  * with `settled`, once the list has come in (a short list is then drawn whole already).
+ */
+/**
+ * @param {import('@playwright/test').Page} page
+ * @param {string} url
+ * @param {{ ready: string, open?: string, last: { selector?: string, text?: string } }} target
+ * @param {boolean} settled
  */
 async function measure(page, url, { ready, open, last }, settled) {
   let started = Date.now();

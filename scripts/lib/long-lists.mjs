@@ -3,7 +3,10 @@
 
 const HOUR_MS = 3_600_000;
 
-/** A client's visits, newest first, a quarter of them paid partly with points. */
+/**
+ * A client's visits, newest first, a quarter of them paid partly with points.
+ * @param {number} count
+ */
 function visits(count) {
   return Array.from({ length: count }, (_, i) => ({
     id: `B-${i + 1}`,
@@ -16,7 +19,11 @@ function visits(count) {
   }));
 }
 
-/** What the app keeps in "lumena-auth-storage" for a signed-in client with `count` visits. */
+/**
+ * What the app keeps in "lumena-auth-storage" for a signed-in client with `count` visits.
+ * @param {number} count
+ * @returns {string}
+ */
 export function storedSession(count) {
   const user = {
     id: 'bench-client',
@@ -36,7 +43,11 @@ export function storedSession(count) {
   });
 }
 
-/** The catalogue's reply: one category of `count` treatments, "Bench treatment 1"… */
+/**
+ * The catalogue's reply: one category of `count` treatments, "Bench treatment 1"…
+ * @param {number} count
+ * @returns {Record<string, unknown>[]}
+ */
 export function catalogueRows(count) {
   return Array.from({ length: count }, (_, i) => ({
     id: i + 1,

@@ -1,8 +1,19 @@
 import { spawn } from 'node:child_process';
 
+/**
+ * What a child is started with: spawn's own options, and variables added to ours.
+ * @typedef {Omit<import('node:child_process').SpawnOptions, 'env'> & { env?: Record<string, string | undefined> }} ChildOptions
+ */
+
 // Each running child, and whether it leads a process group of its own.
+/** @type {Map<import('node:child_process').ChildProcess, boolean>} */
 const running = new Map();
 
+/**
+ * @param {string} command
+ * @param {readonly string[]} args
+ * @param {ChildOptions} options
+ */
 function spawnTracked(command, args, { env = {}, ...options }) {
   const child = spawn(command, args, { env: { ...process.env, ...env }, ...options });
   running.set(child, Boolean(options.detached));
@@ -15,6 +26,10 @@ function spawnTracked(command, args, { env = {}, ...options }) {
  * `stopAll` ends its children too, unless `interactive`: then it shares our terminal and our group,
  * because a process outside the terminal's foreground group is stopped as soon as it reads a key.
  * Ctrl-C reaches an interactive child directly; `stopAll` signals it alone.
+ * @param {string} command
+ * @param {readonly string[]} args
+ * @param {ChildOptions & { prefix?: string, interactive?: boolean }} [options]
+ * @returns {import('node:child_process').ChildProcess}
  */
 export function start(command, args, { prefix, interactive = false, ...options } = {}) {
   const child = spawnTracked(command, args, {
@@ -24,6 +39,8 @@ export function start(command, args, { prefix, interactive = false, ...options }
   });
   if (prefix) {
     for (const stream of [child.stdout, child.stderr]) {
+      // An interactive child writes to our terminal itself.
+      if (!stream) continue;
       stream.setEncoding('utf8');
       let rest = '';
       stream.on('data', (chunk) => {
@@ -38,8 +55,15 @@ export function start(command, args, { prefix, interactive = false, ...options }
   return child;
 }
 
-/** Resolves with the first output line of `child` that matches `pattern`. */
+/**
+ * Resolves with the first output line of `child` that matches `pattern`.
+ * @param {import('node:child_process').ChildProcess} child
+ * @param {RegExp} pattern
+ * @returns {Promise<RegExpMatchArray>}
+ */
 export function waitForLine(child, pattern, timeoutMs = 60_000) {
+  const { stdout, stderr } = child;
+  if (!stdout || !stderr) return Promise.reject(new Error('waitForLine needs piped output'));
   return new Promise((resolve, reject) => {
     let seen = '';
     const timer = setTimeout(() => {
@@ -60,14 +84,14 @@ export function waitForLine(child, pattern, timeoutMs = 60_000) {
     };
     const cleanup = () => {
       clearTimeout(timer);
-      child.stdout.off('data', onData);
-      child.stderr.off('data', onData);
+      stdout.off('data', onData);
+      stderr.off('data', onData);
       child.off('exit', onExit);
     };
-    child.stdout.setEncoding('utf8');
-    child.stderr.setEncoding('utf8');
-    child.stdout.on('data', onData);
-    child.stderr.on('data', onData);
+    stdout.setEncoding('utf8');
+    stderr.setEncoding('utf8');
+    stdout.on('data', onData);
+    stderr.on('data', onData);
     child.on('exit', onExit);
   });
 }
@@ -76,6 +100,10 @@ export function waitForLine(child, pattern, timeoutMs = 60_000) {
  * Runs a command to completion; rejects on a non-zero exit. `quiet` keeps its output unless it
  * fails, so a long build does not bury the test results. Like `start`, it runs in its own group
  * so `stopAll` ends it and its children (Playwright's workers and browsers, Expo's bundler).
+ * @param {string} command
+ * @param {readonly string[]} args
+ * @param {ChildOptions & { quiet?: boolean }} [options]
+ * @returns {Promise<void>}
  */
 export function run(command, args, { quiet = false, ...options } = {}) {
   return new Promise((resolve, reject) => {
@@ -86,8 +114,8 @@ export function run(command, args, { quiet = false, ...options } = {}) {
     });
     let output = '';
     if (quiet) {
-      child.stdout.on('data', (chunk) => (output += chunk));
-      child.stderr.on('data', (chunk) => (output += chunk));
+      child.stdout?.on('data', (chunk) => (output += chunk));
+      child.stderr?.on('data', (chunk) => (output += chunk));
     }
     child.on('error', reject);
     child.on('exit', (code, signal) => {
@@ -118,11 +146,16 @@ export function stopOnSignals(stop) {
 /** Ends every process started here, and the children of those that lead a group. */
 export async function stopAll() {
   const waits = [...running].map(
+    /** @returns {Promise<void>} */
     ([child, group]) =>
       new Promise((resolve) => {
-        if (child.exitCode !== null || child.signalCode !== null) return resolve();
-        child.once('exit', resolve);
-        const target = group ? -child.pid : child.pid;
+        // No pid: it never started.
+        const { pid } = child;
+        if (pid === undefined || child.exitCode !== null || child.signalCode !== null) {
+          return resolve();
+        }
+        child.once('exit', () => resolve());
+        const target = group ? -pid : pid;
         try {
           process.kill(target, 'SIGTERM');
         } catch {

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { rm } from 'node:fs/promises';
+import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -54,10 +54,15 @@ export function appSettings(sandboxUrl, port, anonKey) {
 // What stopStack undoes besides the processes: servers closed, folders removed.
 const cleanups = [];
 
-/** Starts the sandbox on a free port in test mode, with a fixed one-time code. */
-export async function startSandbox({ quietOutput = true } = {}) {
-  const anonKey = runAnonKey();
-  const adminPassword = randomBytes(12).toString('base64url');
+/**
+ * Starts the sandbox on a free port in test mode, with a fixed one-time code. Sandboxes that
+ * serve one export share its anonymous key and the administrator's password.
+ */
+export async function startSandbox({
+  quietOutput = true,
+  anonKey = runAnonKey(),
+  adminPassword = randomBytes(12).toString('base64url'),
+} = {}) {
   const child = start('node_modules/.bin/tsx', ['sandbox/main.ts'], {
     env: {
       SANDBOX_PORT: '0',
@@ -78,8 +83,8 @@ export async function startSandbox({ quietOutput = true } = {}) {
  * Exports the web app built against the given settings into a fresh folder, with a cleared
  * cache (Metro's cache keeps inlined settings across builds), then checks that it holds them.
  */
-export async function exportWeb(settings, { dev = false } = {}) {
-  const outDir = join(tmpdir(), `lumena-web-${process.pid}`);
+export async function exportWeb(settings, { dev = false, name = 'web' } = {}) {
+  const outDir = join(tmpdir(), `lumena-${name}-${process.pid}`);
   cleanups.push(() => rm(outDir, { recursive: true, force: true }));
   await rm(outDir, { recursive: true, force: true });
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'];
@@ -109,6 +114,65 @@ export async function startStack() {
     const web = await serveExport(outDir);
     cleanups.push(() => web.close());
     return { sandbox, web, outDir, stop: stopStack };
+  } catch (error) {
+    await stopStack();
+    throw error;
+  }
+}
+
+// The export of `startStacks` is built before any sandbox has a port, against this one; each
+// sandbox then gets a copy that names its own port instead.
+const PLACEHOLDER_PORT = 65535;
+const PLACEHOLDER_ORIGIN = new RegExp(
+  `(http://(?:127\\.0\\.0\\.1|localhost)):${PLACEHOLDER_PORT}(?!\\d)`,
+  'g',
+);
+const TEXT_FILES = /\.(?:html|js|css|json)$/;
+
+async function textFilesUnder(dir) {
+  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
+  return entries
+    .filter((entry) => entry.isFile() && TEXT_FILES.test(entry.name))
+    .map((entry) => join(entry.parentPath, entry.name));
+}
+
+/** A copy of a placeholder export that talks to the sandbox on `port`, policy included. */
+async function exportFor(outDir, sandbox, settings, index) {
+  const copy = `${outDir}-${index}`;
+  cleanups.push(() => rm(copy, { recursive: true, force: true }));
+  await rm(copy, { recursive: true, force: true });
+  await cp(outDir, copy, { recursive: true });
+  for (const file of await textFilesUnder(copy)) {
+    const text = await readFile(file, 'utf8');
+    const moved = text.replace(PLACEHOLDER_ORIGIN, `$1:${sandbox.port}`);
+    if (moved !== text) await writeFile(file, moved);
+  }
+  checkBundleSettings(copy, settings);
+  return copy;
+}
+
+/**
+ * `count` sandboxes, each with its own copy of one export and its own static server, so parallel
+ * browser tests never share one-time codes, request counts or resets. One export is built while
+ * the sandboxes start; the copies differ only in the sandbox's port.
+ */
+export async function startStacks(count) {
+  try {
+    const anonKey = runAnonKey();
+    const adminPassword = randomBytes(12).toString('base64url');
+    const placeholder = `http://127.0.0.1:${PLACEHOLDER_PORT}`;
+    const [outDir, sandboxes] = await Promise.all([
+      exportWeb(appSettings(placeholder, PLACEHOLDER_PORT, anonKey)),
+      Promise.all(Array.from({ length: count }, () => startSandbox({ anonKey, adminPassword }))),
+    ]);
+    return await Promise.all(
+      sandboxes.map(async (sandbox, index) => {
+        const settings = appSettings(sandbox.url, sandbox.port, anonKey);
+        const web = await serveExport(await exportFor(outDir, sandbox, settings, index));
+        cleanups.push(() => web.close());
+        return { sandbox, web };
+      }),
+    );
   } catch (error) {
     await stopStack();
     throw error;

@@ -19,6 +19,8 @@ const TYPES = {
 /**
  * The headers the export asks every reply to carry, from its serve.json; none without one. A
  * serve.json that cannot be read stops the server rather than serving without them.
+ * @param {string} root
+ * @returns {Record<string, string>}
  */
 export function exportHeaders(root) {
   let text;
@@ -39,6 +41,8 @@ export function exportHeaders(root) {
 /**
  * Serves a web export with the headers of its serve.json; deep routes (no file extension) fall
  * back to index.html, as the app's router runs in the page.
+ * @param {string} root
+ * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
 export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   const base = normalize(root + sep);
@@ -80,7 +84,7 @@ export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
   });
   return new Promise((resolve) => {
     server.listen(port, host, () => {
-      const { port: actual } = server.address();
+      const { port: actual } = /** @type {import('node:net').AddressInfo} */ (server.address());
       resolve({
         url: `http://${host}:${actual}`,
         close: () =>

@@ -39,6 +39,7 @@ function originOf(address) {
  * Styles may be inline: React Native Web writes its style sheets at run time.
  */
 export function contentSecurityPolicy(env) {
+  /** @type {Record<string, string[]>} */
   const sources = {
     'default-src': ["'self'"],
     'script-src': ["'self'"],

@@ -264,6 +264,7 @@ const CATEGORIES = {
   },
 };
 
+/** @type {import('./render.mjs').Picture[]} */
 export const CATEGORY_PICTURES = Object.entries(CATEGORIES).map(([id, picture]) => [
   `sandbox/photos/category-${id}.jpg`,
   () => categoryScene(id, picture),

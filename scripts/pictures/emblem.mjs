@@ -35,7 +35,13 @@ export const EMBLEM_DEFS = [
   ]),
 ].join('');
 
-/** The emblem centred on (cx, cy), `height` tall; `flat` gives a one-colour silhouette. */
+/**
+ * The emblem centred on (cx, cy), `height` tall; `flat` gives a one-colour silhouette.
+ * @param {number} cx
+ * @param {number} cy
+ * @param {number} height
+ * @param {{ fill?: string, flat?: boolean, opacity?: number }} [look]
+ */
 export function emblem(cx, cy, height, { fill = 'url(#emblemGold)', flat = false, opacity } = {}) {
   const s = height / 196;
   const move = `translate(${r1(cx - 100 * s)},${r1(cy - 108 * s)}) scale(${s.toFixed(4)})`;

@@ -197,6 +197,7 @@ function proceduresCardPicture() {
   );
 }
 
+/** @type {import('./render.mjs').Picture[]} */
 export const HOME_PICTURES = [
   ['assets/images/lumena.png', storyPicture],
   ['assets/images/personalized_procedures.jpeg', proceduresCardPicture, { jpeg: PHOTO_JPEG }],

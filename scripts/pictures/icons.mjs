@@ -44,6 +44,7 @@ function favicon() {
   return svgDoc(196, 196, emblem(98, 98, 180, { fill: C.burgundy, flat: true }));
 }
 
+/** @type {import('./render.mjs').Picture[]} */
 export const ICONS = [
   ['assets/images/icon.png', appIcon],
   ['assets/images/adaptive-icon.png', adaptiveIcon],

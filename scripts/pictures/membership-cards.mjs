@@ -283,6 +283,7 @@ const TIERS = {
   },
 };
 
+/** @type {import('./render.mjs').Picture[]} */
 export const CARDS = Object.entries(TIERS).map(([name, look]) => [
   `assets/images/${name}.jpg`,
   () => membershipCard(look),

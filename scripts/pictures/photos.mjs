@@ -228,10 +228,14 @@ function adminBannerPhoto() {
   });
 }
 
-export const PHOTOS = [
+/** @type {[string, () => string][]} */
+const PHOTO_DRAWINGS = [
   ['sandbox/photos/sign-in.jpg', signInPhoto],
   ['sandbox/photos/home-hero.jpg', homeHeroPhoto],
   ['sandbox/photos/procedures-hero.jpg', proceduresHeroPhoto],
   ['sandbox/photos/procedure-detail.jpg', procedureDetailPhoto],
   ['sandbox/photos/admin-banner.jpg', adminBannerPhoto],
-].map(([path, draw]) => [path, draw, { jpeg: PHOTO_JPEG }]);
+];
+
+/** @type {import('./render.mjs').Picture[]} */
+export const PHOTOS = PHOTO_DRAWINGS.map(([path, draw]) => [path, draw, { jpeg: PHOTO_JPEG }]);

@@ -252,6 +252,10 @@ export function pipette(x, y, length, angle) {
  * out-of-focus lights and `table` for a table top from a height down; `light` picks the daylight
  * table and vignette.
  */
+/**
+ * @param {{ width: number, height: number, id: string, ground: unknown[], direction?: number[], seed?: number, light?: boolean, vignette?: number, defs?: string }} room
+ * @param {(tools: { rng: () => number, lights: (options: object) => string, table: (y: number) => string }) => string} draw
+ */
 export function scene(
   { width, height, id, ground, direction, seed = 0, light = false, vignette, defs = '' },
   draw,

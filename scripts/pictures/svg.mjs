@@ -54,6 +54,12 @@ export const blurFilter = (id, deviation) =>
 export const cover = (width, height, id, opacity) =>
   `<rect width="${width}" height="${height}" fill="url(#${id})"${opacity === undefined ? '' : ` opacity="${opacity}"`}/>`;
 
+/**
+ * @param {number} x
+ * @param {number} y
+ * @param {string} text
+ * @param {{ size: number, spacing?: number, family?: string, fill: string, weight?: string | number, style?: string, anchor?: string, opacity?: number }} look
+ */
 export function spacedText(
   x,
   y,

@@ -6,10 +6,12 @@ import {
   SETTINGS,
   addressProblem,
   buildEnv,
+  declaredSettings,
   isDevelopmentHost,
   readConfig,
   type Env,
 } from '@/config';
+import declared from '@/settings.json';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -174,10 +176,21 @@ describe('the one list of settings', () => {
     expect(profiles.development!.env![DEVELOPMENT_FLAG]).toBe('development');
   });
 
-  test('each setting has one way to be left out, and a kind', () => {
+  test('each setting has one way to be left out, and a kind the checks know', () => {
+    expect(SETTINGS.map((setting) => setting.name)).toEqual(
+      declared.settings.map((setting) => setting.name),
+    );
     for (const setting of SETTINGS) {
       expect(setting.default === undefined || setting.development === undefined).toBe(true);
-      expect(['mode', 'address', 'key', 'domain', 'phone', 'text', 'flag']).toContain(setting.kind);
     }
+  });
+
+  test('a setting of an unknown kind is named as a problem, not dropped in silence', () => {
+    const { settings, problems } = declaredSettings([
+      { name: 'EXPO_PUBLIC_A', kind: 'address', about: '' },
+      { name: 'EXPO_PUBLIC_B', kind: 'colour', about: '' },
+    ]);
+    expect(settings.map((setting) => setting.name)).toEqual(['EXPO_PUBLIC_A']);
+    expect(problems).toEqual(['EXPO_PUBLIC_B has an unknown kind in settings.json: "colour"']);
   });
 });

@@ -10,12 +10,11 @@ import { Platform } from 'react-native';
 
 import '@/components/keepFocusInView';
 import { Toast } from '@/components/Toast';
-import { configProblems } from '@/config';
+import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
-import { useReminderTaps } from '@/services/reminders';
+import { useReminderTaps } from '@/screens/shell/reminders';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
-import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 

@@ -1,6 +1,6 @@
-import { Picture } from '@/components/Picture';
 import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 import { decorative } from './decorative';

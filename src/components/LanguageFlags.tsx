@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { LANGUAGES, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
+
 import { chosenState } from './chosenState';
 
 // Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.

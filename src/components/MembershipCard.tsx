@@ -1,7 +1,7 @@
-import { Picture } from '@/components/Picture';
 import { useEffect, useMemo } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import { tierOf, type TierId } from '@/domain/tiers';
 import {
   Typography,

@@ -1,7 +1,7 @@
-import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { Picture } from '@/components/Picture';
 import type { Gradient } from '@/theme';
 
 import { decorative, decorativeImage } from './decorative';

@@ -12,7 +12,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLanguage } from '@/localisation';
-import { useToastStore } from '@/stores/useToastStore';
+import { useToastStore, type ToastType } from '@/stores/useToastStore';
 import {
   Colors,
   Typography,
@@ -21,6 +21,7 @@ import {
   Shadows,
   Tokens,
   useReduceMotion,
+  type IconName,
 } from '@/theme';
 
 import { decorative } from './decorative';
@@ -32,7 +33,7 @@ const KINDS = {
   success: { color: Colors.success, icon: 'checkmark-circle' },
   error: { color: Tokens.toastError, icon: 'warning' },
   info: { color: Colors.gold, icon: 'information-circle' },
-} as const;
+} as const satisfies Record<ToastType, { color: string; icon: IconName }>;
 
 /** The card's resting top edge for a given top inset. */
 export function toastTop(topInset: number): number {
@@ -90,7 +91,8 @@ export function Toast() {
     }
   }, [visible, message]);
 
-  const kind = KINDS[type as keyof typeof KINDS] ?? KINDS.info;
+  // Only a slip past the types can bring another kind; it is drawn as information.
+  const kind = KINDS[type] ?? KINDS.info;
 
   return (
     <View

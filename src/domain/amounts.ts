@@ -3,7 +3,10 @@
 // Plain decimal notation only: hex, "Infinity" and the like are not amounts a till writes.
 const DECIMAL = /^[+-]?(?:\d+(?:\.\d*)?|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A number, or text holding a decimal number; anything else (and NaN, Infinity) counts 0. */
+/**
+ * The one reader of amounts (money and points) from outside: a number, or text holding a
+ * decimal number; anything else (and NaN, Infinity) counts 0.
+ */
 export function readAmount(value: unknown): number {
   if (typeof value === 'number') return Number.isFinite(value) ? value : 0;
   if (typeof value !== 'string') return 0;
@@ -23,8 +26,8 @@ function roundToCents(amount: number): number {
 }
 
 /** "$" and two decimals, "." as decimal mark, no thousands separator: 80.5 → "$80.50". */
-export function formatMoney(value: unknown): string {
-  const rounded = roundToCents(readAmount(value));
+export function formatMoney(amount: number): string {
+  const rounded = roundToCents(Number.isFinite(amount) ? amount : 0);
   const size = Math.abs(rounded);
   // toFixed switches to exponent notation from 1e21 on.
   const digits = size < 1e21 ? size.toFixed(2) : `${BigInt(size)}.00`;
@@ -32,6 +35,6 @@ export function formatMoney(value: unknown): string {
 }
 
 /** The stored number as it is, then " pts": 150 → "150 pts". */
-export function formatPoints(value: unknown): string {
-  return `${readAmount(value)} pts`;
+export function formatPoints(points: number): string {
+  return `${points} pts`;
 }

@@ -1,26 +1,19 @@
-import {
-  isFiniteNumber,
-  isPresent,
-  isRecord,
-  isText,
-  presentText,
-  presentNumber,
-  type JsonRecord,
-} from './parse';
+import { readAmount } from './amounts';
+import { isFiniteNumber, isPresent, isRecord, isText, presentText, type JsonRecord } from './parse';
 
-/** How a payment method's amount arrives: a number, numeric text, or anything else (counts 0). */
-export type Amount = number | string | null | undefined;
-
-/** One past visit as the client-data webhook delivers it; every field may be missing. */
+/**
+ * One past visit as the client-data webhook delivers it; every field may be missing. Amounts
+ * arrive as numbers or numeric text and are read once, here (anything else counts 0).
+ */
 export interface HistoryEntry {
   id?: string | number;
   name?: string;
   date?: string;
   status?: string;
-  price?: Amount;
-  pointsUsed?: Amount;
-  membershipUsed?: Amount;
-  paymentDetails?: Record<string, Amount>;
+  price?: number;
+  pointsUsed?: number;
+  membershipUsed?: number;
+  paymentDetails?: Record<string, number>;
 }
 
 /** The signed-in client's record. */
@@ -51,12 +44,14 @@ export interface FutureAppointment {
   durationMinutes?: number;
 }
 
-const isAmount = (value: unknown): value is Amount =>
+/** How an amount may arrive: a number, numeric text, or null (anything else is no amount). */
+const isDeliveredAmount = (value: unknown): value is number | string | null =>
   value === null || typeof value === 'number' || typeof value === 'string';
 
 /**
- * A past visit: the fields the screens read, each kept as delivered when it has its kind, left
- * out otherwise. Entries that are not records at all are no visit.
+ * A past visit: the fields the screens read, each kept when it has its kind, left out otherwise;
+ * every amount becomes a number (unreadable text counts 0). Entries that are not records at all are
+ * no visit.
  */
 export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
   if (!isRecord(value)) return undefined;
@@ -65,13 +60,15 @@ export function parseHistoryEntry(value: unknown): HistoryEntry | undefined {
   if (isText(value.name)) entry.name = value.name;
   if (isText(value.date)) entry.date = value.date;
   if (isText(value.status)) entry.status = value.status;
-  if (isAmount(value.price)) entry.price = value.price;
-  if (isAmount(value.pointsUsed)) entry.pointsUsed = value.pointsUsed;
-  if (isAmount(value.membershipUsed)) entry.membershipUsed = value.membershipUsed;
+  if (isDeliveredAmount(value.price)) entry.price = readAmount(value.price);
+  if (isDeliveredAmount(value.pointsUsed)) entry.pointsUsed = readAmount(value.pointsUsed);
+  if (isDeliveredAmount(value.membershipUsed)) {
+    entry.membershipUsed = readAmount(value.membershipUsed);
+  }
   if (isRecord(value.paymentDetails)) {
-    const details: Record<string, Amount> = {};
+    const details: Record<string, number> = {};
     for (const [method, amount] of Object.entries(value.paymentDetails)) {
-      if (isAmount(amount)) details[method] = amount;
+      if (isDeliveredAmount(amount)) details[method] = readAmount(amount);
     }
     entry.paymentDetails = details;
   }
@@ -97,8 +94,8 @@ export function clientProfileFromReply(user: JsonRecord, contact: string): Clien
     lastName: presentText(user.lastName) ?? '',
     email: presentText(user.email) ?? '',
     phone: presentText(user.phone) ?? contact,
-    points: presentNumber(user.points) ?? 0,
-    walletBalance: presentNumber(user.walletBalance) ?? 0,
+    points: readAmount(user.points),
+    walletBalance: readAmount(user.walletBalance),
     ...(kommoId === undefined ? {} : { kommoId }),
     ...(gender === undefined ? {} : { gender }),
     membership: presentText(user.membership) ?? null,
@@ -175,7 +172,9 @@ export function parseFutureAppointments(value: unknown): FutureAppointment[] | u
     if (!isRecord(entry)) return [];
     const category = presentText(entry.serviceCategory);
     const endTime = presentText(entry.endTime);
-    const durationMinutes = presentNumber(entry.durationMinutes);
+    // A length that is missing, zero or not a number leaves the other sources of the length.
+    const minutes = readAmount(entry.durationMinutes);
+    const durationMinutes = minutes > 0 ? minutes : undefined;
     return [
       {
         appointmentId: presentText(entry.appointmentId) ?? `appointment-${index + 1}`,

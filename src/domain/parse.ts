@@ -19,16 +19,6 @@ export function presentText(value: unknown): string | undefined {
   return undefined;
 }
 
-/** A present finite number; numeric text counts too, since some exports send numbers as text. */
-export function presentNumber(value: unknown): number | undefined {
-  if (!isPresent(value)) return undefined;
-  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
-  if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) {
-    return Number(value);
-  }
-  return undefined;
-}
-
 export const isText = (value: unknown): value is string => typeof value === 'string';
 
 export const isFiniteNumber = (value: unknown): value is number =>

@@ -2,7 +2,6 @@
  * The spa's rules about past visits. Home, profile and history each read the same entries by
  * rules of their own: which statuses count as a visit differs between the home and profile tabs.
  */
-import { readAmount } from './amounts';
 import type { HistoryEntry } from './client';
 import { formatDate, formatVisitDate, readDateText, readIsoDate } from './dates';
 
@@ -94,12 +93,12 @@ export function isMissedVisit(entry: HistoryEntry): boolean {
 export function totalSpent(history: readonly HistoryEntry[]): number {
   return history
     .filter((entry) => !isMissedVisit(entry))
-    .reduce((sum, entry) => sum + readAmount(entry.price), 0);
+    .reduce((sum, entry) => sum + (entry.price ?? 0), 0);
 }
 
 /** Whether any payment method, also one under a key we do not know, holds an amount. */
 function hasPaymentAmount(entry: HistoryEntry): boolean {
-  return Object.values(entry.paymentDetails ?? {}).some((amount) => readAmount(amount) > 0);
+  return Object.values(entry.paymentDetails ?? {}).some((amount) => amount > 0);
 }
 
 /** Whether the visit lists several services, separated by commas. */
@@ -111,10 +110,10 @@ export function hasServiceList(entry: HistoryEntry): boolean {
 export function canOpen(entry: HistoryEntry): boolean {
   return (
     hasPaymentAmount(entry) ||
-    readAmount(entry.pointsUsed) > 0 ||
-    readAmount(entry.membershipUsed) > 0 ||
+    (entry.pointsUsed ?? 0) > 0 ||
+    (entry.membershipUsed ?? 0) > 0 ||
     hasServiceList(entry) ||
-    readAmount(entry.price) > 0
+    (entry.price ?? 0) > 0
   );
 }
 
@@ -143,24 +142,24 @@ export interface BreakdownRow {
 /** The payment breakdown's rows, in their fixed order, each only when its amount is above 0. */
 export function breakdownRows(entry: HistoryEntry): BreakdownRow[] {
   const details = entry.paymentDetails ?? {};
-  const price = readAmount(entry.price);
+  const price = entry.price ?? 0;
   const rows: BreakdownRow[] = [
     {
       key: 'pointsUsed',
       label: 'Points Used',
-      amount: readAmount(entry.pointsUsed),
+      amount: entry.pointsUsed ?? 0,
       format: 'points',
     },
     {
       key: 'membershipUsed',
       label: 'Membership',
-      amount: readAmount(entry.membershipUsed),
+      amount: entry.membershipUsed ?? 0,
       format: 'money',
     },
     ...PAYMENT_METHODS.map(([key, label]): BreakdownRow => ({
       key,
       label,
-      amount: readAmount(details[key]),
+      amount: details[key] ?? 0,
       format: 'money',
     })),
   ];

@@ -2,7 +2,6 @@ import { AppState } from 'react-native';
 import { create } from 'zustand';
 import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
 
-import { config } from '@/config';
 import { parseStoredProfile, type ClientProfile } from '@/domain/client';
 import { isFiniteNumber, isRecord } from '@/domain/parse';
 import { log } from '@/services/log';
@@ -11,9 +10,6 @@ import {
   tokenStorage as platformTokenStorage,
   type TokenStorage,
 } from '@/services/tokenStorage';
-
-/** Whether the sign-in screens are on; fixed by the build. */
-export const ENABLE_AUTHENTICATION = config.enableAuthentication;
 
 export const AUTH_STORAGE_NAME = 'lumena-auth-storage';
 export const SESSION_HOURS = { standard: 24, extended: 48 } as const;

@@ -5,7 +5,7 @@ export type ToastType = 'success' | 'error' | 'info';
 interface ToastState {
   visible: boolean;
   message: string;
-  type: ToastType | string;
+  type: ToastType;
   showToast: (message: string, type?: ToastType) => void;
   hideToast: () => void;
 }

@@ -1,7 +1,7 @@
 import { Redirect, Stack } from 'expo-router';
 
+import { ENABLE_AUTHENTICATION } from '@/config';
 import { useIsAdmin } from '@/stores/useAdminStore';
-import { ENABLE_AUTHENTICATION } from '@/stores/useAuthStore';
 
 /**
  * The administrator group. Only a signed-in administrator gets in; anyone else who types its

@@ -60,6 +60,7 @@ test('showing again after hiding counts 3000 ms afresh', async () => {
 test('a toast without a kind is drawn as information', () => {
   act(() => showToast('Note'));
   expect(icon('information-circle')).toBeOnTheScreen();
+  // @ts-expect-error a kind outside the card's table does not compile
   act(() => useToastStore.setState({ type: 'unexpected' }));
   expect(icon('information-circle')).toBeOnTheScreen();
 });

@@ -1,3 +1,4 @@
+import type { DeliveredVisit } from '../../../jest/clientRecord';
 import { parseHistoryEntry, type HistoryEntry } from '../client';
 import {
   breakdownRows,
@@ -12,6 +13,8 @@ import {
 
 const readHistory = (entries: unknown[]): HistoryEntry[] =>
   entries.flatMap((entry) => parseHistoryEntry(entry) ?? []);
+/** One visit as delivered, through the reader the app uses. */
+const read = (entry: DeliveredVisit): HistoryEntry => parseHistoryEntry(entry) ?? {};
 
 const short = (locale: string, date: Date) =>
   new Intl.DateTimeFormat(locale, { month: 'short', day: 'numeric', year: 'numeric' }).format(date);
@@ -123,12 +126,12 @@ test('total spent reads prices as the history does', () => {
     { price: 20, status: 'No Show' },
     { price: 'free', status: 'Completed' },
   ];
-  expect(totalSpent(history)).toBe(150);
+  expect(totalSpent(readHistory(history))).toBe(150);
   expect(totalSpent([])).toBe(0);
   expect(totalSpent(readHistory([null, 'x', { price: 40 }]))).toBe(40);
 });
 
-test.each<[string, HistoryEntry, boolean]>([
+test.each<[string, DeliveredVisit, boolean]>([
   ['a plain name and nothing else', { name: 'Botox', status: 'Completed' }, false],
   [
     'amounts of 0 and unreadable ones',
@@ -141,7 +144,7 @@ test.each<[string, HistoryEntry, boolean]>([
   ['a comma in the name', { name: ' , ,' }, true],
   ['an unknown payment key', { paymentDetails: { voucher: 5 } }, true],
 ])('%s: can open %p', (_, entry, expected) => {
-  expect(canOpen(entry)).toBe(expected);
+  expect(canOpen(read(entry))).toBe(expected);
 });
 
 test.each([
@@ -157,10 +160,10 @@ test.each([
 });
 
 describe('payment breakdown', () => {
-  const rows = (entry: HistoryEntry) =>
-    breakdownRows(entry).map(({ label, amount, format }) => [label, amount, format]);
+  const rows = (entry: DeliveredVisit) =>
+    breakdownRows(read(entry)).map(({ label, amount, format }) => [label, amount, format]);
 
-  test.each<[string, HistoryEntry, unknown[]]>([
+  test.each<[string, DeliveredVisit, unknown[]]>([
     ['a price alone', { price: 80 }, [['Card / Cash', 80, 'money']]],
     [
       'a price with its breakdown',

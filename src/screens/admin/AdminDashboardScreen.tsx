@@ -3,6 +3,7 @@ import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { chosenState } from '@/components/chosenState';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
@@ -18,7 +19,6 @@ import {
   verticalScale,
 } from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
-import { chosenState } from '@/components/chosenState';
 
 /** The headline figures: fixed values, the same in every language. */
 export const ADMIN_STATS = [

@@ -1,10 +1,10 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { Country } from '@/domain/phone';
-import { useLanguage } from '@/localisation';
-import { COUNTRIES } from '@/domain/phone';
-import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 import { chosenState } from '@/components/chosenState';
+import type { Country } from '@/domain/phone';
+import { COUNTRIES } from '@/domain/phone';
+import { useLanguage } from '@/localisation';
+import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 export interface CountryPickerProps {
   visible: boolean;

@@ -4,13 +4,13 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { decorative } from '@/components/decorative';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
+import { vagaroService } from '@/stores/webhookClient';
 import {
   Colors,
   Typography,

@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { Animated, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { decorative } from '@/components/decorative';
+import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { config } from '@/config';
 import {

@@ -93,8 +93,8 @@ export function PhoneField({
 }
 
 // The square browser outline would cut across the rounded border, which shows focus instead.
-// "none" is a web value that the native style types do not list.
-const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;
+// A solid outline of no width draws nothing, like "none", which the style types do not list.
+const noBrowserOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 const styles = StyleSheet.create({
   label: {

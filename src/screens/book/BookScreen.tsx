@@ -3,8 +3,8 @@ import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { decorative } from '@/components/decorative';
 import { BackButton, goBack } from '@/components/BackButton';
+import { decorative } from '@/components/decorative';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config, isDevelopmentHost } from '@/config';

@@ -11,6 +11,7 @@ import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
+import { NO_VISITS } from '@/domain/visits';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
   Colors,
@@ -24,7 +25,6 @@ import {
   useReduceMotion,
 } from '@/theme';
 
-import { NO_VISITS } from '@/domain/visits';
 import { FIRST_DRAW, TransactionCard } from './TransactionCard';
 
 const BACK_SIZE = moderateScale(40);

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { decorative } from '@/components/decorative';
-import { formatMoney, formatPoints, readAmount } from '@/domain/amounts';
+import { formatMoney, formatPoints } from '@/domain/amounts';
 import type { HistoryEntry } from '@/domain/client';
 import { historyDateText } from '@/domain/dates';
 import {
@@ -126,8 +126,8 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
   const title = formatItems(item.name);
   const date = historyDateText(item.date);
   const chip = statusChip(item.status);
-  const pointsUsed = readAmount(item.pointsUsed);
-  const price = readAmount(item.price);
+  const pointsUsed = item.pointsUsed ?? 0;
+  const price = item.price ?? 0;
   const opens = canOpen(item);
   const highlighted = pointsUsed > 0;
   const pointsText = highlighted ? formatPoints(pointsUsed) : null;

@@ -1,11 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picture } from '@/components/Picture';
-import { router, type Href } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
+import { router, type Href } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useLanguage } from '@/localisation';
 import { decorativeImage } from '@/components/decorative';
+import { Picture } from '@/components/Picture';
+import { useLanguage } from '@/localisation';
 import {
   Colors,
   Typography,

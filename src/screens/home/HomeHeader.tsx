@@ -19,7 +19,7 @@ import {
 interface HomeHeaderProps {
   greeting: string;
   /** The client's points; no chip for a guest. */
-  points: unknown;
+  points: number;
   isClient: boolean;
   topInset: number;
 }

@@ -1,13 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picture } from '@/components/Picture';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { GradientButton } from '@/components/GradientButton';
 import { decorative, decorativeImage } from '@/components/decorative';
+import { GradientButton } from '@/components/GradientButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { Picture } from '@/components/Picture';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config } from '@/config';
@@ -52,7 +52,7 @@ export default function HomeScreen() {
     <ScreenContainer scrollable={false} style={styles.screen}>
       <HomeHeader
         greeting={greeting}
-        points={user?.points}
+        points={user?.points ?? 0}
         isClient={isClient}
         topInset={insets.top}
       />

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picture } from '@/components/Picture';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { Picture } from '@/components/Picture';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { MembershipColors as C, MembershipGradients } from '@/theme/membership';

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Picture } from '@/components/Picture';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { decorative, decorativeImage } from '@/components/decorative';
+import { Picture } from '@/components/Picture';
+import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';

@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Badge } from '@/components/Badge';
 import { BackButton, goBack } from '@/components/BackButton';
+import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { IconButton } from '@/components/IconButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';

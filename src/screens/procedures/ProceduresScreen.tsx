@@ -13,6 +13,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
+import { chosenState } from '@/components/chosenState';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
@@ -25,7 +26,6 @@ import { Colors, Typography, scale, verticalScale, Gradients, Tokens, tabBarHeig
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
-import { chosenState } from '@/components/chosenState';
 import { OfflineNotice } from './OfflineNotice';
 
 /** The list's items: every shown card's top, and the treatments of the open card under it. */

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LanguageSelector } from '@/components/LanguageSelector';
 import { decorative } from '@/components/decorative';
+import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
 import { useLanguage } from '@/localisation';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';

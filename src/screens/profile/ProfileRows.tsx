@@ -1,9 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { addressBreaks } from '@/domain/names';
 import { decorative } from '@/components/decorative';
-
+import { addressBreaks } from '@/domain/names';
 import {
   SCREEN_WIDTH,
   Typography,

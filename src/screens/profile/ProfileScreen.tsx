@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { formatMoney, readAmount } from '@/domain/amounts';
+import { formatMoney } from '@/domain/amounts';
 import { capitalizeFirst, initials } from '@/domain/names';
 import { profileLastVisit, totalSpent, NO_VISITS } from '@/domain/visits';
 import { dateLocale, useLanguage } from '@/localisation';
@@ -52,7 +52,7 @@ export default function ProfileScreen() {
         title={t('profile.vipCard').toUpperCase()}
         name={name}
         initials={initials(name)}
-        points={String(readAmount(user?.points))}
+        points={String(user?.points ?? 0)}
         pointsLabel={t('profile.pts').toUpperCase()}
         totalSpent={formatMoney(spent)}
         totalSpentLabel={t('profile.totalSpent').toUpperCase()}

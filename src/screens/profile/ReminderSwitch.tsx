@@ -4,7 +4,7 @@ import { StyleSheet, Switch, Text, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { useLanguage } from '@/localisation';
-import { turnRemindersOff, turnRemindersOn } from '@/services/reminders';
+import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
 import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';

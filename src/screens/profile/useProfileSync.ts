@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { i18n } from '@/localisation';
 import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
-import { refreshReminders } from '@/services/reminders';
+import { refreshReminders } from '@/screens/shell/reminders';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';

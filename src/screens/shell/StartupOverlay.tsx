@@ -2,9 +2,9 @@ import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
+import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 import { preloadLanguages } from '@/localisation';
 import { useAnimatedValue, useNativeDriver } from '@/theme';
-import { CustomSplashScreen } from '@/components/CustomSplashScreen';
 
 import { STARTUP_FADE_MS, prepare } from './startup';
 

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative } from '@/components/decorative';
 import { BackButton } from '@/components/BackButton';
+import { decorative } from '@/components/decorative';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { config } from '@/config';
 import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
-import { planRemindersFor } from '@/services/reminders';
+import { planRemindersFor } from '@/screens/shell/reminders';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -36,8 +36,8 @@ import {
 } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
-import { AppointmentCard } from './AppointmentCard';
 import { addToCalendar } from './addToCalendar';
+import { AppointmentCard } from './AppointmentCard';
 
 const FALLBACK_ERROR = 'Network error. Please try again later.';
 const PLACE = spaPlace(config.spaAddress);

@@ -13,7 +13,7 @@ interface IconLook {
 const gold = WalletColors.iconGold;
 const wine = WalletColors.iconWine;
 
-const ICONS: Record<string, IconLook> = {
+const ICONS = {
   check: { glyph: 'checkmark-circle-outline', color: gold, size: 18 },
   calendar: { glyph: 'calendar-outline', color: gold, size: 18 },
   gift: { glyph: 'gift-outline', color: gold, size: 18 },
@@ -28,13 +28,19 @@ const ICONS: Record<string, IconLook> = {
   gift_gold: { glyph: 'gift', color: gold, size: 20 },
   // Ionicons, the app's one icon set, has no crown: the trophy stands for the top tier.
   crown_gold: { glyph: 'trophy', color: gold, size: 20 },
-};
+} satisfies Record<string, IconLook>;
+
+/** The icon kinds a perk may name. */
+export type PerkIcon = keyof typeof ICONS;
 
 const EMPTY_SIZE = 18;
 
-/** A perk's icon by its kind; a kind it does not know keeps its place as an empty square. */
-export function IconRenderer({ kind }: { kind: string }) {
-  const look = Object.hasOwn(ICONS, kind) ? ICONS[kind] : undefined;
+/**
+ * A perk's icon by its kind. Only a slip past the types can bring a kind it does not know: that
+ * keeps its place as an empty square.
+ */
+export function IconRenderer({ kind }: { kind: PerkIcon }) {
+  const look: IconLook | undefined = Object.hasOwn(ICONS, kind) ? ICONS[kind] : undefined;
   if (look === undefined) {
     return <View testID="perk-icon-empty" style={{ width: EMPTY_SIZE, height: EMPTY_SIZE }} />;
   }

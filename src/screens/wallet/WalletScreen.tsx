@@ -3,13 +3,12 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
-import { LanguageSelector } from '@/components/LanguageSelector';
 import { decorative } from '@/components/decorative';
+import { LanguageSelector } from '@/components/LanguageSelector';
 import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { readAmount } from '@/domain/amounts';
 import { memberPlanName, tierOf } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
@@ -34,7 +33,7 @@ export default function WalletScreen() {
 
   const plan = memberPlanName(user?.membership);
   const ownTier = plan === null ? null : tierOf(plan);
-  const points = String(readAmount(user?.points));
+  const points = String(user?.points ?? 0);
   const plans = walletPlans(t);
 
   return (

@@ -5,8 +5,10 @@ import type en from '@/localisation/en';
 import type { TranslationKey } from '@/localisation/keys';
 import { type WalletPlanTheme as PlanTheme } from '@/theme/wallet';
 
+import type { PerkIcon } from './IconRenderer';
+
 export interface Perk {
-  icon: string;
+  icon: PerkIcon;
   text: string;
   bold: string;
   sub: string;
@@ -26,7 +28,7 @@ type PerkKey = keyof typeof en.wallet.perks;
 type Part = PerkKey | '';
 
 /** One perk line: icon kind, then the keys (under "wallet.perks.") of its three parts. */
-type PerkRow = [icon: string, text: Part, bold: Part, sub: Part];
+type PerkRow = [icon: PerkIcon, text: Part, bold: Part, sub: Part];
 
 interface PlanRow {
   id: TierId;

@@ -1,5 +1,6 @@
-import { act } from '@testing-library/react-native';
 import { setTimeout as realDelay } from 'node:timers/promises';
+
+import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import { clearProceduresCache } from '@/services/catalogue';

@@ -302,7 +302,7 @@ describe('the client record', () => {
   });
 
   test('present values are taken over unchanged, and nothing else of the user', async () => {
-    const history = [{ id: 1, name: 'Facial', date: '2025-03-07', paymentDetails: { Cash: '50' } }];
+    const history = [{ id: 1, name: 'Facial', date: '2025-03-07', paymentDetails: { Cash: 50 } }];
     const user = {
       kommoId: 'k-9',
       name: 'Isabella Moreau',
@@ -365,7 +365,7 @@ test('appointments become typed records; entries that are no records are skipped
   ]);
 });
 
-test('history entries keep the fields of their kind and lose the others', async () => {
+test('history entries keep the fields of their kind, amounts as numbers, and lose the others', async () => {
   server().reply(200, {
     success: true,
     user: {
@@ -380,8 +380,8 @@ test('history entries keep the fields of their kind and lose the others', async 
     user: { appointmentHistory },
   } = await calls.verifyAndLogin();
   expect(appointmentHistory).toStrictEqual([
-    { id: 'v1', name: 'Peel', status: 'Paid', price: '50', pointsUsed: null },
-    { paymentDetails: { Cash: '20' } },
+    { id: 'v1', name: 'Peel', status: 'Paid', price: 50, pointsUsed: 0 },
+    { paymentDetails: { Cash: 20 } },
   ]);
 });
 

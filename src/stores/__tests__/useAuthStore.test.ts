@@ -1,27 +1,20 @@
 import { AppState, type AppStateStatus } from 'react-native';
 import type { StateStorage } from 'zustand/middleware';
 
-import type { ClientProfile } from '@/domain/client';
-
 import type { TokenStorage } from '@/services/tokenStorage';
 
+import { clientRecord } from '../../../jest/clientRecord';
 import { AUTH_STORAGE_NAME, checkOnForeground, createAuthStore } from '../useAuthStore';
 
 const HOUR = 3_600_000;
 const TEN_AM = new Date('2025-03-10T10:00:00Z').getTime();
 
-const client: ClientProfile = {
+const client = clientRecord({
   id: '42',
-  name: 'Isabella Moreau',
-  firstName: 'Isabella',
-  lastName: 'Moreau',
   email: 'isabella@example.com',
-  phone: '+15550100001',
   points: 1250,
-  walletBalance: 0,
   membership: 'Golden Velora',
-  appointmentHistory: [],
-};
+});
 
 function memoryStorage(initial: Record<string, string> = {}) {
   const data = { ...initial };

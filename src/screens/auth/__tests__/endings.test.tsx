@@ -4,11 +4,11 @@ import { router } from 'expo-router';
 import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
-import type { ClientProfile } from '@/domain/client';
 import { i18n } from '@/localisation';
 import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
 import { Colors } from '@/theme';
 
+import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import { useWebhookServer } from '../../../services/__fixtures__/webhookServer';
@@ -72,18 +72,7 @@ describe('no profile', () => {
 });
 
 describe('sign-out', () => {
-  const client: ClientProfile = {
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: 'Isabella',
-    lastName: 'Moreau',
-    email: '',
-    phone: CONTACT,
-    points: 10,
-    walletBalance: 0,
-    membership: null,
-    appointmentHistory: [],
-  };
+  const client = clientRecord({ phone: CONTACT, points: 10 });
 
   test('showing the screen ends the session at once and keeps the language', async () => {
     useAuthStore.getState().login(client, true);

@@ -3,10 +3,9 @@ import { router } from 'expo-router';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
 import i18n from '@/localisation/i18n';
-
-import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';

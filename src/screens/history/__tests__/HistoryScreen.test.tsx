@@ -1,29 +1,16 @@
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { ClientProfile, HistoryEntry } from '@/domain/client';
 import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import { clientRecord, type DeliveredVisit } from '../../../../jest/clientRecord';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
-function signIn(appointmentHistory: HistoryEntry[] | undefined) {
-  useAuthStore.getState().login({
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: '',
-    lastName: '',
-    email: '',
-    phone: '+15550100001',
-    points: 0,
-    walletBalance: 0,
-    membership: null,
-    appointmentHistory: appointmentHistory as HistoryEntry[],
-  } satisfies ClientProfile);
-}
-
-async function openHistory(history?: HistoryEntry[]) {
-  if (history !== undefined) signIn(history);
+async function openHistory(appointmentHistory?: DeliveredVisit[]) {
+  if (appointmentHistory !== undefined) {
+    useAuthStore.getState().login(clientRecord({ appointmentHistory }));
+  }
   const app = renderApp('/history');
   await advanceTime(3000);
   return app;
@@ -53,7 +40,7 @@ const breakdown = () =>
     )
     .map((label) => label.props.children);
 
-test.each<[string, HistoryEntry[] | undefined]>([
+test.each<[string, DeliveredVisit[] | undefined]>([
   ['no client', undefined],
   ['an empty history', []],
 ])('%s shows the empty state, which leads to booking', async (_, history) => {
@@ -126,7 +113,7 @@ test('a card opens and closes, announcing its state', async () => {
   expect(screen.queryByText('PAYMENT BREAKDOWN')).toBeNull();
 });
 
-test.each<[string, HistoryEntry, string, [string, string][]]>([
+test.each<[string, DeliveredVisit, string, [string, string][]]>([
   [
     'a price with its breakdown',
     { name: 'Facial', price: 80, paymentDetails: { cc: 50, cash: 30 } },
@@ -183,7 +170,7 @@ test('points used show on the closed card, and a price given as text is read', a
 });
 
 test('the back button returns to where the history was opened from', async () => {
-  signIn([]);
+  useAuthStore.getState().login(clientRecord());
   const app = renderApp('/profile');
   await advanceTime(3000);
   act(() => router.push('/history'));

@@ -1,25 +1,23 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import type { ClientProfile, HistoryEntry } from '@/domain/client';
+import type { ClientProfile } from '@/domain/client';
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import {
+  clientRecord,
+  type ClientRecordFields,
+  type DeliveredVisit,
+} from '../../../../jest/clientRecord';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
-function client(appointmentHistory: HistoryEntry[] = [], extra: Partial<ClientProfile> = {}) {
-  return {
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: 'Isabella',
-    lastName: 'Moreau',
+function client(appointmentHistory: DeliveredVisit[] = [], extra: ClientRecordFields = {}) {
+  return clientRecord({
     email: 'isabella@example.com',
-    phone: '+15550100001',
     points: 1250,
-    walletBalance: 0,
-    membership: null,
     appointmentHistory,
     ...extra,
-  } satisfies ClientProfile;
+  });
 }
 
 async function openHome(user?: ClientProfile) {
@@ -59,7 +57,7 @@ test('a client is greeted by name, with points and the last visit that counts he
   expect(button('Upcoming Appointments, Last Visit: Mar 10, 2025')).toBeOnTheScreen();
 });
 
-test.each<[string, HistoryEntry[], string | null]>([
+test.each<[string, DeliveredVisit[], string | null]>([
   ['an empty history', [], null],
   ['only cancelled visits', [{ status: 'Cancelled', date: '2025-03-10T14:30:00' }], null],
   ['a date with a blank', [{ status: 'Completed', date: '2025-03-10 14:30:00' }], 'MAR 10, 2025'],

@@ -1,11 +1,12 @@
+import { setTimeout as realDelay } from 'node:timers/promises';
+
 import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { setTimeout as realDelay } from 'node:timers/promises';
 
 import { clearProceduresCache } from '@/services/catalogue';
 
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 
 const row = (values: string, category: string | null) =>
   category

@@ -1,13 +1,13 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ProcedureCategory } from '@/domain/catalogue';
 import { savedCatalogueText } from '@/domain/savedCatalogue';
 import { i18n } from '@/localisation';
 
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
 
 const row = (
   values: string,

@@ -1,14 +1,20 @@
-import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
 import { createServer, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
+import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
+
 import { config } from '@/config';
-import type { ClientProfile, HistoryEntry } from '@/domain/client';
-import { vagaroService } from '@/stores/webhookClient';
+import type { ClientProfile } from '@/domain/client';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 
+import {
+  clientRecord,
+  type ClientRecordFields,
+  type DeliveredVisit,
+} from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
@@ -73,7 +79,7 @@ async function refreshEnded() {
   });
 }
 
-const history: HistoryEntry[] = [
+const history: DeliveredVisit[] = [
   { price: 100, status: 'Completed', date: '2025-01-05T09:00:00' },
   { price: '50', status: 'Paid', date: '2025-02-01T09:00:00' },
   { price: 30, status: 'Cancelled', date: '2025-05-01T09:00:00' },
@@ -81,21 +87,17 @@ const history: HistoryEntry[] = [
   { price: 'n/a', status: 'Completed', date: '2025-03-10T14:30:00' },
 ];
 
-function client(extra: Partial<ClientProfile> = {}): ClientProfile {
-  return {
-    id: '7',
+function client(extra: ClientRecordFields = {}): ClientProfile {
+  return clientRecord({
     name: 'maria da silva',
     firstName: 'Maria',
     lastName: 'da Silva',
     email: 'maria@example.com',
-    phone: '+15550100001',
     points: 320,
-    walletBalance: 0,
     gender: 'female',
-    membership: null,
     appointmentHistory: history,
     ...extra,
-  };
+  });
 }
 
 async function openProfile(user?: ClientProfile) {

@@ -3,7 +3,8 @@ import { advanceTime, renderApp, screen } from '../../../../jest/render';
 // A build with the sign-in screens switched off.
 jest.mock('@/config', () => {
   const actual = jest.requireActual('@/config');
-  return { ...actual, config: { ...actual.config, enableAuthentication: false } };
+  const config = { ...actual.config, enableAuthentication: false };
+  return { ...actual, config, ENABLE_AUTHENTICATION: false };
 });
 
 test.each(['/', '/auth/login', '/admin-login'])(

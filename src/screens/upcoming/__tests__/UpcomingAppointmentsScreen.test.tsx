@@ -2,13 +2,14 @@ import { act, fireEvent } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 import { Platform } from 'react-native';
 
-import type { ClientProfile, FutureAppointment } from '@/domain/client';
+import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
-import { vagaroService } from '@/stores/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
+import { vagaroService } from '@/stores/webhookClient';
 import { AppointmentStatusColors } from '@/theme/booking';
 
+import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import {
@@ -48,22 +49,7 @@ afterEach(() => {
 });
 
 function signIn(phone: string, sessionToken: string | null = null) {
-  useAuthStore.getState().login(
-    {
-      id: '7',
-      name: 'Isabella Moreau',
-      firstName: 'Isabella',
-      lastName: 'Moreau',
-      email: '',
-      phone,
-      points: 0,
-      walletBalance: 0,
-      membership: null,
-      appointmentHistory: [],
-    } satisfies ClientProfile,
-    false,
-    sessionToken,
-  );
+  useAuthStore.getState().login(clientRecord({ phone }), false, sessionToken);
 }
 
 const SCHEDULE: FutureAppointment[] = [

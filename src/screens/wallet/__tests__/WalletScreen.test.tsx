@@ -5,23 +5,12 @@ import type { ClientProfile } from '@/domain/client';
 import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 
+import { clientRecord, type ClientRecordFields } from '../../../../jest/clientRecord';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import { PlanCard } from '../PlanCard';
 
-function client(extra: Partial<ClientProfile>): ClientProfile {
-  return {
-    id: '7',
-    name: 'Isabella Moreau',
-    firstName: '',
-    lastName: '',
-    email: '',
-    phone: '+15550100001',
-    points: 320,
-    walletBalance: 990,
-    membership: null,
-    appointmentHistory: [],
-    ...extra,
-  };
+function client(extra: ClientRecordFields): ClientProfile {
+  return clientRecord({ firstName: '', lastName: '', points: 320, walletBalance: 990, ...extra });
 }
 
 async function openWallet(user?: ClientProfile) {
@@ -147,7 +136,9 @@ test('a perk of an unknown icon kind keeps its line, with an empty square for th
         price: '100',
         theme: 'light',
         perks: [
+          // @ts-expect-error an icon kind outside the table does not compile
           { icon: 'sparkle', text: 'Earn ', bold: '5 points', sub: ' daily' },
+          // @ts-expect-error likewise
           { icon: 'toString', text: 'Free parking', bold: '', sub: '' },
         ],
       }}

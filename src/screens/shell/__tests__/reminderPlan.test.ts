@@ -1,7 +1,6 @@
+import type { FutureAppointment } from '@/domain/client';
+import { MAX_REMINDERS, planReminders, type ReminderTexts } from '@/domain/reminders';
 import i18n from '@/localisation/i18n';
-
-import type { FutureAppointment } from '../client';
-import { MAX_REMINDERS, planReminders, type ReminderTexts } from '../reminders';
 
 const appointment = (
   appointmentId: string,

@@ -11,10 +11,9 @@ import {
   type ReminderTexts,
 } from '@/domain/reminders';
 import i18n from '@/localisation/i18n';
+import { log } from '@/services/log';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useReminderStore } from '@/stores/useReminderStore';
-
-import { log } from './log';
 import { vagaroService } from '@/stores/webhookClient';
 
 /** Phones only: the web has no local notifications to plan, and shows no switch. */

@@ -1,0 +1,62 @@
+import path from 'node:path';
+
+import { ESLint } from 'eslint';
+
+const ROOT = path.resolve(__dirname, '..', '..');
+
+// The project's own configuration, loaded as jest can (ESLint would import() it).
+const eslint = new ESLint({
+  cwd: ROOT,
+  overrideConfigFile: true,
+  overrideConfig: require('../../eslint.config.js'),
+});
+
+/** The rules a piece of code breaks, linted as if it were the file at `filePath`. */
+async function broken(filePath: string, code: string): Promise<string[]> {
+  const [result] = await eslint.lintText(code, { filePath: path.join(ROOT, filePath) });
+  return (result?.messages ?? []).map((message) => message.ruleId ?? message.message);
+}
+
+const use = (source: string) => `import { thing } from '${source}';\n\nexport const x = thing;\n`;
+
+describe('the layers', () => {
+  test.each([
+    ['src/domain/rule.ts', 'react'],
+    ['src/domain/rule.ts', 'react-native'],
+    ['src/domain/rule.ts', 'expo-router'],
+    ['src/domain/rule.ts', '@/services/log'],
+    ['src/domain/rule.ts', '../stores/useAuthStore'],
+    ['src/domain/__tests__/rule.test.ts', '@/stores/useAuthStore'],
+    ['src/services/client.ts', '@/stores/useAuthStore'],
+    ['src/services/client.ts', '../screens/home/HomeScreen'],
+    ['src/services/client.ts', '@/components/Toast'],
+    ['src/services/__fixtures__/server.ts', '@/stores/useToastStore'],
+    ['src/services/__tests__/client.test.ts', '../../stores/useAuthStore'],
+  ])('%s may not import %s', async (file, source) => {
+    expect(await broken(file, use(source))).toContain('no-restricted-imports');
+  });
+
+  test.each([
+    ['src/domain/rule.ts', './parse'],
+    ['src/services/client.ts', '@/domain/parse'],
+    ['src/services/useThing.ts', 'react'],
+    ['src/screens/home/Thing.tsx', '@/stores/useAuthStore'],
+  ])('%s may import %s', async (file, source) => {
+    expect(await broken(file, use(source))).toEqual([]);
+  });
+
+  test('the bans everywhere else still hold inside a layer', async () => {
+    expect(await broken('src/services/icons.ts', use('@expo/vector-icons'))).toContain(
+      'no-restricted-imports',
+    );
+  });
+});
+
+test.each([
+  ["import { a } from '@/domain/parse';\nimport { b } from 'react-native';", false],
+  ["import { b } from 'react-native';\nimport { a } from '@/domain/parse';", false],
+  ["import { b } from 'react-native';\n\nimport { a } from '@/domain/parse';", true],
+])('imports go packages, then @/, then relative, a blank line between: %j', async (head, fine) => {
+  const found = await broken('src/screens/home/Thing.tsx', `${head}\n\nexport const x = [a, b];\n`);
+  expect(found.includes('import/order')).toBe(!fine);
+});
