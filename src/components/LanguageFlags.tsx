@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Flag } from '@/components/Flag';
-
 import { LANGUAGE_FLAGS, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
 
-// Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
 const FLAG_SIZE = moderateScale(17);
 
+// Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
 const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
 
 /** The three flags over a photograph that switch the language at once. */
