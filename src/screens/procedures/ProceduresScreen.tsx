@@ -13,7 +13,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
-import { FitText } from '@/components/FitText';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
@@ -124,9 +123,9 @@ export default function ProceduresScreen() {
             <LanguageSelector variant="minimal" />
           </View>
         </View>
-        <FitText style={styles.title} minimumFontScale={0.6}>
+        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
           {t('procedures.title')}
-        </FitText>
+        </Text>
         <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
           {t('home.discoverTreatments')}
         </Text>
