@@ -1,9 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Flag } from '@/components/Flag';
 import { LANGUAGES, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
 
 import { chosenState } from './chosenState';
+
+const FLAG_SIZE = moderateScale(17);
 
 // Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
 const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
@@ -14,7 +17,7 @@ export function LanguageFlags() {
   const current = activeLanguage(language);
   return (
     <View style={styles.flags}>
-      {LANGUAGES.map(({ code, flag, label }) => {
+      {LANGUAGES.map(({ code, country, flag, label }) => {
         const active = current === code;
         return (
           <Pressable
@@ -26,7 +29,7 @@ export function LanguageFlags() {
             hitSlop={FLAG_HIT_SLOP}
             style={[styles.flagBox, active && styles.flagBoxActive]}
           >
-            <Text style={styles.flag}>{flag}</Text>
+            <Flag code={country} emoji={flag} size={FLAG_SIZE} />
           </Pressable>
         );
       })}
@@ -45,5 +48,4 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.glassOnDarkFaint,
   },
   flagBoxActive: { backgroundColor: Tokens.onDark },
-  flag: { fontSize: moderateScale(17) },
 });

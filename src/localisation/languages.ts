@@ -1,8 +1,11 @@
+import type { FlagCode } from '@/domain/flags';
+
 import en, { type StringTable } from './en';
 
 export interface LanguageEntry {
   code: string;
-  /** The flag of the direct-choice buttons. */
+  /** The country whose flag the direct-choice buttons draw, and that flag as an emoji. */
+  country: FlagCode;
   flag: string;
   /** The code as the buttons show it. */
   short: string;
@@ -19,6 +22,7 @@ export interface LanguageEntry {
 export const LANGUAGES = [
   {
     code: 'en',
+    country: 'us',
     flag: '🇺🇸',
     short: 'EN',
     label: 'English',
@@ -27,6 +31,7 @@ export const LANGUAGES = [
   },
   {
     code: 'pt',
+    country: 'br',
     flag: '🇧🇷',
     short: 'PT',
     label: 'Português',
@@ -34,6 +39,7 @@ export const LANGUAGES = [
   },
   {
     code: 'es',
+    country: 'es',
     flag: '🇪🇸',
     short: 'ES',
     label: 'Español',

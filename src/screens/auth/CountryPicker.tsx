@@ -1,6 +1,7 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { chosenState } from '@/components/chosenState';
+import { Flag } from '@/components/Flag';
 import type { Country } from '@/domain/phone';
 import { COUNTRIES } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
@@ -51,7 +52,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                     (pressed || chosen) && styles.entryActive,
                   ]}
                 >
-                  <Text style={styles.flag}>{country.flag}</Text>
+                  <Flag
+                    code={country.code}
+                    emoji={country.flag}
+                    size={moderateScale(22)}
+                    style={styles.flag}
+                  />
                   <Text style={styles.name}>{country.name}</Text>
                   <Text style={styles.dial}>{country.dialCode}</Text>
                 </Pressable>
@@ -91,7 +97,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray[300] },
   entryActive: { backgroundColor: Colors.creamDark },
-  flag: { fontSize: moderateScale(22), marginRight: scale(12) },
+  flag: { marginRight: scale(12) },
   name: {
     flex: 1,
     fontFamily: Typography.fontFamily.bodyMedium,
