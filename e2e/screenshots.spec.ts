@@ -268,7 +268,7 @@ test.describe('client', () => {
     await signIn(page);
     await page.getByRole('tab', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Appointment History' }).click();
-    const card = page.getByRole('button', { name: 'Botox + 1 item, Mar 10, 2025' });
+    const card = page.getByRole('button', { name: /^Botox \+ 1 item\s*Mar 10, 2025/ });
     await expect(card).toBeVisible();
     await expectScreen(page, 'history');
     await card.click();
