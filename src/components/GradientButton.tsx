@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors, Gradients, Typography } from '@/theme';
+import { Text } from '@/components/Text';
+import { Gradients, type TextPreset, Tokens } from '@/theme';
 
 export interface GradientButtonProps extends Omit<PressableProps, 'style' | 'children'> {
   title: string;
@@ -20,6 +20,8 @@ export interface GradientButtonProps extends Omit<PressableProps, 'style' | 'chi
   leftIcon?: ReactNode;
   rightIcon?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** The title's look; `textStyle` adds to it. */
+  textPreset?: TextPreset;
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -29,6 +31,7 @@ export function GradientButton({
   leftIcon,
   rightIcon,
   style,
+  textPreset,
   textStyle,
   ...pressable
 }: GradientButtonProps) {
@@ -36,7 +39,12 @@ export function GradientButton({
   const content = (
     <View style={styles.row}>
       {leftIcon}
-      <Text style={[styles.label, outline && styles.outlineLabel, textStyle]}>{title}</Text>
+      <Text
+        preset={textPreset ?? 'strongLarge'}
+        style={[styles.label, outline && styles.outlineLabel, textStyle]}
+      >
+        {title}
+      </Text>
       {rightIcon}
     </View>
   );
@@ -73,18 +81,16 @@ const styles = StyleSheet.create({
   fill: { flex: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
   outline: {
     borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.transparent,
+    borderColor: Tokens.borderAccent,
+    backgroundColor: Tokens.clear,
     paddingHorizontal: 24,
   },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
   label: {
     flexShrink: 1,
-    color: Colors.white,
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
-  outlineLabel: { color: Colors.gold },
+  outlineLabel: { color: Tokens.accent },
 });
