@@ -1,16 +1,10 @@
 import { Picture } from '@/components/Picture';
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { tierOf, type TierId } from '@/domain/tiers';
-import {
-  Typography,
-  moderateScale,
-  scale,
-  useAnimatedValue,
-  useNativeDriver,
-  verticalScale,
-} from '@/theme';
+import { moderateScale, scale, useAnimatedValue, useNativeDriver, verticalScale } from '@/theme';
 import { MembershipCardColors as C } from '@/theme/wallet';
 
 const TIER_CARDS: Record<TierId, { picture: number; plan: string }> = {
@@ -62,10 +56,14 @@ export function MembershipCard({ membership }: MembershipCardProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
-        <Text style={styles.label}>YOUR MEMBERSHIP</Text>
+        <Text preset="eyebrow" style={styles.label}>
+          YOUR MEMBERSHIP
+        </Text>
         <View style={styles.chip}>
           <View style={styles.dot} />
-          <Text style={styles.chipText}>ACTIVE</Text>
+          <Text preset="tag" style={styles.chipText}>
+            ACTIVE
+          </Text>
         </View>
       </View>
       <Animated.View
@@ -92,9 +90,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(14),
   },
   label: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.label,
   },
   chip: {
@@ -115,9 +110,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.activeDot,
   },
   chipText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: C.activeText,
   },
   card: {
