@@ -10,7 +10,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -21,11 +20,12 @@ import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale, TextPresets } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { showSystemAlert } from './systemAlert';
@@ -118,26 +118,38 @@ export default function AdminLoginScreen() {
               <View style={styles.logo} accessible accessibilityLabel="Lumena Esthetics">
                 <Text style={styles.logoGlyph}>⚜</Text>
                 <View>
-                  <Text style={styles.logoName}>Lumena</Text>
-                  <Text style={styles.logoSub}>ESTHETICS</Text>
+                  <Text preset="serif" style={styles.logoName}>
+                    Lumena
+                  </Text>
+                  <Text preset="semibold" style={styles.logoSub}>
+                    ESTHETICS
+                  </Text>
                 </View>
               </View>
               <LanguageFlags />
             </View>
 
             <View style={styles.bannerCenter}>
-              <Text style={styles.bannerTitle} accessibilityRole="header">
+              <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
                 {t('admin.bannerTitle')}
               </Text>
-              <Text style={styles.portal}>{t('admin.adminPortal')}</Text>
+              <Text preset="boldSmall" style={styles.portal}>
+                {t('admin.adminPortal')}
+              </Text>
             </View>
           </View>
 
           <View style={styles.form}>
-            <Text style={styles.welcome}>{t('admin.welcomeBack')}</Text>
-            <Text style={styles.intro}>{t('admin.enterCredentials')}</Text>
+            <Text preset="titleLarge" style={styles.welcome}>
+              {t('admin.welcomeBack')}
+            </Text>
+            <Text preset="body" style={styles.intro}>
+              {t('admin.enterCredentials')}
+            </Text>
 
-            <Text style={styles.label}>{t('admin.emailLabel')}</Text>
+            <Text preset="eyebrow" style={styles.label}>
+              {t('admin.emailLabel')}
+            </Text>
             <View style={fieldStyle('email')}>
               <Ionicons
                 name="mail-outline"
@@ -164,7 +176,9 @@ export default function AdminLoginScreen() {
               />
             </View>
 
-            <Text style={styles.label}>{t('admin.passwordLabel')}</Text>
+            <Text preset="eyebrow" style={styles.label}>
+              {t('admin.passwordLabel')}
+            </Text>
             <View style={fieldStyle('password')}>
               <Ionicons
                 name="lock-closed-outline"
@@ -214,7 +228,9 @@ export default function AdminLoginScreen() {
                     <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
                   ) : null}
                 </View>
-                <Text style={styles.optionText}>{t('admin.saveUser')}</Text>
+                <Text preset="label" style={styles.optionText}>
+                  {t('admin.saveUser')}
+                </Text>
               </Pressable>
               <Pressable
                 onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
@@ -222,11 +238,14 @@ export default function AdminLoginScreen() {
                 accessibilityLabel={t('admin.forgotPassword')}
                 hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
               >
-                <Text style={styles.forgot}>{t('admin.forgotPassword')}</Text>
+                <Text preset="strong" style={styles.forgot}>
+                  {t('admin.forgotPassword')}
+                </Text>
               </Pressable>
             </View>
 
             <PillButton
+              textPreset="button"
               title={t('admin.login')}
               onPress={() => void handleLogin()}
               disabled={busy}
@@ -240,14 +259,21 @@ export default function AdminLoginScreen() {
               textStyle={styles.loginText}
             />
             {error ? (
-              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <Text
+                preset="labelSmall"
+                style={styles.error}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
                 {error}
               </Text>
             ) : null}
 
             <View style={styles.orRow}>
               <View style={styles.orLine} />
-              <Text style={styles.orText}>{t('admin.or')}</Text>
+              <Text preset="semibold" style={styles.orText}>
+                {t('admin.or')}
+              </Text>
               <View style={styles.orLine} />
             </View>
 
@@ -262,8 +288,12 @@ export default function AdminLoginScreen() {
           </View>
 
           <View style={styles.footer}>
-            <Text style={styles.footerText}>{t('admin.rights')}</Text>
-            <Text style={styles.footerText}>{t('admin.dev')}</Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('admin.rights')}
+            </Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('admin.dev')}
+            </Text>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -286,15 +316,13 @@ const styles = StyleSheet.create({
   logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
   logoName: {
-    fontFamily: Typography.fontFamily.heading,
     fontSize: moderateScale(18),
     color: Tokens.onDark,
   },
   logoSub: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: moderateScale(9),
     letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gray[300],
+    color: Tokens.textFaint,
   },
   bannerCenter: {
     flex: 1,
@@ -304,38 +332,27 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(28),
   },
   bannerTitle: {
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },
   portal: {
     marginTop: verticalScale(12),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.accent,
   },
   form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
   welcome: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
     color: Tokens.textStrong,
   },
   intro: {
     marginTop: verticalScale(6),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
   label: {
     marginTop: verticalScale(20),
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.textPrimary,
   },
   field: {
@@ -355,9 +372,9 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
-    fontFamily: Typography.fontFamily.bodyMedium,
+    ...TextPresets.medium,
     fontSize: Typography.size.md,
-    color: Colors.gray[900],
+    color: Tokens.textInk,
   },
   options: {
     flexDirection: 'row',
@@ -377,29 +394,20 @@ const styles = StyleSheet.create({
   },
   tickOn: { backgroundColor: Tokens.accent },
   optionText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
   forgot: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
     color: Tokens.textPrimary,
   },
   eye: { alignSelf: 'center' },
   login: { marginTop: verticalScale(24) },
   busy: { opacity: 0.8 },
   loginText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.onDark,
   },
   pressed: { opacity: 0.8 },
   error: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: Tokens.errorText,
     textAlign: 'center',
   },
@@ -411,7 +419,6 @@ const styles = StyleSheet.create({
   },
   orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
   orText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.textMuted,
@@ -436,8 +443,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(4),
   },
   footerText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xxs,
     color: Tokens.textMuted,
     textAlign: 'center',
   },
