@@ -1,18 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
 
+import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale, TextPresets } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -42,7 +35,9 @@ export function PhoneField({
 
   return (
     <>
-      <Text style={styles.label}>{t('authLogin.label')}</Text>
+      <Text preset="eyebrow" style={styles.label}>
+        {t('authLogin.label')}
+      </Text>
       <View style={[styles.row, border]}>
         <Pressable
           onPress={() => setPickerOpen(true)}
@@ -51,8 +46,10 @@ export function PhoneField({
           style={styles.countryButton}
         >
           <Text style={styles.countryFlag}>{country.flag}</Text>
-          <Text style={styles.dialCode}>{country.dialCode}</Text>
-          <Ionicons name="chevron-down" size={moderateScale(14)} color={Colors.gray[600]} />
+          <Text preset="strongLarge" style={styles.dialCode}>
+            {country.dialCode}
+          </Text>
+          <Ionicons name="chevron-down" size={moderateScale(14)} color={Tokens.iconSubtle} />
         </Pressable>
         <View style={styles.divider} />
         <TextInput
@@ -62,7 +59,7 @@ export function PhoneField({
           onBlur={() => setFocused(false)}
           onSubmitEditing={onSubmit}
           placeholder="000-000-0000"
-          placeholderTextColor={Colors.gray[400]}
+          placeholderTextColor={Tokens.placeholder}
           keyboardType="phone-pad"
           autoCapitalize="none"
           autoCorrect={false}
@@ -74,7 +71,12 @@ export function PhoneField({
         />
       </View>
       {error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text
+          preset="labelSmall"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {error}
         </Text>
       ) : null}
@@ -100,10 +102,7 @@ const styles = StyleSheet.create({
   label: {
     marginTop: verticalScale(22),
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   row: {
     flexDirection: 'row',
@@ -112,7 +111,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(14),
     borderWidth: 1.5,
     borderColor: Tokens.borderInput,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
   },
   rowFocused: { borderColor: Tokens.borderFocus },
   rowError: { borderColor: Tokens.borderError },
@@ -125,24 +124,20 @@ const styles = StyleSheet.create({
   },
   countryFlag: { fontSize: moderateScale(20) },
   dialCode: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
-  divider: { width: 1, height: '55%', backgroundColor: Colors.gray[300] },
+  divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
   input: {
     flex: 1,
     minWidth: 0,
     alignSelf: 'stretch',
     paddingHorizontal: scale(12),
-    fontFamily: Typography.fontFamily.bodyMedium,
+    ...TextPresets.medium,
     fontSize: Typography.size.mdLg,
-    color: Colors.gray[900],
+    color: Tokens.textInk,
   },
   error: {
     marginTop: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: Tokens.errorText,
   },
 });

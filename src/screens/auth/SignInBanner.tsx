@@ -1,21 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
-import {
-  Colors,
-  Gradients,
-  Tokens,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/theme';
+import { Gradients, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
@@ -38,19 +31,25 @@ export function SignInBanner() {
             ⚜
           </Text>
           <View>
-            <Text style={styles.logoName}>Lumena</Text>
-            <Text style={styles.logoSub}>MED SPA</Text>
+            <Text preset="serif" style={styles.logoName}>
+              Lumena
+            </Text>
+            <Text preset="semibold" style={styles.logoSub}>
+              MED SPA
+            </Text>
           </View>
         </View>
         <LanguageFlags />
       </View>
 
       <View style={styles.center}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="display" style={styles.title} accessibilityRole="header">
           {t('authLogin.bannerTitle')}
         </Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('authLogin.poweredBy')}</Text>
+          <Text preset="tag" style={styles.pillText}>
+            {t('authLogin.poweredBy')}
+          </Text>
         </View>
       </View>
     </View>
@@ -67,17 +66,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
   },
   logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Colors.gold },
+  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
   logoName: {
-    fontFamily: Typography.fontFamily.heading,
     fontSize: moderateScale(18),
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   logoSub: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: moderateScale(9),
     letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gray[300],
+    color: Tokens.textFaint,
   },
   center: {
     flex: 1,
@@ -87,10 +84,8 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(24),
   },
   title: {
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
-    color: Colors.white,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
   pill: {
@@ -98,12 +93,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: verticalScale(6),
     borderRadius: 999,
-    backgroundColor: Colors.gold,
+    backgroundColor: Tokens.surfaceGold,
   },
   pillText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
 });
