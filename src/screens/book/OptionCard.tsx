@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Shadows, Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { Text } from '@/components/Text';
+import { Shadows, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 export interface OptionCardProps {
@@ -24,8 +25,12 @@ export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) 
         <Ionicons name={icon} size={moderateScale(22)} color={BookingColors.optionIcon} />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="titleSmall" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="caption" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Ionicons
         name="chevron-forward"
@@ -63,14 +68,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
     color: BookingColors.title,
   },
   subtitle: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: BookingColors.mutedText,
   },
 });
