@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
-  Colors,
   Typography,
   moderateScale,
   scale,
@@ -44,18 +44,21 @@ function EmptyHistory() {
         <Ionicons
           name="time-outline"
           size={moderateScale(36)}
-          color={Colors.burgundy}
+          color={Tokens.icon}
           {...decorative}
         />
       </View>
-      <Text style={styles.emptyTitle}>No Treatments Yet</Text>
-      <Text style={styles.emptyText}>
+      <Text preset="title" style={styles.emptyTitle}>
+        No Treatments Yet
+      </Text>
+      <Text preset="body" style={styles.emptyText}>
         Your appointment history will appear here once you complete your first visit with us.
       </Text>
       <PillButton
+        textPreset="buttonSmall"
         title="BOOK A SESSION"
         onPress={() => router.push('/book')}
-        fill={Colors.burgundy}
+        fill={Tokens.brand}
         minHeight={0}
         pressedOpacity={0.7}
         style={styles.emptyButton}
@@ -78,8 +81,10 @@ export default function HistoryScreen() {
       <View style={styles.header}>
         <BackButton variant="raised" fallback="/profile" />
         <View style={styles.titles}>
-          <Text style={styles.eyebrow}>YOUR JOURNEY</Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="eyebrowLight" style={styles.eyebrow}>
+            YOUR JOURNEY
+          </Text>
+          <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
             History
           </Text>
         </View>
@@ -117,16 +122,11 @@ const styles = StyleSheet.create({
   balance: { width: BACK_SIZE },
   titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
   listEmpty: { flexGrow: 1, justifyContent: 'center' },
@@ -141,17 +141,13 @@ const styles = StyleSheet.create({
   },
   emptyTitle: {
     marginTop: verticalScale(20),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   emptyText: {
     marginTop: verticalScale(8),
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   emptyButton: {
     marginTop: verticalScale(24),
@@ -159,9 +155,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(13),
   },
   emptyButtonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
 });
