@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideTab } from './GuideTab';
@@ -41,8 +42,10 @@ export default function MembershipScreen() {
           <BackButton color={C.back} fallback="/(tabs)" />
         </View>
         <View style={styles.titles}>
-          <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle')}</Text>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
+          <Text preset="eyebrow" style={styles.headerSubtitle}>
+            {t('membership.headerSubtitle')}
+          </Text>
+          <Text preset="title" style={styles.title} accessibilityRole="header" numberOfLines={1}>
             {tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
           </Text>
         </View>
@@ -61,7 +64,10 @@ export default function MembershipScreen() {
               accessibilityState={{ selected: active }}
               style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
             >
-              <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}>
+              <Text
+                preset="strong"
+                style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}
+              >
                 {label}
               </Text>
             </Pressable>
@@ -100,15 +106,10 @@ const styles = StyleSheet.create({
   side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
   titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.headerSubtitle,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: C.title,
   },
   pills: {
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: scale(26), paddingVertical: verticalScale(9), borderRadius: 999 },
   pillActive: { backgroundColor: C.pillActive },
   pillIdle: { backgroundColor: C.pillIdle },
-  pillText: { fontFamily: Typography.fontFamily.bodySemiBold, fontSize: Typography.size.sm },
+  pillText: {},
   pillTextActive: { color: C.pillActiveText },
   pillTextIdle: { color: C.pillIdleText },
   scroll: { flex: 1 },

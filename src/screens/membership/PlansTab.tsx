@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { PremiumCard } from '@/components/PremiumCard';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
@@ -87,15 +88,19 @@ function PlanCard({ plan }: { plan: MembershipPlan }) {
     <CardFrame plan={plan}>
       <View testID={`membership-plan-${plan.name}`} style={styles.cardBody}>
         <Ionicons name="diamond" size={moderateScale(24)} color={look.diamond} />
-        <Text style={[styles.name, { color: look.name }]} accessibilityRole="header">
+        <Text preset="title" style={[styles.name, { color: look.name }]} accessibilityRole="header">
           {plan.name}
         </Text>
         {plan.label !== undefined && (
-          <Text style={[styles.label, { color: look.label }]}>{t(plan.label)}</Text>
+          <Text preset="eyebrow" style={[styles.label, { color: look.label }]}>
+            {t(plan.label)}
+          </Text>
         )}
         <Text style={styles.priceLine}>
-          <Text style={[styles.price, { color: look.price }]}>{plan.price}</Text>
-          <Text style={[styles.perMonth, { color: look.perMonth }]}>
+          <Text preset="serifBold" style={[styles.price, { color: look.price }]}>
+            {plan.price}
+          </Text>
+          <Text preset="body" style={[styles.perMonth, { color: look.perMonth }]}>
             {t('membership.perMonth')}
           </Text>
         </Text>
@@ -124,7 +129,9 @@ export function PlansTab() {
   const { t } = useLanguage();
   return (
     <View style={styles.tab}>
-      <Text style={styles.caption}>{t('membership.elevateJourney')}</Text>
+      <Text preset="eyebrow" style={styles.caption}>
+        {t('membership.elevateJourney')}
+      </Text>
       {MEMBERSHIP_PLANS.map((plan) => (
         <PlanCard key={plan.name} plan={plan} />
       ))}
@@ -140,9 +147,6 @@ const panelStyles: Record<'royale' | 'golden', ViewStyle> = {
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: verticalScale(24) },
   caption: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.caption,
     textAlign: 'center',
   },
@@ -166,20 +170,15 @@ const styles = StyleSheet.create({
   cardBody: { alignItems: 'center' },
   name: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     textAlign: 'center',
   },
   label: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: { fontFamily: Typography.fontFamily.headingBold, fontSize: Typography.size.xxxl },
-  perMonth: { fontFamily: Typography.fontFamily.body, fontSize: Typography.size.sm },
+  price: { fontSize: Typography.size.xxxl },
+  perMonth: {},
   features: {
     alignSelf: 'stretch',
     gap: verticalScale(10),
