@@ -42,42 +42,71 @@ const focusedTests = [
   },
 ];
 
+const importRules = {
+  paths: [
+    {
+      name: '@expo/vector-icons',
+      message:
+        "The package index bundles every icon set: import the one set, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
+    },
+    {
+      name: 'react-native',
+      importNames: ['useAnimatedValue'],
+      message:
+        "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
+    },
+  ],
+  patterns: [
+    {
+      regex: '^@expo/vector-icons/(?!Ionicons$)',
+      message: "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
+    },
+  ],
+};
+
+// Screens and components draw with the theme's looks: text by a `Text` preset, colours by what
+// they are for. The palette and the faces stay inside src/theme.
+const PALETTE_MESSAGE =
+  'Take colours from Tokens or a feature file in @/theme by what they are for, not from the palette.';
+const drawingImports = {
+  paths: [
+    ...importRules.paths,
+    ...['@/theme', '@/theme/colors', '@/theme/typography'].map((name) => ({
+      name,
+      importNames: [
+        'Colors',
+        'FontFaces',
+        'goldAlpha',
+        'whiteAlpha',
+        'deepBurgundyAlpha',
+        'greenAlpha',
+      ],
+      message: PALETTE_MESSAGE,
+    })),
+  ],
+  patterns: importRules.patterns,
+};
+const FACE_MESSAGE = 'Set a face by a preset: <Text preset="..."> or TextPresets in @/theme.';
+const handSetFaces = [
+  { selector: "Property[key.name='fontFamily']", message: FACE_MESSAGE },
+  { selector: "MemberExpression[property.name='fontFamily']", message: FACE_MESSAGE },
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
   {
     rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          paths: [
-            {
-              name: '@expo/vector-icons',
-              message:
-                "The package index bundles every icon set: import the one set, e.g. import Ionicons from '@expo/vector-icons/Ionicons'.",
-            },
-            {
-              name: 'react-native',
-              importNames: ['useAnimatedValue'],
-              message:
-                "react-native-web has no useAnimatedValue: import { useAnimatedValue, useNativeDriver } from '@/theme' instead.",
-            },
-          ],
-          patterns: [
-            {
-              regex: '^@expo/vector-icons/(?!Ionicons$)',
-              message:
-                "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
-            },
-          ],
-        },
-      ],
+      'no-restricted-imports': ['error', importRules],
     },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals, ...handSetFaces],
+      'no-restricted-imports': ['error', drawingImports],
+    },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
