@@ -4,9 +4,10 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
-import { BackButton, goBack } from '@/components/BackButton';
+import { goBack } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
@@ -108,18 +109,16 @@ export default function BookScreen() {
 
   return (
     <ScreenContainer scrollable={false} backgroundColor={BookingColors.pageBackground}>
-      <View style={styles.header}>
-        <BackButton variant="raised" onPress={handleBack} />
-        <View style={styles.titles}>
-          <Text preset="eyebrowLight" style={styles.eyebrow}>
-            VAGARO PORTAL
-          </Text>
-          <Text preset="title" style={styles.title} accessibilityRole="header">
-            {open ? 'Vagaro' : 'Select Option'}
-          </Text>
-        </View>
-        <LanguageSelector variant="minimal" />
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', onPress: handleBack }}
+        eyebrow="VAGARO PORTAL"
+        eyebrowPreset="eyebrowLight"
+        eyebrowStyle={styles.eyebrow}
+        title={open ? 'Vagaro' : 'Select Option'}
+        titleStyle={styles.title}
+        right={<LanguageSelector variant="minimal" />}
+        style={styles.header}
+      />
 
       {open ? (
         <View style={styles.page}>
@@ -180,14 +179,11 @@ export default function BookScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(12),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(12),
   },
-  titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
     color: BookingColors.eyebrow,
   },

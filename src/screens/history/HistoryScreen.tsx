@@ -5,10 +5,10 @@ import { useEffect } from 'react';
 import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
@@ -25,8 +25,6 @@ import {
 
 import { NO_VISITS } from '@/domain/visits';
 import { FIRST_DRAW, TransactionCard } from './TransactionCard';
-
-const BACK_SIZE = moderateScale(40);
 
 function EmptyHistory() {
   const opacity = useAnimatedValue(0);
@@ -78,18 +76,16 @@ export default function HistoryScreen() {
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <BackButton variant="raised" fallback="/profile" />
-        <View style={styles.titles}>
-          <Text preset="eyebrowLight" style={styles.eyebrow}>
-            YOUR JOURNEY
-          </Text>
-          <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
-            History
-          </Text>
-        </View>
-        <View style={styles.balance} />
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', fallback: '/profile' }}
+        eyebrow="YOUR JOURNEY"
+        eyebrowPreset="eyebrowLight"
+        eyebrowStyle={styles.eyebrow}
+        title="History"
+        titlePreset="titleLarge"
+        titleStyle={styles.title}
+        style={styles.header}
+      />
 
       <FlatList
         data={entries}
@@ -113,14 +109,10 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(14),
   },
-  balance: { width: BACK_SIZE },
-  titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
     color: Tokens.accentDark,
   },

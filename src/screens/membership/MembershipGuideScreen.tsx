@@ -5,13 +5,12 @@ import type { ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { GuideColors as C, GuideGradients } from '@/theme/guide';
 
-const BACK_SIZE = moderateScale(40);
 const MARKER = moderateScale(40);
 const CARD_PADDING = scale(20);
 
@@ -85,25 +84,16 @@ export default function MembershipGuideScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: Math.max(16, insets.top) }]}>
-        <View style={styles.side}>
-          <BackButton color={C.back} fallback="/(tabs)" />
-        </View>
-        <View style={styles.titles}>
-          <Text preset="eyebrow" style={styles.headerSubtitle}>
-            {t('membership.headerSubtitle').toUpperCase()}
-          </Text>
-          <Text
-            preset="figureSmall"
-            style={styles.title}
-            accessibilityRole="header"
-            numberOfLines={1}
-          >
-            {t('membership.guideTitle')}
-          </Text>
-        </View>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        back={{ color: C.back, fallback: '/(tabs)' }}
+        eyebrow={t('membership.headerSubtitle').toUpperCase()}
+        eyebrowStyle={styles.headerSubtitle}
+        title={t('membership.guideTitle')}
+        titlePreset="figureSmall"
+        titleStyle={styles.title}
+        titleLines={1}
+        style={[styles.header, { paddingTop: Math.max(16, insets.top) }]}
+      />
 
       <ScrollView
         contentContainerStyle={[
@@ -218,17 +208,13 @@ export default function MembershipGuideScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.headerBackground },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: scale(20),
     paddingBottom: verticalScale(12),
     backgroundColor: C.headerBackground,
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
     color: C.headerSubtitle,
   },

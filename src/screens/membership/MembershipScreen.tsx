@@ -2,20 +2,18 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { moderateScale, scale, verticalScale } from '@/theme';
+import { scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideTab } from './GuideTab';
 import { PlansTab } from './PlansTab';
 
 type Tab = 'guide' | 'plans';
-
-const BACK_SIZE = moderateScale(40);
 
 export default function MembershipScreen() {
   const { t } = useLanguage();
@@ -36,21 +34,17 @@ export default function MembershipScreen() {
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
-          <BackButton color={C.back} fallback="/(tabs)" />
-        </View>
-        <View style={styles.titles}>
-          <Text preset="eyebrow" style={styles.headerSubtitle}>
-            {t('membership.headerSubtitle')}
-          </Text>
-          <Text preset="title" style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
-          </Text>
-        </View>
-        <LanguageSelector variant="minimal" />
-      </View>
+      {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
+      <ScreenHeader
+        back={{ color: C.back, fallback: '/(tabs)' }}
+        eyebrow={t('membership.headerSubtitle')}
+        eyebrowStyle={styles.headerSubtitle}
+        title={tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
+        titleStyle={styles.title}
+        titleLines={1}
+        right={<LanguageSelector variant="minimal" />}
+        style={styles.header}
+      />
 
       <View style={styles.pills} accessibilityRole="tablist">
         {pills.map(([id, label]) => {
@@ -94,8 +88,6 @@ const styles = StyleSheet.create({
   // A full-screen modal has no tab bar beneath it.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(10),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
@@ -103,8 +95,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
     color: C.headerSubtitle,
   },

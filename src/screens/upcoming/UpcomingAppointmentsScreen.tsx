@@ -5,8 +5,8 @@ import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
-import { BackButton } from '@/components/BackButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { appointmentStatusKind, calendarEventFor } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
@@ -150,12 +150,14 @@ export default function UpcomingAppointmentsScreen() {
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton variant="raised" fallback="/(tabs)" />
-        <Text preset="title" style={styles.title} accessibilityRole="header">
-          Upcoming Appointments
-        </Text>
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', fallback: '/(tabs)' }}
+        title="Upcoming Appointments"
+        titleStyle={styles.title}
+        align="start"
+        right={null}
+        style={styles.header}
+      />
       {content}
     </ScreenContainer>
   );
@@ -165,8 +167,6 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(14),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
@@ -174,7 +174,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: {
-    flex: 1,
     color: BookingColors.title,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14) },
