@@ -52,6 +52,7 @@ export const Tokens = {
   iconMuted: Colors.gray[400],
   spinner: gold,
   placeholder: Colors.gray[400],
+  fieldIcon: Colors.gray[500],
 
   // Grounds of buttons, badges and marks
   brand: burgundy,

@@ -10,12 +10,12 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
+import { Field } from '@/components/Field';
 import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
@@ -25,7 +25,7 @@ import { config } from '@/config';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { Tokens, Typography, moderateScale, scale, verticalScale, TextPresets } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { showSystemAlert } from './systemAlert';
@@ -43,7 +43,6 @@ export default function AdminLoginScreen() {
   const [saveUser, setSaveUser] = useState(false);
   const [busy, setBusy] = useState(false);
   const [error, setError] = useState<string | null>(null);
-  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
 
   // The return key can submit again before the busy state has been drawn.
   const sending = useRef(false);
@@ -84,11 +83,6 @@ export default function AdminLoginScreen() {
     setter(text);
     setError(null);
   };
-
-  const fieldStyle = (field: 'email' | 'password') => [
-    styles.field,
-    error ? styles.fieldError : focused === field ? styles.fieldFocused : null,
-  ];
 
   return (
     <View style={styles.screen}>
@@ -150,68 +144,54 @@ export default function AdminLoginScreen() {
             <Text preset="eyebrow" style={styles.label}>
               {t('admin.emailLabel')}
             </Text>
-            <View style={fieldStyle('email')}>
-              <Ionicons
-                name="mail-outline"
-                size={moderateScale(18)}
-                color={AdminColors.fieldIcon}
-                {...decorative}
-              />
-              <TextInput
-                value={email}
-                onChangeText={edit(setEmail)}
-                onFocus={() => setFocused('email')}
-                onBlur={() => setFocused(null)}
-                placeholder={config.adminEmailPlaceholder}
-                placeholderTextColor={AdminColors.placeholder}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="username"
-                returnKeyType="next"
-                accessibilityLabel={t('admin.emailLabel')}
-                editable={!busy}
-                style={styles.input}
-              />
-            </View>
+            <Field
+              icon="mail-outline"
+              invalid={!!error}
+              style={styles.field}
+              inputStyle={styles.input}
+              value={email}
+              onChangeText={edit(setEmail)}
+              placeholder={config.adminEmailPlaceholder}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="username"
+              returnKeyType="next"
+              accessibilityLabel={t('admin.emailLabel')}
+              editable={!busy}
+            />
 
             <Text preset="eyebrow" style={styles.label}>
               {t('admin.passwordLabel')}
             </Text>
-            <View style={fieldStyle('password')}>
-              <Ionicons
-                name="lock-closed-outline"
-                size={moderateScale(18)}
-                color={AdminColors.fieldIcon}
-                {...decorative}
-              />
-              <TextInput
-                value={password}
-                onChangeText={edit(setPassword)}
-                onFocus={() => setFocused('password')}
-                onBlur={() => setFocused(null)}
-                onSubmitEditing={() => void handleLogin()}
-                placeholder="••••••••"
-                placeholderTextColor={AdminColors.placeholder}
-                secureTextEntry={!passwordShown}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                accessibilityLabel={t('admin.passwordLabel')}
-                editable={!busy}
-                style={styles.input}
-              />
-              <IconButton
-                icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                onPress={() => setPasswordShown((shown) => !shown)}
-                accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
-                color={AdminColors.fieldIcon}
-                style={styles.eye}
-              />
-            </View>
+            <Field
+              icon="lock-closed-outline"
+              invalid={!!error}
+              style={styles.field}
+              inputStyle={styles.input}
+              value={password}
+              onChangeText={edit(setPassword)}
+              onSubmitEditing={() => void handleLogin()}
+              placeholder="••••••••"
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              accessibilityLabel={t('admin.passwordLabel')}
+              editable={!busy}
+              trailing={
+                <IconButton
+                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                  accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
+                  color={AdminColors.fieldIcon}
+                  style={styles.eye}
+                />
+              }
+            />
 
             <View style={styles.options}>
               <Pressable
@@ -355,27 +335,8 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
     color: Tokens.textPrimary,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    minHeight: verticalScale(52),
-    paddingHorizontal: scale(14),
-    borderRadius: moderateScale(14),
-    borderWidth: 1.5,
-    borderColor: Tokens.borderInput,
-    backgroundColor: Tokens.surface,
-  },
-  fieldFocused: { borderColor: Tokens.borderFocus },
-  fieldError: { borderColor: Tokens.borderError },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    ...TextPresets.medium,
-    fontSize: Typography.size.md,
-    color: Tokens.textInk,
-  },
+  field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
+  input: { fontSize: Typography.size.md },
   options: {
     flexDirection: 'row',
     alignItems: 'center',

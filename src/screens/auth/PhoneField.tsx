@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Platform, Pressable, StyleSheet, TextInput, View, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/components/Field';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Tokens, Typography, moderateScale, scale, verticalScale, TextPresets } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -29,47 +30,49 @@ export function PhoneField({
   onSubmit,
 }: PhoneFieldProps) {
   const { t } = useLanguage();
-  const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const border = error ? styles.rowError : focused ? styles.rowFocused : null;
 
   return (
     <>
       <Text preset="eyebrow" style={styles.label}>
         {t('authLogin.label')}
       </Text>
-      <View style={[styles.row, border]}>
-        <Pressable
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.country', { name: country.name, dialCode: country.dialCode })}
-          style={styles.countryButton}
-        >
-          <Text style={styles.countryFlag}>{country.flag}</Text>
-          <Text preset="strongLarge" style={styles.dialCode}>
-            {country.dialCode}
-          </Text>
-          <Ionicons name="chevron-down" size={moderateScale(14)} color={Tokens.iconSubtle} />
-        </Pressable>
-        <View style={styles.divider} />
-        <TextInput
-          value={number}
-          onChangeText={onChangeNumber}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={onSubmit}
-          placeholder="000-000-0000"
-          placeholderTextColor={Tokens.placeholder}
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          returnKeyType="done"
-          accessibilityLabel={t('authLogin.label')}
-          style={[styles.input, Platform.OS === 'web' && noBrowserOutline]}
-        />
-      </View>
+      <Field
+        invalid={!!error}
+        style={styles.row}
+        inputStyle={styles.input}
+        leading={
+          <>
+            <Pressable
+              onPress={() => setPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.country', {
+                name: country.name,
+                dialCode: country.dialCode,
+              })}
+              style={styles.countryButton}
+            >
+              <Text style={styles.countryFlag}>{country.flag}</Text>
+              <Text preset="strongLarge" style={styles.dialCode}>
+                {country.dialCode}
+              </Text>
+              <Ionicons name="chevron-down" size={moderateScale(14)} color={Tokens.iconSubtle} />
+            </Pressable>
+            <View style={styles.divider} />
+          </>
+        }
+        value={number}
+        onChangeText={onChangeNumber}
+        onSubmitEditing={onSubmit}
+        placeholder="000-000-0000"
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        returnKeyType="done"
+        accessibilityLabel={t('authLogin.label')}
+      />
       {error ? (
         <Text
           preset="labelSmall"
@@ -94,27 +97,13 @@ export function PhoneField({
   );
 }
 
-// The square browser outline would cut across the rounded border, which shows focus instead.
-// "none" is a web value that the native style types do not list.
-const noBrowserOutline = { outlineStyle: 'none' } as unknown as TextStyle;
-
 const styles = StyleSheet.create({
   label: {
     marginTop: verticalScale(22),
     marginBottom: verticalScale(8),
     color: Tokens.textPrimary,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: verticalScale(54),
-    borderRadius: moderateScale(14),
-    borderWidth: 1.5,
-    borderColor: Tokens.borderInput,
-    backgroundColor: Tokens.surface,
-  },
-  rowFocused: { borderColor: Tokens.borderFocus },
-  rowError: { borderColor: Tokens.borderError },
+  row: { minHeight: verticalScale(54) },
   countryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,15 +116,7 @@ const styles = StyleSheet.create({
     color: Tokens.textStrong,
   },
   divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    paddingHorizontal: scale(12),
-    ...TextPresets.medium,
-    fontSize: Typography.size.mdLg,
-    color: Tokens.textInk,
-  },
+  input: { paddingHorizontal: scale(12), fontSize: Typography.size.mdLg },
   error: {
     marginTop: verticalScale(8),
     color: Tokens.errorText,
