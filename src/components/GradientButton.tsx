@@ -4,8 +4,10 @@ import { Gradients, Tokens } from '@/theme';
 
 import { PillButton, type PillButtonProps } from './PillButton';
 
-export interface GradientButtonProps
-  extends Omit<PillButtonProps, 'fill' | 'gradient' | 'outline' | 'minHeight'> {
+export interface GradientButtonProps extends Omit<
+  PillButtonProps,
+  'fill' | 'gradient' | 'outline' | 'minHeight'
+> {
   /** "gold" (default), "outline", or anything else for burgundy. */
   variant?: 'gold' | 'outline' | 'burgundy' | (string & {});
 }

@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
+import { BrandMark } from '@/components/BrandMark';
 import { Field } from '@/components/Field';
 import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
@@ -109,17 +110,7 @@ export default function AdminLoginScreen() {
             <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
 
             <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
-              <View style={styles.logo} accessible accessibilityLabel="Lumena Esthetics">
-                <Text style={styles.logoGlyph}>⚜</Text>
-                <View>
-                  <Text preset="serif" style={styles.logoName}>
-                    Lumena
-                  </Text>
-                  <Text preset="semibold" style={styles.logoSub}>
-                    ESTHETICS
-                  </Text>
-                </View>
-              </View>
+              <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
               <LanguageFlags />
             </View>
 
@@ -292,17 +283,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: scale(20),
-  },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
-  logoName: {
-    fontSize: moderateScale(18),
-    color: Tokens.onDark,
-  },
-  logoSub: {
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Tokens.textFaint,
   },
   bannerCenter: {
     flex: 1,

@@ -2,13 +2,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative } from '@/components/decorative';
+import { BrandMark } from '@/components/BrandMark';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
-import { Gradients, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Gradients, Tokens, Typography, scale, verticalScale } from '@/theme';
 
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
@@ -26,19 +26,7 @@ export function SignInBanner() {
       <LinearGradient colors={Gradients.fadeToCream} style={styles.fade} />
 
       <View style={[styles.top, { paddingTop: insets.top + verticalScale(14) }]}>
-        <View style={styles.logo}>
-          <Text style={styles.logoGlyph} {...decorative}>
-            ⚜
-          </Text>
-          <View>
-            <Text preset="serif" style={styles.logoName}>
-              Lumena
-            </Text>
-            <Text preset="semibold" style={styles.logoSub}>
-              MED SPA
-            </Text>
-          </View>
-        </View>
+        <BrandMark line="MED SPA" />
         <LanguageFlags />
       </View>
 
@@ -64,17 +52,6 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: scale(20),
-  },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
-  logoName: {
-    fontSize: moderateScale(18),
-    color: Tokens.onDark,
-  },
-  logoSub: {
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Tokens.textFaint,
   },
   center: {
     flex: 1,
