@@ -144,7 +144,7 @@ function TabSteps({ steps: [first, second, bonus] }: { steps: [Step, Step, Step]
         <TabHeading
           marker={
             <View style={tab.bonusIcon}>
-              <Ionicons name="diamond" size={moderateScale(18)} color={M.goldAccent} />
+              <Ionicons name="diamond" size={moderateScale(18)} color={M.accent} />
             </View>
           }
           step={bonus}

@@ -55,7 +55,7 @@ const styles = StyleSheet.create({
   emblem: { width: moderateScale(30), height: moderateScale(30) },
   heading: {
     fontSize: Typography.size.xxl,
-    color: C.burgundyAccent,
+    color: C.emphasis,
     textAlign: 'center',
   },
   intro: {
