@@ -69,5 +69,5 @@ const styles = StyleSheet.create({
     ...TextPresets.body,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
-  bold: {},
+  bold: { ...TextPresets.bold },
 });

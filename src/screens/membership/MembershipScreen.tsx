@@ -58,10 +58,7 @@ export default function MembershipScreen() {
               accessibilityState={{ selected: active }}
               style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
             >
-              <Text
-                preset="strong"
-                style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}
-              >
+              <Text preset="strong" style={active ? styles.pillTextActive : styles.pillTextIdle}>
                 {label}
               </Text>
             </Pressable>
@@ -111,7 +108,6 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: scale(26), paddingVertical: verticalScale(9), borderRadius: 999 },
   pillActive: { backgroundColor: C.pillActive },
   pillIdle: { backgroundColor: C.pillIdle },
-  pillText: {},
   pillTextActive: { color: C.pillActiveText },
   pillTextIdle: { color: C.pillIdleText },
   scroll: { flex: 1 },

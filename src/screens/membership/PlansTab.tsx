@@ -100,7 +100,7 @@ function PlanCard({ plan }: { plan: MembershipPlan }) {
           <Text preset="serifBold" style={[styles.price, { color: look.price }]}>
             {plan.price}
           </Text>
-          <Text preset="body" style={[styles.perMonth, { color: look.perMonth }]}>
+          <Text preset="body" style={{ color: look.perMonth }}>
             {t('membership.perMonth')}
           </Text>
         </Text>
@@ -178,7 +178,6 @@ const styles = StyleSheet.create({
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
   price: { fontSize: Typography.size.xxxl },
-  perMonth: {},
   features: {
     alignSelf: 'stretch',
     gap: verticalScale(10),

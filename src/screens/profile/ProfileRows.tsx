@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     color: ProfileColors.rowLabel,
   },
   actionLabel: { flex: 1, flexShrink: 1 },
-  strong: {},
+  strong: { ...TextPresets.bold },
   value: {
     marginLeft: 'auto',
     maxWidth: SCREEN_WIDTH * 0.38,

@@ -18,7 +18,7 @@ function PerkLine({ perk, color, boldColor }: { perk: Perk; color: string; boldC
       <Text preset="body" style={[styles.perkText, { color }]}>
         {perk.text !== '' && perk.text}
         {perk.bold !== '' && (
-          <Text preset="bold" style={[styles.perkBold, { color: boldColor }]}>
+          <Text preset="bold" style={{ color: boldColor }}>
             {perk.bold}
           </Text>
         )}
@@ -90,13 +90,10 @@ export function PlanCard({ plan, perMonth, getStarted }: PlanCardProps) {
             </Text>
           )}
           <Text style={styles.priceLine}>
-            <Text
-              preset="figure"
-              style={[styles.price, grand && styles.priceLarge, { color: look.price }]}
-            >
+            <Text preset="figure" style={[grand && styles.priceLarge, { color: look.price }]}>
               ${plan.price}
             </Text>
-            <Text preset="body" style={[styles.perMonth, { color: look.perMonth }]}>
+            <Text preset="body" style={{ color: look.perMonth }}>
               {' '}
               {perMonth}
             </Text>
@@ -129,7 +126,7 @@ export function PlanCard({ plan, perMonth, getStarted }: PlanCardProps) {
             end={{ x: 1, y: 0.5 }}
             style={styles.buttonFill}
           >
-            <Text preset="buttonMedium" style={[styles.buttonText, { color: look.buttonLabel }]}>
+            <Text preset="buttonMedium" style={{ color: look.buttonLabel }}>
               {label}
             </Text>
           </LinearGradient>
@@ -205,9 +202,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: {},
   priceLarge: { fontSize: Typography.size.xxxl },
-  perMonth: {},
   divider: {
     alignSelf: 'center',
     width: '66%',
@@ -223,7 +218,6 @@ const styles = StyleSheet.create({
     flex: 1,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
-  perkBold: {},
   button: { borderRadius: 999, overflow: 'hidden' },
   buttonGlow: {
     overflow: 'visible',
@@ -240,6 +234,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: scale(20),
   },
-  buttonText: {},
   pressed: { opacity: 0.85 },
 });
