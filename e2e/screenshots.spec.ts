@@ -65,6 +65,8 @@ async function holdClock(page: Page) {
  * the window with its baseline.
  */
 async function expectScreen(page: Page, name: string, { keepHeld = false } = {}) {
+  // A start of the app on the way (a deep link can reload the page) ends before the picture.
+  await expect(page.getByTestId('startup-overlay')).toBeHidden({ timeout: 8000 });
   await page.waitForFunction(() =>
     Array.from(document.images).every((image) => image.complete && image.naturalWidth > 0),
   );
@@ -135,6 +137,13 @@ test.describe('signing in', () => {
     await page.getByRole('button', { name: 'CONTINUE →' }).click();
     await expect(shown(page, 'Please enter your phone number registered in Vagaro.')).toBeVisible();
     await expectScreen(page, 'sign-in-error');
+  });
+
+  test('sign-in with the country list open', async ({ page }) => {
+    await openApp(page, '/auth/login');
+    await page.getByRole('button', { name: /^Country:/ }).click();
+    await expect(shown(page, 'Choose Country')).toBeVisible();
+    await expectScreen(page, 'sign-in-country-list');
   });
 
   test('verify', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { Flag } from '@/components/Flag';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
@@ -51,7 +52,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                     (pressed || chosen) && styles.entryActive,
                   ]}
                 >
-                  <Text style={styles.flag}>{country.flag}</Text>
+                  <Flag
+                    code={country.code}
+                    emoji={country.flag}
+                    size={moderateScale(22)}
+                    style={styles.flag}
+                  />
                   <Text preset="label" style={styles.name}>
                     {country.name}
                   </Text>
@@ -93,7 +99,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Tokens.divider },
   entryActive: { backgroundColor: Tokens.backgroundWarm },
-  flag: { fontSize: moderateScale(22), marginRight: scale(12) },
+  flag: { marginRight: scale(12) },
   name: {
     flex: 1,
     color: Tokens.textDeep,

@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Field } from '@/components/Field';
+import { Flag } from '@/components/Flag';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
@@ -52,7 +53,7 @@ export function PhoneField({
               })}
               style={styles.countryButton}
             >
-              <Text style={styles.countryFlag}>{country.flag}</Text>
+              <Flag code={country.code} emoji={country.flag} size={moderateScale(20)} />
               <Text preset="strongLarge" style={styles.dialCode}>
                 {country.dialCode}
               </Text>
@@ -111,7 +112,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     alignSelf: 'stretch',
   },
-  countryFlag: { fontSize: moderateScale(20) },
   dialCode: {
     color: Tokens.textStrong,
   },
