@@ -68,6 +68,37 @@ const restrictedImports = (...patterns) => [
   { paths: RESTRICTED_PATHS, patterns: [...RESTRICTED_PATTERNS, ...patterns] },
 ];
 
+// Screens and components draw with the theme's looks: text by a `Text` preset, colours by what
+// they are for. The palette and the faces stay inside src/theme.
+const PALETTE_MESSAGE =
+  'Take colours from Tokens or a feature file in @/theme by what they are for, not from the palette.';
+const drawingImports = [
+  'error',
+  {
+    paths: [
+      ...RESTRICTED_PATHS,
+      ...['@/theme', '@/theme/colors', '@/theme/typography'].map((name) => ({
+        name,
+        importNames: [
+          'Colors',
+          'FontFaces',
+          'goldAlpha',
+          'whiteAlpha',
+          'deepBurgundyAlpha',
+          'greenAlpha',
+        ],
+        message: PALETTE_MESSAGE,
+      })),
+    ],
+    patterns: RESTRICTED_PATTERNS,
+  },
+];
+const FACE_MESSAGE = 'Set a face by a preset: <Text preset="..."> or TextPresets in @/theme.';
+const handSetFaces = [
+  { selector: "Property[key.name='fontFamily']", message: FACE_MESSAGE },
+  { selector: "MemberExpression[property.name='fontFamily']", message: FACE_MESSAGE },
+];
+
 /** Imports of the app's folders `names`, by the @/ alias or by a relative path. */
 const appFolders = (names, message) => ({
   regex: `^(@/|(\\.\\./)+)(${names.join('|')})(/|$)`,
@@ -122,7 +153,10 @@ module.exports = defineConfig([
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**'],
     ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'no-restricted-syntax': ['error', ...colourLiterals] },
+    rules: {
+      'no-restricted-syntax': ['error', ...colourLiterals, ...handSetFaces],
+      'no-restricted-imports': drawingImports,
+    },
   },
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],

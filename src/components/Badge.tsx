@@ -1,25 +1,19 @@
 import type { ReactNode } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { Colors, Typography, Tokens } from '@/theme';
+import { Text } from '@/components/Text';
+import { Tokens } from '@/theme';
 
 type Variant = 'burgundy' | 'gold' | 'outline' | 'success';
 
 const LOOKS: Record<Variant, { chip: ViewStyle; text: TextStyle }> = {
-  burgundy: { chip: { backgroundColor: Colors.burgundy }, text: { color: Colors.white } },
-  gold: { chip: { backgroundColor: Colors.goldDark }, text: { color: Colors.white } },
+  burgundy: { chip: { backgroundColor: Tokens.brand }, text: { color: Tokens.onDark } },
+  gold: { chip: { backgroundColor: Tokens.surfaceGoldDark }, text: { color: Tokens.onDark } },
   outline: {
-    chip: { backgroundColor: Colors.transparent, borderWidth: 1, borderColor: Colors.gold },
-    text: { color: Colors.gold },
+    chip: { backgroundColor: Tokens.clear, borderWidth: 1, borderColor: Tokens.borderAccent },
+    text: { color: Tokens.accent },
   },
-  success: { chip: { backgroundColor: Tokens.successTint }, text: { color: Colors.success } },
+  success: { chip: { backgroundColor: Tokens.successTint }, text: { color: Tokens.success } },
 };
 
 export interface BadgeProps {
@@ -35,7 +29,9 @@ export function Badge({ label, variant = 'burgundy', icon, style, textStyle }: B
   return (
     <View style={[styles.chip, look.chip, style]}>
       {icon}
-      <Text style={[styles.label, look.text, textStyle]}>{label.toUpperCase()}</Text>
+      <Text preset="boldSmall" style={[styles.label, look.text, textStyle]}>
+        {label.toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -51,8 +47,6 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   label: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
     letterSpacing: 0.5,
   },
 });

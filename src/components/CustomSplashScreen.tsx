@@ -1,7 +1,8 @@
-import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
-import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
+import { Text } from '@/components/Text';
+import { Tokens, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 import { decorative } from './decorative';
 
@@ -34,7 +35,9 @@ export function CustomSplashScreen() {
         style={styles.spinner}
         {...decorative}
       />
-      <Text style={styles.welcome}>Welcome to Lumena Aesthetics</Text>
+      <Text preset="medium" style={styles.welcome}>
+        Welcome to Lumena Aesthetics
+      </Text>
     </View>
   );
 }
@@ -50,7 +53,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   welcome: {
     marginTop: 16,
-    fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: scale(14),
     color: Tokens.splashAccent,
     letterSpacing: 0.5,

@@ -1,90 +1,46 @@
-import { LinearGradient } from 'expo-linear-gradient';
-import type { ReactNode } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type PressableProps,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Gradients, Typography } from '@/theme';
+import { Gradients, Tokens } from '@/theme';
 
-export interface GradientButtonProps extends Omit<PressableProps, 'style' | 'children'> {
-  title: string;
+import { PillButton, type PillButtonProps } from './PillButton';
+
+export interface GradientButtonProps extends Omit<
+  PillButtonProps,
+  'fill' | 'gradient' | 'outline' | 'minHeight'
+> {
   /** "gold" (default), "outline", or anything else for burgundy. */
   variant?: 'gold' | 'outline' | 'burgundy' | (string & {});
-  leftIcon?: ReactNode;
-  rightIcon?: ReactNode;
-  style?: StyleProp<ViewStyle>;
-  textStyle?: StyleProp<TextStyle>;
 }
 
+/** The app's main call to action: a pill in gold or burgundy, or a gold outline. */
 export function GradientButton({
-  title,
   variant = 'gold',
-  leftIcon,
-  rightIcon,
   style,
+  contentStyle,
+  textPreset = 'strongLarge',
   textStyle,
-  ...pressable
+  ...rest
 }: GradientButtonProps) {
   const outline = variant === 'outline';
-  const content = (
-    <View style={styles.row}>
-      {leftIcon}
-      <Text style={[styles.label, outline && styles.outlineLabel, textStyle]}>{title}</Text>
-      {rightIcon}
-    </View>
-  );
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      {...pressable}
-      style={({ pressed }) => [
-        styles.button,
-        outline && styles.outline,
-        style,
-        pressed && styles.pressed,
-      ]}
-    >
-      {outline ? (
-        content
-      ) : (
-        <LinearGradient
-          colors={variant === 'gold' ? Gradients.gold : Gradients.burgundy}
-          start={{ x: 0, y: 0.5 }}
-          end={{ x: 1, y: 0.5 }}
-          style={styles.fill}
-        >
-          {content}
-        </LinearGradient>
-      )}
-    </Pressable>
+    <PillButton
+      minHeight={48}
+      gradient={outline ? undefined : variant === 'gold' ? Gradients.gold : Gradients.burgundy}
+      outline={outline ? Tokens.borderAccent : undefined}
+      fill={outline ? Tokens.clear : undefined}
+      style={[outline && styles.outline, style]}
+      contentStyle={[!outline && styles.fill, contentStyle]}
+      textPreset={textPreset}
+      textStyle={[styles.label, outline && styles.outlineLabel, textStyle]}
+      {...rest}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  button: { minHeight: 48, borderRadius: 999, overflow: 'hidden', justifyContent: 'center' },
-  fill: { flex: 1, minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  outline: {
-    borderWidth: 1,
-    borderColor: Colors.gold,
-    backgroundColor: Colors.transparent,
-    paddingHorizontal: 24,
-  },
-  pressed: { opacity: 0.8 },
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
-  label: {
-    flexShrink: 1,
-    color: Colors.white,
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
-    textAlign: 'center',
-  },
-  outlineLabel: { color: Colors.gold },
+  // The gradient fills the whole button, however tall the caller makes it.
+  fill: { flex: 1, paddingHorizontal: 24 },
+  outline: { paddingHorizontal: 24 },
+  label: { color: Tokens.onDark, textAlign: 'center' },
+  outlineLabel: { color: Tokens.accent },
 });

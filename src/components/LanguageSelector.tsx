@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { nextLanguage, shownLanguageCode, useLanguage } from '@/localisation';
-import { Colors, Gradients, Typography, moderateScale, Tokens } from '@/theme';
+import { Gradients, moderateScale, Tokens } from '@/theme';
 
 export interface LanguageSelectorProps {
   variant?: 'gradient' | 'minimal';
@@ -14,11 +15,13 @@ export function LanguageSelector({ variant = 'gradient' }: LanguageSelectorProps
   const { t, language, changeLanguage } = useLanguage();
   const code = shownLanguageCode(language);
   const minimal = variant === 'minimal';
-  const color = minimal ? Colors.burgundy : Colors.white;
+  const color = minimal ? Tokens.textPrimary : Tokens.onDark;
 
   const content = (
     <View style={styles.row}>
-      <Text style={[styles.code, { color }]}>{code}</Text>
+      <Text preset="serif" style={[styles.code, { color }]}>
+        {code}
+      </Text>
       <Ionicons name="chevron-down" size={moderateScale(12)} color={color} />
     </View>
   );
@@ -60,7 +63,6 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   code: {
-    fontFamily: Typography.fontFamily.heading,
     fontSize: moderateScale(13),
     letterSpacing: 0.5,
   },

@@ -1,10 +1,10 @@
 import { useEffect, useMemo } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
 import { tierOf, type TierId } from '@/domain/tiers';
 import {
-  Typography,
   moderateScale,
   scale,
   useAnimatedValue,
@@ -68,10 +68,14 @@ export function MembershipCard({ membership }: MembershipCardProps) {
   return (
     <View style={styles.wrap}>
       <View style={styles.titleRow}>
-        <Text style={styles.label}>YOUR MEMBERSHIP</Text>
+        <Text preset="eyebrow" style={styles.label}>
+          YOUR MEMBERSHIP
+        </Text>
         <View style={styles.chip}>
           <View style={styles.dot} />
-          <Text style={styles.chipText}>ACTIVE</Text>
+          <Text preset="tag" style={styles.chipText}>
+            ACTIVE
+          </Text>
         </View>
       </View>
       <Animated.View
@@ -98,9 +102,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(14),
   },
   label: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.label,
   },
   chip: {
@@ -121,9 +122,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.activeDot,
   },
   chipText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: C.activeText,
   },
   card: {

@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
-  Text,
   View,
   type PressableProps,
   type StyleProp,
@@ -11,7 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import type { Gradient } from '@/theme';
+import { Text } from '@/components/Text';
+import type { Gradient, TextPreset } from '@/theme';
 
 interface Point {
   x: number;
@@ -38,6 +38,8 @@ export interface PillButtonProps extends Omit<PressableProps, 'style' | 'childre
   style?: StyleProp<ViewStyle>;
   /** The inside, under the title: padding here stays on the gradient. */
   contentStyle?: StyleProp<ViewStyle>;
+  /** The title's look; `textStyle` adds to it. */
+  textPreset?: TextPreset;
   textStyle?: StyleProp<TextStyle>;
 }
 
@@ -57,6 +59,7 @@ export function PillButton({
   rightIcon,
   style,
   contentStyle,
+  textPreset,
   textStyle,
   ...pressable
 }: PillButtonProps) {
@@ -68,7 +71,9 @@ export function PillButton({
   const content = (
     <>
       {leftIcon}
-      <Text style={[styles.title, textStyle]}>{title}</Text>
+      <Text preset={textPreset} style={[styles.title, textStyle]}>
+        {title}
+      </Text>
       {rightIcon}
     </>
   );

@@ -1,6 +1,7 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '@/theme';
+import { Text } from '@/components/Text';
+import { Tokens } from '@/theme';
 
 import { ScreenContainer } from './ScreenContainer';
 
@@ -8,16 +9,18 @@ import { ScreenContainer } from './ScreenContainer';
 export function Placeholder({ title }: { title: string }) {
   return (
     <ScreenContainer scrollable={false} style={styles.center}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="serif" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
-      <Text style={styles.note}>Coming soon</Text>
+      <Text preset="plain" style={styles.note}>
+        Coming soon
+      </Text>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontFamily: Typography.fontFamily.heading, fontSize: 24, color: Colors.burgundy },
-  note: { marginTop: 8, fontFamily: Typography.fontFamily.body, color: Colors.gray[600] },
+  title: { fontSize: 24, color: Tokens.textPrimary },
+  note: { marginTop: 8, color: Tokens.textMuted },
 });

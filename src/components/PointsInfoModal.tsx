@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text, type TextRef } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { PointsInfoColors as C } from '@/theme/wallet';
@@ -40,7 +33,7 @@ function Section({
     <View style={styles.section}>
       <View style={styles.sectionHeading}>
         <Ionicons name={icon} size={moderateScale(18)} color={C.icon} />
-        <Text style={styles.sectionTitle} accessibilityRole="header">
+        <Text preset="strongLarge" style={styles.sectionTitle} accessibilityRole="header">
           {title}
         </Text>
       </View>
@@ -53,8 +46,12 @@ function Item({ lead, children }: { lead?: string; children: ReactNode }) {
   return (
     <View style={styles.item}>
       <View style={styles.bullet} />
-      <Text style={styles.itemText}>
-        {lead !== undefined && <Text style={styles.lead}>{lead}</Text>}
+      <Text preset="body" style={styles.itemText}>
+        {lead !== undefined && (
+          <Text preset="semibold" style={styles.lead}>
+            {lead}
+          </Text>
+        )}
         {children}
       </Text>
     </View>
@@ -67,7 +64,7 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const body = useRef<ScrollView>(null);
-  const title = useRef<Text>(null);
+  const title = useRef<TextRef>(null);
   const maxHeight = Math.min(height * 0.9, height - insets.top - insets.bottom - 2 * MARGIN);
 
   // Each opening starts at the top of the body, whatever was scrolled last time.
@@ -111,6 +108,7 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
               </Pressable>
             </View>
             <Text
+              preset="title"
               ref={title}
               style={styles.title}
               accessibilityRole="header"
@@ -120,7 +118,7 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
             >
               How Points Work
             </Text>
-            <Text style={styles.subtitle}>
+            <Text preset="body" style={styles.subtitle}>
               Maximize your rewards and enjoy exclusive benefits at Lumena MedSpa.
             </Text>
 
@@ -153,7 +151,9 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
                 accessibilityLabel="Got it"
                 style={({ pressed }) => [styles.gotIt, pressed && styles.pressed]}
               >
-                <Text style={styles.gotItText}>Got it</Text>
+                <Text preset="strongLarge" style={styles.gotItText}>
+                  Got it
+                </Text>
               </Pressable>
             </ScrollView>
           </View>
@@ -203,14 +203,10 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.7 },
   title: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: C.title,
   },
   subtitle: {
     marginTop: verticalScale(6),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: C.subtitle,
   },
@@ -224,8 +220,6 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(8),
   },
   sectionTitle: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
     color: C.heading,
   },
   sectionCard: {
@@ -245,12 +239,10 @@ const styles = StyleSheet.create({
   },
   itemText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: C.text,
   },
-  lead: { fontFamily: Typography.fontFamily.bodySemiBold, color: C.lead },
+  lead: { color: C.lead },
   gotIt: {
     marginTop: verticalScale(4),
     minHeight: 48,
@@ -260,8 +252,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.button,
   },
   gotItText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
     color: C.buttonText,
   },
 });

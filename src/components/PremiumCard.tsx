@@ -1,14 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { Animated, StyleSheet, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
-import {
-  Colors,
-  useAnimatedValue,
-  useNativeDriver,
-  Shadows,
-  Tokens,
-  useReduceMotion,
-} from '@/theme';
+import { useAnimatedValue, useNativeDriver, Shadows, Tokens, useReduceMotion } from '@/theme';
 
 export interface PremiumCardProps extends ViewProps {
   children?: ReactNode;
@@ -67,6 +60,6 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     ...Shadows.card,
   },
-  light: { backgroundColor: Colors.white, borderColor: Tokens.border },
-  dark: { backgroundColor: Colors.black, borderColor: Tokens.borderGoldFaint },
+  light: { backgroundColor: Tokens.surface, borderColor: Tokens.border },
+  dark: { backgroundColor: Tokens.surfaceDark, borderColor: Tokens.borderGoldFaint },
 });

@@ -1,21 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import {
-  AccessibilityInfo,
-  Animated,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { AccessibilityInfo, Animated, Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { useToastStore, type ToastType } from '@/stores/useToastStore';
 import {
-  Colors,
-  Typography,
   useAnimatedValue,
   useNativeDriver,
   Shadows,
@@ -30,9 +21,9 @@ export const TOAST_DURATION_MS = 3000;
 const HIDDEN_OFFSET = 100;
 
 const KINDS = {
-  success: { color: Colors.success, icon: 'checkmark-circle' },
+  success: { color: Tokens.success, icon: 'checkmark-circle' },
   error: { color: Tokens.toastError, icon: 'warning' },
-  info: { color: Colors.gold, icon: 'information-circle' },
+  info: { color: Tokens.accent, icon: 'information-circle' },
 } as const satisfies Record<ToastType, { color: string; icon: IconName }>;
 
 /** The card's resting top edge for a given top inset. */
@@ -116,7 +107,9 @@ export function Toast() {
           testID={`toast-icon-${kind.icon}`}
           {...decorative}
         />
-        <Text style={styles.message}>{message}</Text>
+        <Text preset="medium" style={styles.message}>
+          {message}
+        </Text>
         <Pressable
           onPress={hideToast}
           // Out of the keyboard's way while the card is hidden; react-native-web's Pressable
@@ -128,7 +121,7 @@ export function Toast() {
           // 16 for the icon and 14 around it: a 44-point target.
           hitSlop={14}
         >
-          <Ionicons name="close" size={16} color={Colors.gray[400]} />
+          <Ionicons name="close" size={16} color={Tokens.iconMuted} />
         </Pressable>
       </Animated.View>
     </View>
@@ -149,7 +142,7 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     paddingLeft: 18,
     paddingRight: 14,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     borderRadius: 12,
     overflow: 'hidden',
     ...Shadows.toast,
@@ -157,8 +150,7 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   message: {
     flex: 1,
-    fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: 14,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
 });

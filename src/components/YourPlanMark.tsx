@@ -1,12 +1,15 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { Colors, Typography, scale, verticalScale } from '@/theme';
+import { Text } from '@/components/Text';
+import { Tokens, Typography, scale, verticalScale } from '@/theme';
 
 /** Marks the plan that is the member's own, in the card's top left corner. */
 export function YourPlanMark({ label, plan }: { label: string; plan: string }) {
   return (
     <View style={styles.mark} testID={`your-plan-${plan}`}>
-      <Text style={styles.text}>{label.toUpperCase()}</Text>
+      <Text preset="tag" style={styles.text}>
+        {label.toUpperCase()}
+      </Text>
     </View>
   );
 }
@@ -22,13 +25,11 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     // The gold edge keeps the mark apart from the black and near-black cards.
-    borderColor: Colors.gold,
-    backgroundColor: Colors.burgundy,
+    borderColor: Tokens.borderAccent,
+    backgroundColor: Tokens.brand,
   },
   text: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
 });

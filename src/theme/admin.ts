@@ -11,7 +11,6 @@ export const AdminColors = {
   flagIdle: withAlpha(Colors.white, 0.2),
   flagActive: Colors.white,
   fieldIcon: Colors.gray[500],
-  placeholder: Colors.gray[400],
   loginButton: Colors.burgundy,
   divider: Colors.gray[300],
   biometricBorder: withAlpha(Colors.burgundy, 0.18),

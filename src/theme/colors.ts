@@ -1,5 +1,11 @@
 import { withAlpha } from './alpha';
 
+/**
+ * The palette: every colour the app draws, by what it looks like. Only the theme reads these
+ * names; screens and components take colours by what they are for (`Tokens` and the feature
+ * files beside it). Each name is one colour.
+ */
+
 export const Colors = {
   burgundy: '#57081F',
   burgundyLight: '#7D0C2E',
@@ -11,7 +17,28 @@ export const Colors = {
   goldDark: '#B8860B',
   white: '#FFFFFF',
   black: '#1A1A1A',
-  slate: '#2d142c',
+  pureBlack: '#000000',
+  aubergine: '#2d142c',
+  maroon: '#4A0E0E',
+  mulberry: '#50192e',
+  // The loyalty screens' shades
+  slateDeep: '#1E293B',
+  // Darker than the usual #64748B, which fell just short of 4.5:1 on cream.
+  slateGrey: '#5F6B7D',
+  slateText: '#475569',
+  nearBlack: '#0F172A',
+  stoneLight: '#E7E5E4',
+  stone: '#D6D3D1',
+  stoneDark: '#A8A29E',
+  antiqueGold: '#B48E1A',
+  brightGold: '#E8CA66',
+  claret: '#8C1D40',
+  deepBurgundy: '#651c32',
+  sand: '#e8dcc5',
+  activeGreen: '#16A34A',
+  // The profile's gold
+  softGold: '#CFAA68',
+  softGoldDark: '#B8924A',
   gray: {
     100: '#F5F5F5',
     200: '#EEEEEE',
@@ -35,8 +62,13 @@ export const Colors = {
 /** Gradient stops, start to end; typed as a tuple because LinearGradient needs two or more. */
 export type Gradient = readonly [string, string, ...string[]];
 
+export const goldAlpha = (alpha: number) => withAlpha(Colors.gold, alpha);
+export const whiteAlpha = (alpha: number) => withAlpha(Colors.white, alpha);
+export const deepBurgundyAlpha = (alpha: number) => withAlpha(Colors.deepBurgundy, alpha);
+export const greenAlpha = (alpha: number) => withAlpha(Colors.activeGreen, alpha);
+
 const clear = (hex: string) => withAlpha(hex, 0);
-const maroon = '#4A0E0E';
+const { maroon } = Colors;
 
 export const Gradients = {
   gold: [Colors.goldDark, Colors.gold, Colors.goldDark],
@@ -56,7 +88,7 @@ export const Gradients = {
   // Over photographs, top to bottom
   signInBanner: [withAlpha(maroon, 0.88), withAlpha(maroon, 0.96)],
   signedOut: [withAlpha(maroon, 0.9), withAlpha(maroon, 0.98)],
-  noProfile: [withAlpha(Colors.slate, 0.7), withAlpha('#140A14', 0.95), Colors.black],
+  noProfile: [withAlpha(Colors.aubergine, 0.7), withAlpha('#140A14', 0.95), Colors.black],
   homeHero: [withAlpha(Colors.burgundy, 0.15), withAlpha(Colors.burgundy, 0.55), Colors.burgundy],
   proceduresHero: [
     withAlpha(Colors.burgundy, 0.45),

@@ -1,6 +1,5 @@
 import { withAlpha } from './alpha';
-import { Colors, type Gradient as Stops } from './colors';
-import { lightGold, pureBlack, goldAlpha, whiteAlpha } from './loyaltyPalette';
+import { Colors, goldAlpha, whiteAlpha, type Gradient as Stops } from './colors';
 import { Tokens } from './tokens';
 
 /** The membership plans screen and its guide tab. */
@@ -11,20 +10,20 @@ export const MembershipColors = {
   title: Colors.burgundy,
   pillActive: Colors.burgundy,
   pillActiveText: Colors.white,
-  pillIdle: withAlpha(pureBlack, 0.05),
+  pillIdle: withAlpha(Colors.pureBlack, 0.05),
   // On the pale pill track the usual grey reads at 4.46:1.
   pillIdleText: Colors.gray[700],
   // Small print: the lighter grey reads at 2.5:1 on cream.
   caption: Colors.gray[600],
   perMonth: Colors.gray[600],
   perMonthOnDark: Colors.gray[400],
-  goldAccent: Colors.gold,
-  burgundyAccent: Colors.burgundy,
+  accent: Colors.gold,
+  emphasis: Colors.burgundy,
   featuredBorder: Colors.gold,
   royaleCard: Colors.burgundyDark,
-  goldenCard: pureBlack,
+  goldenCard: Colors.pureBlack,
   goldenBorder: Colors.gold,
-  goldenLabel: lightGold,
+  goldenLabel: Colors.brightGold,
   onDark: Colors.white,
   featureCircle: goldAlpha(0.2),
   featureCheck: Colors.burgundy,

@@ -1,24 +1,35 @@
 import { withAlpha } from './alpha';
+import { Colors, type Gradient as Stops } from './colors';
 
-const softGold = '#CFAA68';
+const { softGold } = Colors;
 
 /** The profile tab's own colours, beside the app palette. */
 export const ProfileColors = {
-  burgundy: '#57081F',
-  burgundyDark: '#2D0808',
-  softGold,
-  softGoldDark: '#B8924A',
-  slate: '#2d142c',
+  title: Colors.burgundy,
+  /** Eyebrows, figures and chevrons in the profile's soft gold. */
+  accent: softGold,
+  rowIcon: Colors.softGoldDark,
+  rowLabel: Colors.aubergine,
+  signOut: Colors.burgundy,
   // #64748B fell just short of 4.5:1 on cream.
-  muted: '#5F6B7D',
-  becomeMember: ['#57081F', '#2D0808'] as readonly [string, string],
+  muted: Colors.slateGrey,
+  becomeMember: [Colors.burgundy, Colors.burgundyDark] as readonly [string, string],
   softGoldTint: withAlpha(softGold, 0.14),
   cardBorder: withAlpha(softGold, 0.28),
   syncButton: withAlpha(softGold, 0.15),
   initialsBorder: withAlpha(softGold, 0.5),
   initials: withAlpha(softGold, 0.12),
-  connectedChip: withAlpha('#4CAF50', 0.15),
-  onCardFaint: withAlpha('#FFFFFF', 0.5),
-  onCardFaintest: withAlpha('#FFFFFF', 0.4),
-  cardDivider: withAlpha('#FFFFFF', 0.15),
+  connectedChip: withAlpha(Colors.success, 0.15),
+  onCardFaint: withAlpha(Colors.white, 0.5),
+  onCardFaintest: withAlpha(Colors.white, 0.4),
+  cardDivider: withAlpha(Colors.white, 0.15),
+  switchOn: Colors.burgundy,
+  switchOff: Colors.gray[300],
+  switchThumb: Colors.white,
+  card: Colors.white,
 } as const;
+
+/** The member card, dark at the top left. */
+export const ProfileGradients: { memberCard: Stops } = {
+  memberCard: [Colors.burgundyDark, Colors.burgundy],
+};

@@ -1,10 +1,7 @@
 import { withAlpha } from './alpha';
 import { Colors } from './colors';
 
-const black = '#000000';
-const { white, burgundy, gold, cream } = Colors;
-const maroon = '#4A0E0E';
-const wine = '#50192e';
+const { white, burgundy, gold, cream, maroon, mulberry, pureBlack: black } = Colors;
 
 /**
  * Colours by what they are for. Screens and components take their colours from here (or from
@@ -34,6 +31,35 @@ export const Tokens = {
   onGold: white,
   accent: gold,
   accentDark: Colors.goldDark,
+  /** Gold words on the dark cards. */
+  accentLight: Colors.goldLight,
+  /** Words on dark grounds that step back. */
+  textFaint: Colors.gray[300],
+  textSubtle: Colors.gray[400],
+  /** Body text a shade darker than `textBody`, for rows and messages. */
+  textDeep: Colors.gray[800],
+  textInk: Colors.gray[900],
+  textBlack: Colors.black,
+
+  // Icons
+  icon: burgundy,
+  iconAccent: gold,
+  iconAccentDark: Colors.goldDark,
+  iconAccentLight: Colors.goldLight,
+  iconOnDark: white,
+  iconBody: Colors.gray[700],
+  iconSubtle: Colors.gray[600],
+  iconMuted: Colors.gray[400],
+  spinner: gold,
+  placeholder: Colors.gray[400],
+  fieldIcon: Colors.gray[500],
+
+  // Grounds of buttons, badges and marks
+  brand: burgundy,
+  surfaceGold: gold,
+  surfaceGoldDark: Colors.goldDark,
+  surfaceMuted: Colors.gray[300],
+  clear: Colors.transparent,
 
   // Lines
   border: withAlpha(black, 0.05),
@@ -42,6 +68,10 @@ export const Tokens = {
   /** A focused field's border: the field draws its own focus, not the browser. */
   borderFocus: Colors.goldDark,
   borderError: withAlpha('#DC3545', 0.5),
+  borderBrand: burgundy,
+  borderAccent: gold,
+  borderAccentLight: Colors.goldLight,
+  divider: Colors.gray[300],
   chipBorder: withAlpha(gold, 0.5),
   categoryBorder: withAlpha(gold, 0.18),
   goldRing: withAlpha(gold, 0.35),
@@ -72,11 +102,11 @@ export const Tokens = {
 
   // The start-up screen
   splashBackground: cream,
-  splashAccent: wine,
+  splashAccent: mulberry,
 
   // The language chip on light grounds
-  languageChip: withAlpha(wine, 0.05),
-  languageChipBorder: withAlpha(wine, 0.1),
+  languageChip: withAlpha(mulberry, 0.05),
+  languageChipBorder: withAlpha(mulberry, 0.1),
 
   // Sign-in and its endings
   bannerBackground: maroon,

@@ -17,6 +17,13 @@ jest.mock('@/theme/motion', () => ({
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
 
+/** The nearest drawn view around an element, past the components that wrap it. */
+function hostParent<T extends { parent: T | null; type: unknown }>(node: T): T | null {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
+
 describe('GradientButton', () => {
   test.each([
     ['gold', Gradients.gold, Colors.white],
@@ -55,9 +62,7 @@ describe('Badge', () => {
     render(<Badge label="most popular" variant={variant} />);
     const text = screen.getByText('MOST POPULAR');
     expect(flat(text).color).toBe(label);
-    expect(flat(text.parent!.parent!).backgroundColor ?? flat(text.parent!).backgroundColor).toBe(
-      fill,
-    );
+    expect(flat(hostParent(text)!).backgroundColor).toBe(fill);
   });
 });
 

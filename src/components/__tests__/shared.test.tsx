@@ -9,6 +9,13 @@ import { withAlpha } from '@/theme';
 import { BackButton } from '../BackButton';
 import { PillButton } from '../PillButton';
 
+/** The nearest drawn view around an element, past the components that wrap it. */
+function hostParent<T extends { parent: T | null; type: unknown }>(node: T): T | null {
+  let up = node.parent;
+  while (up && typeof up.type !== 'string') up = up.parent;
+  return up;
+}
+
 const Page = (name: string) =>
   function NamedPage() {
     return (
@@ -62,7 +69,7 @@ describe('PillButton', () => {
     render(<PillButton title="Go on" onPress={onPress} {...look} />);
     const button = rtl.getByRole('button', { name: 'Go on' });
     expect(flat(button.props.style)).toMatchObject({ minHeight: 52, borderRadius: 999 });
-    const inner = rtl.getByText('Go on').parent?.parent;
+    const inner = hostParent(rtl.getByText('Go on'));
     expect(flat(inner?.props.style).minHeight).toBe(innerHeight);
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);

@@ -70,11 +70,12 @@ test('a domain given with capitals or a trailing dot matches the same hosts', ()
 // The phone's parser (the one jest runs as the global URL) keeps full-width and compatibility
 // characters in a host; Node's follows browsers and maps or refuses them. The rule must refuse
 // them under both.
-const { URL: BrowserURL } = jest.requireActual<typeof import('node:url')>('node:url');
+// Node's URL class is the browsers' one; its static helpers' types differ from the DOM's only.
+const { URL: BrowserURL }: { URL: typeof URL } = jest.requireActual('node:url');
 
 describe.each([
   ['the phone', globalThis.URL],
-  ['a browser', BrowserURL as unknown as typeof URL],
+  ['a browser', BrowserURL],
 ])('under %s URL parser', (_, Parser) => {
   const phoneURL = globalThis.URL;
   beforeEach(() => {

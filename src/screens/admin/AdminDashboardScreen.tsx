@@ -1,23 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenState } from '@/components/chosenState';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { LANGUAGES, activeLanguage, useLanguage, type TranslationKey } from '@/localisation';
-import {
-  type IconName,
-  Colors,
-  Shadows,
-  Tokens,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/theme';
+import { Text } from '@/components/Text';
+import { activeLanguage, useLanguage, type TranslationKey, LANGUAGES } from '@/localisation';
+import { type IconName, Shadows, Tokens, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
 
 /** The headline figures: fixed values, the same in every language. */
@@ -63,7 +55,7 @@ export default function AdminDashboardScreen() {
         ]}
       >
         <View style={styles.header}>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="title" style={styles.title} accessibilityRole="header">
             {t('admin.dashboard')}
           </Text>
           <View style={styles.languages}>
@@ -71,7 +63,12 @@ export default function AdminDashboardScreen() {
               const active = current === code;
               return (
                 <Fragment key={code}>
-                  {index > 0 ? <Text style={styles.separator}> / </Text> : null}
+                  {index > 0 ? (
+                    <Text preset="labelSmall" style={styles.separator}>
+                      {' '}
+                      /{' '}
+                    </Text>
+                  ) : null}
                   <Pressable
                     onPress={() => changeLanguage(code)}
                     accessibilityRole="button"
@@ -81,7 +78,12 @@ export default function AdminDashboardScreen() {
                     // The small code grows to a 44-point target, reaching over the slashes.
                     hitSlop={{ top: 15, bottom: 15, left: 12, right: 12 }}
                   >
-                    <Text style={[styles.language, active && styles.languageActive]}>{short}</Text>
+                    <Text
+                      preset="boldSmall"
+                      style={[styles.language, active && styles.languageActive]}
+                    >
+                      {short}
+                    </Text>
                   </Pressable>
                 </Fragment>
               );
@@ -100,14 +102,18 @@ export default function AdminDashboardScreen() {
               <View style={styles.statIcon}>
                 <Ionicons name={icon} size={moderateScale(18)} color={Tokens.accentDark} />
               </View>
-              <Text style={styles.statValue}>{value}</Text>
-              <Text style={styles.statTitle}>{title}</Text>
+              <Text preset="figure" style={styles.statValue}>
+                {value}
+              </Text>
+              <Text preset="labelSmall" style={styles.statTitle}>
+                {title}
+              </Text>
             </View>
           ))}
         </View>
 
         <View style={styles.sectionHeader}>
-          <Text style={styles.sectionTitle} accessibilityRole="header">
+          <Text preset="titleSmall" style={styles.sectionTitle} accessibilityRole="header">
             {t('admin.management')}
           </Text>
           <Pressable
@@ -117,7 +123,9 @@ export default function AdminDashboardScreen() {
             hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
             style={({ pressed }) => pressed && styles.pressed}
           >
-            <Text style={styles.viewLogs}>{t('admin.viewLogs')}</Text>
+            <Text preset="strong" style={styles.viewLogs}>
+              {t('admin.viewLogs')}
+            </Text>
           </Pressable>
         </View>
 
@@ -135,18 +143,22 @@ export default function AdminDashboardScreen() {
                   {...decorative}
                   name={icon}
                   size={moderateScale(16)}
-                  color={Colors.gray[700]}
+                  color={Tokens.iconBody}
                 />
               </View>
               <View style={styles.actionTexts}>
-                <Text style={styles.actionTitle}>{title}</Text>
-                <Text style={styles.actionSubtitle}>{subtitle}</Text>
+                <Text preset="strongLarge" style={styles.actionTitle}>
+                  {title}
+                </Text>
+                <Text preset="caption" style={styles.actionSubtitle}>
+                  {subtitle}
+                </Text>
               </View>
               <Ionicons
                 {...decorative}
                 name="chevron-forward"
                 size={moderateScale(13)}
-                color={Colors.gray[400]}
+                color={Tokens.iconMuted}
               />
             </Pressable>
           ))}
@@ -155,6 +167,7 @@ export default function AdminDashboardScreen() {
 
       <View style={[styles.footer, { paddingBottom: footerPadding }]}>
         <PillButton
+          textPreset="buttonSoft"
           title={t('admin.saveChanges')}
           onPress={noAction}
           fill={AdminColors.saveButton}
@@ -180,8 +193,6 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: Tokens.textStrong,
   },
   languages: {
@@ -194,13 +205,9 @@ const styles = StyleSheet.create({
     ...Shadows.button,
   },
   separator: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: AdminColors.languageIdle,
   },
   language: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
     color: AdminColors.languageIdle,
   },
   languageActive: { color: AdminColors.languageActive },
@@ -222,14 +229,10 @@ const styles = StyleSheet.create({
   },
   statValue: {
     marginTop: verticalScale(12),
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.xxl,
     color: Tokens.textStrong,
   },
   statTitle: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: Tokens.textMuted,
   },
   sectionHeader: {
@@ -239,13 +242,9 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(28),
   },
   sectionTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
     color: Tokens.textStrong,
   },
   viewLogs: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
     color: Tokens.accent,
   },
   actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
@@ -270,14 +269,10 @@ const styles = StyleSheet.create({
   },
   actionTexts: { flex: 1, minWidth: 0 },
   actionTitle: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
-    color: Colors.gray[900],
+    color: Tokens.textInk,
   },
   actionSubtitle: {
     marginTop: 2,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: Tokens.textMuted,
   },
   footer: {
@@ -290,9 +285,6 @@ const styles = StyleSheet.create({
     backgroundColor: AdminColors.dashboardBackground,
   },
   saveText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wide,
     color: Tokens.onGold,
   },
   pressed: { opacity: 0.8 },

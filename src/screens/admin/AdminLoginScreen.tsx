@@ -10,23 +10,24 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
-  TextInput,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { BrandMark } from '@/components/BrandMark';
 import { decorative } from '@/components/decorative';
+import { Field } from '@/components/Field';
 import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useRequest } from '@/services/useRequest';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { showSystemAlert } from './systemAlert';
@@ -45,7 +46,6 @@ export default function AdminLoginScreen() {
   const signIn = useRequest();
   const busy = signIn.busy;
   const [error, setError] = useState<string | null>(null);
-  const [focused, setFocused] = useState<'email' | 'password' | null>(null);
 
   const handleLogin = () => {
     // The return key can submit again before the busy state has been drawn.
@@ -72,11 +72,6 @@ export default function AdminLoginScreen() {
     setError(null);
   };
 
-  const fieldStyle = (field: 'email' | 'password') => [
-    styles.field,
-    error ? styles.fieldError : focused === field ? styles.fieldFocused : null,
-  ];
-
   return (
     <View style={styles.screen}>
       <KeyboardAvoidingView
@@ -102,89 +97,79 @@ export default function AdminLoginScreen() {
             <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
 
             <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
-              <View style={styles.logo} accessible accessibilityLabel="Lumena Esthetics">
-                <Text style={styles.logoGlyph}>⚜</Text>
-                <View>
-                  <Text style={styles.logoName}>Lumena</Text>
-                  <Text style={styles.logoSub}>ESTHETICS</Text>
-                </View>
-              </View>
+              <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
               <LanguageFlags />
             </View>
 
             <View style={styles.bannerCenter}>
-              <Text style={styles.bannerTitle} accessibilityRole="header">
+              <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
                 {t('admin.bannerTitle')}
               </Text>
-              <Text style={styles.portal}>{t('admin.adminPortal')}</Text>
+              <Text preset="boldSmall" style={styles.portal}>
+                {t('admin.adminPortal')}
+              </Text>
             </View>
           </View>
 
           <View style={styles.form}>
-            <Text style={styles.welcome}>{t('admin.welcomeBack')}</Text>
-            <Text style={styles.intro}>{t('admin.enterCredentials')}</Text>
+            <Text preset="titleLarge" style={styles.welcome}>
+              {t('admin.welcomeBack')}
+            </Text>
+            <Text preset="body" style={styles.intro}>
+              {t('admin.enterCredentials')}
+            </Text>
 
-            <Text style={styles.label}>{t('admin.emailLabel')}</Text>
-            <View style={fieldStyle('email')}>
-              <Ionicons
-                name="mail-outline"
-                size={moderateScale(18)}
-                color={AdminColors.fieldIcon}
-                {...decorative}
-              />
-              <TextInput
-                value={email}
-                onChangeText={edit(setEmail)}
-                onFocus={() => setFocused('email')}
-                onBlur={() => setFocused(null)}
-                placeholder={config.adminEmailPlaceholder}
-                placeholderTextColor={AdminColors.placeholder}
-                keyboardType="email-address"
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="email"
-                textContentType="username"
-                returnKeyType="next"
-                accessibilityLabel={t('admin.emailLabel')}
-                editable={!busy}
-                style={styles.input}
-              />
-            </View>
+            <Text preset="eyebrow" style={styles.label}>
+              {t('admin.emailLabel')}
+            </Text>
+            <Field
+              icon="mail-outline"
+              invalid={!!error}
+              style={styles.field}
+              inputStyle={styles.input}
+              value={email}
+              onChangeText={edit(setEmail)}
+              placeholder={config.adminEmailPlaceholder}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="email"
+              textContentType="username"
+              returnKeyType="next"
+              accessibilityLabel={t('admin.emailLabel')}
+              editable={!busy}
+            />
 
-            <Text style={styles.label}>{t('admin.passwordLabel')}</Text>
-            <View style={fieldStyle('password')}>
-              <Ionicons
-                name="lock-closed-outline"
-                size={moderateScale(18)}
-                color={AdminColors.fieldIcon}
-                {...decorative}
-              />
-              <TextInput
-                value={password}
-                onChangeText={edit(setPassword)}
-                onFocus={() => setFocused('password')}
-                onBlur={() => setFocused(null)}
-                onSubmitEditing={handleLogin}
-                placeholder="••••••••"
-                placeholderTextColor={AdminColors.placeholder}
-                secureTextEntry={!passwordShown}
-                autoCapitalize="none"
-                autoCorrect={false}
-                autoComplete="current-password"
-                textContentType="password"
-                returnKeyType="go"
-                accessibilityLabel={t('admin.passwordLabel')}
-                editable={!busy}
-                style={styles.input}
-              />
-              <IconButton
-                icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                onPress={() => setPasswordShown((shown) => !shown)}
-                accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
-                color={AdminColors.fieldIcon}
-                style={styles.eye}
-              />
-            </View>
+            <Text preset="eyebrow" style={styles.label}>
+              {t('admin.passwordLabel')}
+            </Text>
+            <Field
+              icon="lock-closed-outline"
+              invalid={!!error}
+              style={styles.field}
+              inputStyle={styles.input}
+              value={password}
+              onChangeText={edit(setPassword)}
+              onSubmitEditing={() => void handleLogin()}
+              placeholder="••••••••"
+              secureTextEntry={!passwordShown}
+              autoCapitalize="none"
+              autoCorrect={false}
+              autoComplete="current-password"
+              textContentType="password"
+              returnKeyType="go"
+              accessibilityLabel={t('admin.passwordLabel')}
+              editable={!busy}
+              trailing={
+                <IconButton
+                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+                  onPress={() => setPasswordShown((shown) => !shown)}
+                  accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
+                  color={AdminColors.fieldIcon}
+                  style={styles.eye}
+                />
+              }
+            />
 
             <View style={styles.options}>
               <Pressable
@@ -201,7 +186,9 @@ export default function AdminLoginScreen() {
                     <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
                   ) : null}
                 </View>
-                <Text style={styles.optionText}>{t('admin.saveUser')}</Text>
+                <Text preset="label" style={styles.optionText}>
+                  {t('admin.saveUser')}
+                </Text>
               </Pressable>
               <Pressable
                 onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
@@ -209,11 +196,14 @@ export default function AdminLoginScreen() {
                 accessibilityLabel={t('admin.forgotPassword')}
                 hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
               >
-                <Text style={styles.forgot}>{t('admin.forgotPassword')}</Text>
+                <Text preset="strong" style={styles.forgot}>
+                  {t('admin.forgotPassword')}
+                </Text>
               </Pressable>
             </View>
 
             <PillButton
+              textPreset="button"
               title={t('admin.login')}
               onPress={handleLogin}
               disabled={busy}
@@ -227,14 +217,21 @@ export default function AdminLoginScreen() {
               textStyle={styles.loginText}
             />
             {error ? (
-              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <Text
+                preset="labelSmall"
+                style={styles.error}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
                 {error}
               </Text>
             ) : null}
 
             <View style={styles.orRow}>
               <View style={styles.orLine} />
-              <Text style={styles.orText}>{t('admin.or')}</Text>
+              <Text preset="semibold" style={styles.orText}>
+                {t('admin.or')}
+              </Text>
               <View style={styles.orLine} />
             </View>
 
@@ -249,8 +246,12 @@ export default function AdminLoginScreen() {
           </View>
 
           <View style={styles.footer}>
-            <Text style={styles.footerText}>{t('admin.rights')}</Text>
-            <Text style={styles.footerText}>{t('admin.dev')}</Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('admin.rights')}
+            </Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('admin.dev')}
+            </Text>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -270,19 +271,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(20),
   },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Tokens.accent },
-  logoName: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: moderateScale(18),
-    color: Tokens.onDark,
-  },
-  logoSub: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gray[300],
-  },
   bannerCenter: {
     flex: 1,
     alignItems: 'center',
@@ -291,61 +279,31 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(28),
   },
   bannerTitle: {
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },
   portal: {
     marginTop: verticalScale(12),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.accent,
   },
   form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
   welcome: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
     color: Tokens.textStrong,
   },
   intro: {
     marginTop: verticalScale(6),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
   label: {
     marginTop: verticalScale(20),
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.textPrimary,
   },
-  field: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(10),
-    minHeight: verticalScale(52),
-    paddingHorizontal: scale(14),
-    borderRadius: moderateScale(14),
-    borderWidth: 1.5,
-    borderColor: Tokens.borderInput,
-    backgroundColor: Tokens.surface,
-  },
-  fieldFocused: { borderColor: Tokens.borderFocus },
-  fieldError: { borderColor: Tokens.borderError },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.md,
-    color: Colors.gray[900],
-  },
+  field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
+  input: { fontSize: Typography.size.md },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -364,29 +322,20 @@ const styles = StyleSheet.create({
   },
   tickOn: { backgroundColor: Tokens.accent },
   optionText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
   forgot: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
     color: Tokens.textPrimary,
   },
   eye: { alignSelf: 'center' },
   login: { marginTop: verticalScale(24) },
   busy: { opacity: 0.8 },
   loginText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.onDark,
   },
   pressed: { opacity: 0.8 },
   error: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: Tokens.errorText,
     textAlign: 'center',
   },
@@ -398,7 +347,6 @@ const styles = StyleSheet.create({
   },
   orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
   orText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.textMuted,
@@ -423,8 +371,6 @@ const styles = StyleSheet.create({
     gap: verticalScale(4),
   },
   footerText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xxs,
     color: Tokens.textMuted,
     textAlign: 'center',
   },

@@ -1,11 +1,12 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { chosenState } from '@/components/chosenState';
 import { Flag } from '@/components/Flag';
+import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { COUNTRIES } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
           accessibilityRole="none"
           accessibilityLabel={t('a11y.closeCountryList')}
         >
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="titleSmall" style={styles.title} accessibilityRole="header">
             Choose Country
           </Text>
           <ScrollView bounces={false} overScrollMode="never">
@@ -58,8 +59,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                     size={moderateScale(22)}
                     style={styles.flag}
                   />
-                  <Text style={styles.name}>{country.name}</Text>
-                  <Text style={styles.dial}>{country.dialCode}</Text>
+                  <Text preset="label" style={styles.name}>
+                    {country.name}
+                  </Text>
+                  <Text preset="strong" style={styles.dial}>
+                    {country.dialCode}
+                  </Text>
                 </Pressable>
               );
             })}
@@ -77,15 +82,13 @@ const styles = StyleSheet.create({
     width: '100%',
     maxWidth: 420,
     maxHeight: '70%',
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     borderRadius: moderateScale(18),
     paddingVertical: verticalScale(16),
     ...Shadows.sheet,
   },
   title: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
     textAlign: 'center',
     marginBottom: verticalScale(8),
   },
@@ -95,18 +98,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(20),
     paddingVertical: verticalScale(14),
   },
-  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray[300] },
-  entryActive: { backgroundColor: Colors.creamDark },
+  separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Tokens.divider },
+  entryActive: { backgroundColor: Tokens.backgroundWarm },
   flag: { marginRight: scale(12) },
   name: {
     flex: 1,
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
   dial: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
 });

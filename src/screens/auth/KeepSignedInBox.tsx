@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Text } from '@/components/Text';
+import { moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 const LABEL = 'Keep me connected for 48h';
 
@@ -18,10 +19,12 @@ export function KeepSignedInBox({ checked, onToggle }: { checked: boolean; onTog
     >
       <View style={[styles.box, checked && styles.boxTicked]}>
         {checked ? (
-          <Ionicons name="checkmark" size={moderateScale(14)} color={Colors.white} />
+          <Ionicons name="checkmark" size={moderateScale(14)} color={Tokens.iconOnDark} />
         ) : null}
       </View>
-      <Text style={styles.label}>{LABEL}</Text>
+      <Text preset="label" style={styles.label}>
+        {LABEL}
+      </Text>
     </Pressable>
   );
 }
@@ -40,14 +43,12 @@ const styles = StyleSheet.create({
     height: moderateScale(20),
     borderRadius: moderateScale(5),
     borderWidth: 1.5,
-    borderColor: Colors.burgundy,
+    borderColor: Tokens.borderBrand,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  boxTicked: { backgroundColor: Colors.burgundy },
+  boxTicked: { backgroundColor: Tokens.brand },
   label: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
 });

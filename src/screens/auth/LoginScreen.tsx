@@ -6,17 +6,16 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  Text,
   View,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { COUNTRIES, isValidPhoneNumber } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import {
-  Colors,
   Shadows,
   Tokens,
   Typography,
@@ -82,8 +81,12 @@ export default function LoginScreen() {
                   ],
             }}
           >
-            <Text style={styles.welcomeBack}>{t('authLogin.welcomeBack')}</Text>
-            <Text style={styles.welcomeText}>{t('authLogin.welcomeText')}</Text>
+            <Text preset="titleLarge" style={styles.welcomeBack}>
+              {t('authLogin.welcomeBack')}
+            </Text>
+            <Text preset="body" style={styles.welcomeText}>
+              {t('authLogin.welcomeText')}
+            </Text>
 
             <PhoneField
               number={number}
@@ -104,11 +107,14 @@ export default function LoginScreen() {
 
             {busy ? (
               <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Colors.gold} {...decorative} />
-                <Text style={styles.busyText}>{t('authLogin.sending')}</Text>
+                <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
+                <Text preset="label" style={styles.busyText}>
+                  {t('authLogin.sending')}
+                </Text>
               </View>
             ) : (
               <PillButton
+                textPreset="button"
                 title={t('authLogin.button')}
                 // Still pressable while the number is invalid: the tap explains what is wrong.
                 onPress={submit}
@@ -119,12 +125,18 @@ export default function LoginScreen() {
               />
             )}
 
-            <Text style={styles.note}>{t('authLogin.noteText')}</Text>
+            <Text preset="caption" style={styles.note}>
+              {t('authLogin.noteText')}
+            </Text>
           </Animated.View>
 
           <View style={styles.footer}>
-            <Text style={styles.footerText}>{t('authLogin.rights')}</Text>
-            <Text style={styles.footerText}>{t('authLogin.dev')}</Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('authLogin.rights')}
+            </Text>
+            <Text preset="fine" style={styles.footerText}>
+              {t('authLogin.dev')}
+            </Text>
           </View>
         </ScrollView>
       </KeyboardAvoidingView>
@@ -133,41 +145,30 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cream },
+  screen: { flex: 1, backgroundColor: Tokens.background },
   fill: { flex: 1 },
   content: { flexGrow: 1, paddingHorizontal: scale(24), paddingTop: verticalScale(8) },
   welcomeBack: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   welcomeText: {
     marginTop: verticalScale(6),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   button: { marginTop: verticalScale(22) },
   buttonDisabled: { opacity: 0.55 },
   buttonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   busy: { marginTop: verticalScale(22), alignItems: 'center', gap: verticalScale(8) },
   busyText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   note: {
     marginTop: verticalScale(18),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     lineHeight: Typography.size.xs * Typography.lineHeight.loose,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
     textAlign: 'center',
   },
   footer: {
@@ -177,9 +178,7 @@ const styles = StyleSheet.create({
     gap: verticalScale(4),
   },
   footerText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xxs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
     textAlign: 'center',
   },
 });

@@ -1,25 +1,18 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { vagaroService } from '@/stores/webhookClient';
-import {
-  Colors,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  Gradients,
-  Tokens,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
 export default function LogoutScreen() {
@@ -50,20 +43,21 @@ export default function LogoutScreen() {
           <Ionicons
             name="checkmark-circle"
             size={moderateScale(56)}
-            color={Colors.gold}
+            color={Tokens.iconAccent}
             {...decorative}
           />
         </View>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="display" style={styles.title} accessibilityRole="header">
           See you soon!
         </Text>
-        <Text style={styles.text}>
+        <Text preset="bodyLarge" style={styles.text}>
           Your session has been securely ended. Thank you for using the Lumena MedSpa App.
         </Text>
         <PillButton
+          textPreset="button"
           title="BACK TO LOGIN"
           onPress={() => router.replace('/auth/login')}
-          fill={Colors.gold}
+          fill={Tokens.surfaceGold}
           pressedOpacity={0.85}
           style={styles.button}
           textStyle={styles.buttonText}
@@ -93,24 +87,17 @@ const styles = StyleSheet.create({
   },
   title: {
     marginTop: verticalScale(28),
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
-    color: Colors.white,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
   text: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.md,
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkBody,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: verticalScale(40) },
   buttonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
 });

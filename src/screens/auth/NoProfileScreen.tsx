@@ -1,14 +1,14 @@
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect } from 'react';
-import { Animated, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Animated, Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import {
-  Colors,
   Typography,
   moderateScale,
   scale,
@@ -75,20 +75,24 @@ export default function NoProfileScreen() {
           <Text style={styles.glyph} {...decorative}>
             ⚜
           </Text>
-          <Text style={styles.title} accessibilityRole="header">
+          <Text preset="display" style={styles.title} accessibilityRole="header">
             Exclusive Access
           </Text>
-          <Text style={styles.line}>
+          <Text preset="bodyLarge" style={styles.line}>
             {"We couldn't locate a membership linked to "}
-            <Text style={styles.contact}>{shownContact}</Text>.
+            <Text preset="bold" style={styles.contact}>
+              {shownContact}
+            </Text>
+            .
           </Text>
           <View style={styles.divider} />
-          <Text style={styles.body}>
+          <Text preset="body" style={styles.body}>
             To access the Lumena Med Spa app and explore our exclusive treatments, you need an
             active membership plan. Contact our concierge to elevate your self-care journey.
           </Text>
 
           <PillButton
+            textPreset="buttonSoft"
             title="Contact Concierge"
             onPress={callConcierge}
             gradient={Gradients.goldToBronze}
@@ -99,6 +103,7 @@ export default function NoProfileScreen() {
           />
 
           <PillButton
+            textPreset="strongLarge"
             title="Try Another Number"
             onPress={() => router.replace('/auth/login')}
             outline={Tokens.outlineOnDark}
@@ -112,57 +117,46 @@ export default function NoProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.black },
+  screen: { flex: 1, backgroundColor: Tokens.surfaceDark },
   content: { flexGrow: 1, paddingHorizontal: scale(28) },
   block: { alignItems: 'center' },
   glyph: {
     fontSize: moderateScale(64),
-    color: Colors.gold,
+    color: Tokens.accent,
     textShadowColor: Tokens.glyphGlow,
     textShadowRadius: 18,
     textShadowOffset: { width: 0, height: 0 },
   },
   title: {
     marginTop: verticalScale(16),
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
-    color: Colors.white,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
   line: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.md,
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
     textAlign: 'center',
   },
-  contact: { fontFamily: Typography.fontFamily.bodyBold, color: Colors.gold },
+  contact: { color: Tokens.accent },
   divider: {
     width: scale(48),
     height: 2,
     borderRadius: 1,
-    backgroundColor: Colors.gold,
+    backgroundColor: Tokens.surfaceGold,
     marginVertical: verticalScale(24),
   },
   body: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: Tokens.onDarkMuted,
     textAlign: 'center',
   },
   primary: { alignSelf: 'stretch', marginTop: verticalScale(36) },
   primaryText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   secondary: { alignSelf: 'stretch', marginTop: verticalScale(14) },
   secondaryText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
     color: Tokens.onDarkSecondary,
   },
 });

@@ -1,19 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Field } from '@/components/Field';
 import { Flag } from '@/components/Flag';
+import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -37,45 +31,56 @@ export function PhoneField({
   onSubmit,
 }: PhoneFieldProps) {
   const { t } = useLanguage();
-  const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
-  const border = error ? styles.rowError : focused ? styles.rowFocused : null;
 
   return (
     <>
-      <Text style={styles.label}>{t('authLogin.label')}</Text>
-      <View style={[styles.row, border]}>
-        <Pressable
-          onPress={() => setPickerOpen(true)}
-          accessibilityRole="button"
-          accessibilityLabel={t('a11y.country', { name: country.name, dialCode: country.dialCode })}
-          style={styles.countryButton}
-        >
-          <Flag code={country.code} emoji={country.flag} size={moderateScale(20)} />
-          <Text style={styles.dialCode}>{country.dialCode}</Text>
-          <Ionicons name="chevron-down" size={moderateScale(14)} color={Colors.gray[600]} />
-        </Pressable>
-        <View style={styles.divider} />
-        <TextInput
-          value={number}
-          onChangeText={onChangeNumber}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onSubmitEditing={onSubmit}
-          placeholder="000-000-0000"
-          placeholderTextColor={Colors.gray[400]}
-          keyboardType="phone-pad"
-          autoCapitalize="none"
-          autoCorrect={false}
-          autoComplete="tel"
-          textContentType="telephoneNumber"
-          returnKeyType="done"
-          accessibilityLabel={t('authLogin.label')}
-          style={[styles.input, Platform.OS === 'web' && noBrowserOutline]}
-        />
-      </View>
+      <Text preset="eyebrow" style={styles.label}>
+        {t('authLogin.label')}
+      </Text>
+      <Field
+        invalid={!!error}
+        style={styles.row}
+        inputStyle={styles.input}
+        leading={
+          <>
+            <Pressable
+              onPress={() => setPickerOpen(true)}
+              accessibilityRole="button"
+              accessibilityLabel={t('a11y.country', {
+                name: country.name,
+                dialCode: country.dialCode,
+              })}
+              style={styles.countryButton}
+            >
+              <Flag code={country.code} emoji={country.flag} size={moderateScale(20)} />
+              <Text preset="strongLarge" style={styles.dialCode}>
+                {country.dialCode}
+              </Text>
+              <Ionicons name="chevron-down" size={moderateScale(14)} color={Tokens.iconSubtle} />
+            </Pressable>
+            <View style={styles.divider} />
+          </>
+        }
+        value={number}
+        onChangeText={onChangeNumber}
+        onSubmitEditing={onSubmit}
+        placeholder="000-000-0000"
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        autoCorrect={false}
+        autoComplete="tel"
+        textContentType="telephoneNumber"
+        returnKeyType="done"
+        accessibilityLabel={t('authLogin.label')}
+      />
       {error ? (
-        <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+        <Text
+          preset="labelSmall"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
           {error}
         </Text>
       ) : null}
@@ -93,30 +98,13 @@ export function PhoneField({
   );
 }
 
-// The square browser outline would cut across the rounded border, which shows focus instead.
-// A solid outline of no width draws nothing, like "none", which the style types do not list.
-const noBrowserOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
-
 const styles = StyleSheet.create({
   label: {
     marginTop: verticalScale(22),
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    minHeight: verticalScale(54),
-    borderRadius: moderateScale(14),
-    borderWidth: 1.5,
-    borderColor: Tokens.borderInput,
-    backgroundColor: Colors.white,
-  },
-  rowFocused: { borderColor: Tokens.borderFocus },
-  rowError: { borderColor: Tokens.borderError },
+  row: { minHeight: verticalScale(54) },
   countryButton: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -125,24 +113,12 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   dialCode: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
-  divider: { width: 1, height: '55%', backgroundColor: Colors.gray[300] },
-  input: {
-    flex: 1,
-    minWidth: 0,
-    alignSelf: 'stretch',
-    paddingHorizontal: scale(12),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.mdLg,
-    color: Colors.gray[900],
-  },
+  divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
+  input: { paddingHorizontal: scale(12), fontSize: Typography.size.mdLg },
   error: {
     marginTop: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: Tokens.errorText,
   },
 });

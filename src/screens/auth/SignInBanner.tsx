@@ -1,21 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { decorative } from '@/components/decorative';
+import { BrandMark } from '@/components/BrandMark';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
-import {
-  Colors,
-  Gradients,
-  Tokens,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-} from '@/theme';
+import { Gradients, Tokens, Typography, scale, verticalScale } from '@/theme';
 
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
@@ -33,24 +26,18 @@ export function SignInBanner() {
       <LinearGradient colors={Gradients.fadeToCream} style={styles.fade} />
 
       <View style={[styles.top, { paddingTop: insets.top + verticalScale(14) }]}>
-        <View style={styles.logo}>
-          <Text style={styles.logoGlyph} {...decorative}>
-            ⚜
-          </Text>
-          <View>
-            <Text style={styles.logoName}>Lumena</Text>
-            <Text style={styles.logoSub}>MED SPA</Text>
-          </View>
-        </View>
+        <BrandMark line="MED SPA" />
         <LanguageFlags />
       </View>
 
       <View style={styles.center}>
-        <Text style={styles.title} accessibilityRole="header">
+        <Text preset="display" style={styles.title} accessibilityRole="header">
           {t('authLogin.bannerTitle')}
         </Text>
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{t('authLogin.poweredBy')}</Text>
+          <Text preset="tag" style={styles.pillText}>
+            {t('authLogin.poweredBy')}
+          </Text>
         </View>
       </View>
     </View>
@@ -66,19 +53,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: scale(20),
   },
-  logo: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  logoGlyph: { fontSize: moderateScale(28), color: Colors.gold },
-  logoName: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: moderateScale(18),
-    color: Colors.white,
-  },
-  logoSub: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gray[300],
-  },
   center: {
     flex: 1,
     alignItems: 'center',
@@ -87,10 +61,8 @@ const styles = StyleSheet.create({
     paddingBottom: verticalScale(24),
   },
   title: {
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
-    color: Colors.white,
+    color: Tokens.onDark,
     textAlign: 'center',
   },
   pill: {
@@ -98,12 +70,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(14),
     paddingVertical: verticalScale(6),
     borderRadius: 999,
-    backgroundColor: Colors.gold,
+    backgroundColor: Tokens.surfaceGold,
   },
   pillText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
 });

@@ -8,7 +8,6 @@ import {
   Pressable,
   ScrollView,
   StyleSheet,
-  Text,
   TextInput,
   View,
 } from 'react-native';
@@ -17,13 +16,14 @@ import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
-import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Tokens, TextPresets } from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';
 
@@ -135,18 +135,24 @@ export default function VerifyScreen() {
             keyboardShouldPersistTaps="handled"
             showsVerticalScrollIndicator={false}
           >
-            <Text style={styles.eyebrow}>VERIFICATION</Text>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text preset="eyebrow" style={styles.eyebrow}>
+              VERIFICATION
+            </Text>
+            <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
               Enter 6-digit code
             </Text>
             {contact ? (
-              <Text style={styles.description}>
+              <Text preset="body" style={styles.description}>
                 {"We've sent a code to "}
-                <Text style={styles.contact}>{contact}</Text>
+                <Text preset="bold" style={styles.contact}>
+                  {contact}
+                </Text>
                 {'. Please enter it below to securely link your Vagaro account.'}
               </Text>
             ) : (
-              <Text style={styles.description}>{NO_CONTACT}</Text>
+              <Text preset="body" style={styles.description}>
+                {NO_CONTACT}
+              </Text>
             )}
 
             <View style={styles.boxes}>
@@ -165,7 +171,12 @@ export default function VerifyScreen() {
             </View>
 
             {error !== '' && (
-              <Text style={styles.error} accessibilityRole="alert" accessibilityLiveRegion="polite">
+              <Text
+                preset="label"
+                style={styles.error}
+                accessibilityRole="alert"
+                accessibilityLiveRegion="polite"
+              >
                 {error}
               </Text>
             )}
@@ -177,15 +188,19 @@ export default function VerifyScreen() {
               hitSlop={8}
               style={styles.resend}
             >
-              <Text style={styles.resendText}>{"Didn't receive code? Resend"}</Text>
+              <Text preset="boldBody" style={styles.resendText}>
+                {"Didn't receive code? Resend"}
+              </Text>
             </Pressable>
           </ScrollView>
 
           <View style={styles.foot}>
             {busy ? (
               <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Colors.gold} {...decorative} />
-                <Text style={styles.busyText}>Syncing Vagaro profile...</Text>
+                <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
+                <Text preset="label" style={styles.busyText}>
+                  Syncing Vagaro profile...
+                </Text>
               </View>
             ) : (
               <GradientButton
@@ -212,27 +227,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
   title: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
     textAlign: 'center',
   },
   description: {
     marginTop: verticalScale(12),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
     textAlign: 'center',
   },
-  contact: { fontFamily: Typography.fontFamily.bodyBold, color: Colors.burgundyDark },
+  contact: { color: Tokens.textStrong },
   boxes: {
     flexDirection: 'row',
     justifyContent: 'center',
@@ -245,32 +253,26 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(12),
     borderWidth: 1.5,
     borderColor: Tokens.borderGold,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.bodySemiBold,
+    ...TextPresets.semibold,
     fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   boxError: { borderColor: Tokens.errorCode },
   error: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
     color: Tokens.errorCode,
     textAlign: 'center',
   },
   resend: { marginTop: verticalScale(24), paddingVertical: verticalScale(6) },
   resendText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.sm,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
   foot: { paddingHorizontal: scale(24), paddingTop: verticalScale(12) },
   dimmed: { opacity: 0.5 },
   busy: { alignItems: 'center', gap: verticalScale(8) },
   busyText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
 });

@@ -1,12 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton, goBack } from '@/components/BackButton';
+import { goBack } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
@@ -54,12 +56,17 @@ function Hero() {
     <View style={styles.hero}>
       <View style={styles.badge}>
         <Ionicons name="sparkles" size={moderateScale(12)} color={BookingColors.heroBadgeText} />
-        <Text style={styles.badgeText}>VIP EXPERIENCE</Text>
+        <Text preset="tag" style={styles.badgeText}>
+          VIP EXPERIENCE
+        </Text>
       </View>
-      <Text style={styles.heroTitle} accessibilityRole="header">
-        Your journey to <Text style={styles.heroAccent}>wellness</Text>
+      <Text preset="hero" style={styles.heroTitle} accessibilityRole="header">
+        Your journey to{' '}
+        <Text preset="italic" style={styles.heroAccent}>
+          wellness
+        </Text>
       </Text>
-      <Text style={styles.heroText}>
+      <Text preset="body" style={styles.heroText}>
         Choose an option below to securely access our Vagaro platform for bookings, memberships, and
         premium products.
       </Text>
@@ -102,16 +109,16 @@ export default function BookScreen() {
 
   return (
     <ScreenContainer scrollable={false} backgroundColor={BookingColors.pageBackground}>
-      <View style={styles.header}>
-        <BackButton variant="raised" onPress={handleBack} />
-        <View style={styles.titles}>
-          <Text style={styles.eyebrow}>VAGARO PORTAL</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            {open ? 'Vagaro' : 'Select Option'}
-          </Text>
-        </View>
-        <LanguageSelector variant="minimal" />
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', onPress: handleBack }}
+        eyebrow="VAGARO PORTAL"
+        eyebrowPreset="eyebrowLight"
+        eyebrowStyle={styles.eyebrow}
+        title={open ? 'Vagaro' : 'Select Option'}
+        titleStyle={styles.title}
+        right={<LanguageSelector variant="minimal" />}
+        style={styles.header}
+      />
 
       {open ? (
         <View style={styles.page}>
@@ -129,7 +136,9 @@ export default function BookScreen() {
           {firstLoad && !loadError && (
             <View style={styles.overlay} testID="booking-loading">
               <ActivityIndicator size="large" color={BookingColors.spinner} {...decorative} />
-              <Text style={styles.overlayText}>Loading Vagaro...</Text>
+              <Text preset="label" style={styles.overlayText}>
+                Loading Vagaro...
+              </Text>
             </View>
           )}
           {loadError && (
@@ -139,8 +148,12 @@ export default function BookScreen() {
                 size={moderateScale(40)}
                 color={BookingColors.errorIcon}
               />
-              <Text style={styles.errorTitle}>Não foi possível abrir o Vagaro</Text>
-              <Text style={styles.overlayText}>Verifique sua conexão e tente novamente.</Text>
+              <Text preset="title" style={styles.errorTitle}>
+                Não foi possível abrir o Vagaro
+              </Text>
+              <Text preset="label" style={styles.overlayText}>
+                Verifique sua conexão e tente novamente.
+              </Text>
             </View>
           )}
         </View>
@@ -166,24 +179,16 @@ export default function BookScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(12),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(12),
   },
-  titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: BookingColors.eyebrow,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: BookingColors.title,
   },
   list: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
@@ -199,23 +204,16 @@ const styles = StyleSheet.create({
     backgroundColor: BookingColors.heroBadgeBackground,
   },
   badgeText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: BookingColors.heroBadgeText,
   },
   heroTitle: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: BookingColors.title,
   },
-  heroAccent: { fontFamily: Typography.fontFamily.headingItalic, color: BookingColors.heroAccent },
+  heroAccent: { color: BookingColors.heroAccent },
   heroText: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: BookingColors.mutedText,
   },
@@ -230,14 +228,10 @@ const styles = StyleSheet.create({
   },
   overlayText: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
     color: BookingColors.mutedText,
   },
   errorTitle: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: BookingColors.title,
   },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
-import { Shadows, Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { Text } from '@/components/Text';
+import { Shadows, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 export interface OptionCardProps {
@@ -30,8 +31,12 @@ export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) 
         />
       </View>
       <View style={styles.texts}>
-        <Text style={styles.title}>{title}</Text>
-        <Text style={styles.subtitle}>{subtitle}</Text>
+        <Text preset="titleSmall" style={styles.title}>
+          {title}
+        </Text>
+        <Text preset="caption" style={styles.subtitle}>
+          {subtitle}
+        </Text>
       </View>
       <Ionicons
         {...decorative}
@@ -70,14 +75,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   title: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
     color: BookingColors.title,
   },
   subtitle: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: BookingColors.mutedText,
   },
 });

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatMoney, formatPoints } from '@/domain/amounts';
-import { Colors, Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { moderateScale, scale, verticalScale, type IconName, Tokens } from '@/theme';
 
 export interface DetailRowProps {
   label: string;
@@ -20,8 +21,12 @@ export function DetailRow({ label, amount, isMoney, icon, iconColor }: DetailRow
   return (
     <View style={styles.row} accessible accessibilityLabel={`${label}, ${shown}`}>
       <Ionicons name={icon} size={moderateScale(14)} color={iconColor} />
-      <Text style={styles.label}>{label}</Text>
-      <Text style={styles.amount}>{shown}</Text>
+      <Text preset="label" style={styles.label}>
+        {label}
+      </Text>
+      <Text preset="strong" style={styles.amount}>
+        {shown}
+      </Text>
     </View>
   );
 }
@@ -35,13 +40,9 @@ const styles = StyleSheet.create({
   },
   label: {
     flex: 1,
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   amount: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
 });

@@ -2,19 +2,19 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
-import { Animated, FlatList, StyleSheet, Text, View } from 'react-native';
+import { Animated, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
 import { NO_VISITS } from '@/domain/visits';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
-  Colors,
   Typography,
   moderateScale,
   scale,
@@ -26,8 +26,6 @@ import {
 } from '@/theme';
 
 import { FIRST_DRAW, TransactionCard } from './TransactionCard';
-
-const BACK_SIZE = moderateScale(40);
 
 function EmptyHistory() {
   const opacity = useAnimatedValue(0);
@@ -46,18 +44,21 @@ function EmptyHistory() {
         <Ionicons
           name="time-outline"
           size={moderateScale(36)}
-          color={Colors.burgundy}
+          color={Tokens.icon}
           {...decorative}
         />
       </View>
-      <Text style={styles.emptyTitle}>No Treatments Yet</Text>
-      <Text style={styles.emptyText}>
+      <Text preset="title" style={styles.emptyTitle}>
+        No Treatments Yet
+      </Text>
+      <Text preset="body" style={styles.emptyText}>
         Your appointment history will appear here once you complete your first visit with us.
       </Text>
       <PillButton
+        textPreset="buttonSmall"
         title="BOOK A SESSION"
         onPress={() => router.push('/book')}
-        fill={Colors.burgundy}
+        fill={Tokens.brand}
         minHeight={0}
         pressedOpacity={0.7}
         style={styles.emptyButton}
@@ -77,16 +78,16 @@ export default function HistoryScreen() {
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
       <StatusBar style="dark" />
-      <View style={styles.header}>
-        <BackButton variant="raised" fallback="/profile" />
-        <View style={styles.titles}>
-          <Text style={styles.eyebrow}>YOUR JOURNEY</Text>
-          <Text style={styles.title} accessibilityRole="header">
-            History
-          </Text>
-        </View>
-        <View style={styles.balance} />
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', fallback: '/profile' }}
+        eyebrow="YOUR JOURNEY"
+        eyebrowPreset="eyebrowLight"
+        eyebrowStyle={styles.eyebrow}
+        title="History"
+        titlePreset="titleLarge"
+        titleStyle={styles.title}
+        style={styles.header}
+      />
 
       <FlatList
         data={entries}
@@ -110,25 +111,16 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(14),
   },
-  balance: { width: BACK_SIZE },
-  titles: { flex: 1, alignItems: 'center' },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
   listEmpty: { flexGrow: 1, justifyContent: 'center' },
@@ -143,17 +135,13 @@ const styles = StyleSheet.create({
   },
   emptyTitle: {
     marginTop: verticalScale(20),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   emptyText: {
     marginTop: verticalScale(8),
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   emptyButton: {
     marginTop: verticalScale(24),
@@ -161,9 +149,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(13),
   },
   emptyButtonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
 });

@@ -1,16 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
-import {
-  Animated,
-  LayoutAnimation,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Animated, LayoutAnimation, Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
+import { Text } from '@/components/Text';
 import { formatMoney, formatPoints } from '@/domain/amounts';
 import type { HistoryEntry } from '@/domain/client';
 import { historyDateText } from '@/domain/dates';
@@ -22,7 +15,6 @@ import {
   type BreakdownKey,
 } from '@/domain/visits';
 import {
-  Colors,
   Typography,
   moderateScale,
   scale,
@@ -38,20 +30,19 @@ import {
 import { DetailRow } from './DetailRow';
 import { statusChip } from './statusChip';
 
-const GREY = Colors.gray[600];
 const ROW_ICONS: Record<BreakdownKey, { icon: IconName; color: string }> = {
-  pointsUsed: { icon: 'star', color: Colors.gold },
-  membershipUsed: { icon: 'ticket', color: Colors.burgundy },
-  cc: { icon: 'card', color: Colors.success },
-  cash: { icon: 'cash', color: Colors.success },
-  gc: { icon: 'gift', color: Colors.burgundy },
-  package: { icon: 'cube', color: Colors.burgundy },
-  check: { icon: 'document-text', color: GREY },
-  bank: { icon: 'business', color: GREY },
-  ach: { icon: 'business', color: GREY },
-  pay_later: { icon: 'time', color: GREY },
-  other: { icon: 'receipt', color: GREY },
-  cardOrCash: { icon: 'card', color: Colors.success },
+  pointsUsed: { icon: 'star', color: Tokens.iconAccent },
+  membershipUsed: { icon: 'ticket', color: Tokens.icon },
+  cc: { icon: 'card', color: Tokens.success },
+  cash: { icon: 'cash', color: Tokens.success },
+  gc: { icon: 'gift', color: Tokens.icon },
+  package: { icon: 'cube', color: Tokens.icon },
+  check: { icon: 'document-text', color: Tokens.iconSubtle },
+  bank: { icon: 'business', color: Tokens.iconSubtle },
+  ach: { icon: 'business', color: Tokens.iconSubtle },
+  pay_later: { icon: 'time', color: Tokens.iconSubtle },
+  other: { icon: 'receipt', color: Tokens.iconSubtle },
+  cardOrCash: { icon: 'card', color: Tokens.success },
 };
 
 /** Cards drawn with the screen. */
@@ -78,12 +69,18 @@ function OpenContent({ item }: { item: HistoryEntry }) {
       <DashedDivider />
       {hasServiceList(item) && (
         <>
-          <Text style={styles.heading}>{'Services Performed'.toUpperCase()}</Text>
-          <Text style={styles.services}>{item.name}</Text>
+          <Text preset="tag" style={styles.heading}>
+            {'Services Performed'.toUpperCase()}
+          </Text>
+          <Text preset="body" style={styles.services}>
+            {item.name}
+          </Text>
           <DashedDivider />
         </>
       )}
-      <Text style={styles.heading}>{'Payment Breakdown'.toUpperCase()}</Text>
+      <Text preset="tag" style={styles.heading}>
+        {'Payment Breakdown'.toUpperCase()}
+      </Text>
       {breakdownRows(item).map(({ key, label, amount, format }) => (
         <DetailRow
           key={label}
@@ -146,22 +143,26 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           {...decorative}
           name="receipt-outline"
           size={moderateScale(18)}
-          color={highlighted ? Colors.goldDark : Colors.burgundy}
+          color={highlighted ? Tokens.iconAccentDark : Tokens.icon}
         />
       </View>
       <View style={styles.middle}>
-        <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+        <Text preset="strongLarge" style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {title}
         </Text>
         <View style={styles.meta}>
-          <Text style={styles.date}>{date}</Text>
+          <Text preset="caption" style={styles.date}>
+            {date}
+          </Text>
           {chip && (
             <>
               <Text style={styles.bullet} {...decorative}>
                 •
               </Text>
               <View style={[styles.chip, { backgroundColor: chip.background }]}>
-                <Text style={[styles.chipText, { color: chip.color }]}>{chip.label}</Text>
+                <Text preset="bold" style={[styles.chipText, { color: chip.color }]}>
+                  {chip.label}
+                </Text>
               </View>
             </>
           )}
@@ -175,23 +176,29 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
                   {...decorative}
                   name="star"
                   size={moderateScale(10)}
-                  color={Colors.gold}
+                  color={Tokens.iconAccent}
                 />
-                <Text style={[styles.chipText, styles.pointsText]}>{pointsText}</Text>
+                <Text preset="bold" style={[styles.chipText, styles.pointsText]}>
+                  {pointsText}
+                </Text>
               </View>
             </>
           )}
         </View>
       </View>
       <View style={styles.right}>
-        {priceText !== null && <Text style={styles.price}>{priceText}</Text>}
+        {priceText !== null && (
+          <Text preset="boldLarge" style={styles.price}>
+            {priceText}
+          </Text>
+        )}
         {opens && (
           <Ionicons
             {...decorative}
             testID="card-chevron"
             name={expanded ? 'chevron-up' : 'chevron-down'}
             size={moderateScale(16)}
-            color={Colors.gray[400]}
+            color={Tokens.iconMuted}
           />
         )}
       </View>
@@ -237,7 +244,7 @@ const styles = StyleSheet.create({
     ...Shadows.listCard,
   },
   highlighted: {
-    borderColor: Colors.gold,
+    borderColor: Tokens.borderAccent,
     borderWidth: 1.5,
     backgroundColor: Tokens.surfaceHighlighted,
   },
@@ -254,9 +261,7 @@ const styles = StyleSheet.create({
   iconBurgundy: { backgroundColor: Tokens.burgundyTint },
   middle: { flex: 1, minWidth: 0 },
   title: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.md,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   meta: {
     flexDirection: 'row',
@@ -266,11 +271,9 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(4),
   },
   date: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
-  bullet: { fontSize: Typography.size.xs, color: Colors.gray[400] },
+  bullet: { fontSize: Typography.size.xs, color: Tokens.textSubtle },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -280,17 +283,14 @@ const styles = StyleSheet.create({
     borderRadius: 999,
   },
   chipText: {
-    fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.xxs - 1,
     letterSpacing: 0.5,
   },
   pointsChip: { backgroundColor: Tokens.pointsChip },
-  pointsText: { color: Colors.goldDark },
+  pointsText: { color: Tokens.accentDark },
   right: { alignItems: 'flex-end', gap: verticalScale(4) },
   price: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   dashes: {
     flexDirection: 'row',
@@ -298,18 +298,13 @@ const styles = StyleSheet.create({
     gap: 4,
     marginVertical: verticalScale(12),
   },
-  dash: { width: 6, height: 1, backgroundColor: Colors.gray[300] },
+  dash: { width: 6, height: 1, backgroundColor: Tokens.surfaceMuted },
   heading: {
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   services: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
 });

@@ -1,14 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router, type Href } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorativeImage } from '@/components/decorative';
 import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import {
-  Colors,
-  Typography,
   moderateScale,
   scale,
   verticalScale,
@@ -31,7 +30,7 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
   const { t } = useLanguage();
   return (
     <View style={styles.section}>
-      <Text style={styles.sectionTitle} accessibilityRole="header">
+      <Text preset="title" style={styles.sectionTitle} accessibilityRole="header">
         {isClient ? 'Your Vagaro Profile' : t('home.dashboard')}
       </Text>
 
@@ -70,11 +69,17 @@ export function DashboardSection({ isClient, lastVisitLine }: DashboardSectionPr
           {...decorativeImage}
         />
         <View style={styles.proceduresBody}>
-          <Text style={styles.proceduresTitle}>{t('home.personalizedProcedures')}</Text>
-          <Text style={styles.proceduresText}>{t('home.discoverTreatments')}</Text>
+          <Text preset="titleTiny" style={styles.proceduresTitle}>
+            {t('home.personalizedProcedures')}
+          </Text>
+          <Text preset="caption" style={styles.proceduresText}>
+            {t('home.discoverTreatments')}
+          </Text>
           <View style={styles.link}>
-            <Text style={styles.linkText}>{t('home.viewTreatments')}</Text>
-            <Ionicons name="arrow-forward" size={moderateScale(12)} color={Colors.goldDark} />
+            <Text preset="tag" style={styles.linkText}>
+              {t('home.viewTreatments')}
+            </Text>
+            <Ionicons name="arrow-forward" size={moderateScale(12)} color={Tokens.iconAccentDark} />
           </View>
         </View>
       </Pressable>
@@ -129,20 +134,26 @@ function AccountCard({ colors, icon, eyebrow, title, line, footer, href, glow }:
         <View style={styles.accountBody}>
           <View style={styles.accountText}>
             <View style={styles.eyebrowRow}>
-              <Ionicons name={icon} size={moderateScale(14)} color={Colors.gold} />
-              <Text style={styles.eyebrow}>{eyebrow}</Text>
+              <Ionicons name={icon} size={moderateScale(14)} color={Tokens.iconAccent} />
+              <Text preset="eyebrow" style={styles.eyebrow}>
+                {eyebrow}
+              </Text>
             </View>
-            <Text style={styles.accountTitle}>{title}</Text>
-            <Text style={styles.accountLine}>{line}</Text>
+            <Text preset="titleSmall" style={styles.accountTitle}>
+              {title}
+            </Text>
+            <Text preset="caption" style={styles.accountLine}>
+              {line}
+            </Text>
           </View>
           <View style={styles.arrow}>
-            <Ionicons name="arrow-forward" size={moderateScale(16)} color={Colors.white} />
+            <Ionicons name="arrow-forward" size={moderateScale(16)} color={Tokens.iconOnDark} />
           </View>
         </View>
         {footer ? (
           <View style={styles.footer}>
-            <Ionicons name="time-outline" size={moderateScale(13)} color={Colors.goldLight} />
-            <Text style={styles.footerText} numberOfLines={1}>
+            <Ionicons name="time-outline" size={moderateScale(13)} color={Tokens.iconAccentLight} />
+            <Text preset="tagLight" style={styles.footerText} numberOfLines={1}>
               {footer.toUpperCase()}
             </Text>
           </View>
@@ -168,10 +179,14 @@ function Tile({ icon, title, subtitle, href }: TileProps) {
       style={({ pressed }) => [styles.tile, pressed && styles.pressed]}
     >
       <View style={styles.tileIcon}>
-        <Ionicons name={icon} size={moderateScale(20)} color={Colors.burgundy} />
+        <Ionicons name={icon} size={moderateScale(20)} color={Tokens.icon} />
       </View>
-      <Text style={styles.tileTitle}>{title}</Text>
-      <Text style={styles.tileSubtitle}>{subtitle}</Text>
+      <Text preset="strong" style={styles.tileTitle}>
+        {title}
+      </Text>
+      <Text preset="caption" style={styles.tileSubtitle}>
+        {subtitle}
+      </Text>
     </Pressable>
   );
 }
@@ -179,9 +194,7 @@ function Tile({ icon, title, subtitle, href }: TileProps) {
 const styles = StyleSheet.create({
   section: { paddingHorizontal: scale(20), marginTop: verticalScale(28), gap: verticalScale(14) },
   sectionTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   pressed: { opacity: 0.85 },
   account: { borderRadius: moderateScale(20), overflow: 'hidden', ...Shadows.tile },
@@ -194,21 +207,14 @@ const styles = StyleSheet.create({
   accountText: { flex: 1 },
   eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
   accountTitle: {
     marginTop: verticalScale(8),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   accountLine: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: Tokens.onDarkMuted,
   },
   arrow: {
@@ -232,17 +238,14 @@ const styles = StyleSheet.create({
   },
   footerText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.goldLight,
+    color: Tokens.accentLight,
   },
   procedures: {
     flexDirection: 'row',
     minHeight: verticalScale(140),
     borderRadius: moderateScale(20),
     overflow: 'hidden',
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     ...Shadows.tile,
   },
   // Out of the flow, so the texts alone set the card's height.
@@ -255,28 +258,21 @@ const styles = StyleSheet.create({
     gap: verticalScale(6),
   },
   proceduresTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.mdLg,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   proceduresText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   link: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(4) },
   linkText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   tiles: { flexDirection: 'row', gap: scale(12) },
   tile: {
     flex: 1,
     padding: scale(16),
     borderRadius: moderateScale(18),
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     gap: verticalScale(4),
     ...Shadows.tile,
   },
@@ -290,13 +286,9 @@ const styles = StyleSheet.create({
     marginBottom: verticalScale(6),
   },
   tileTitle: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   tileSubtitle: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
 });

@@ -1,21 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FitText } from '@/components/FitText';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
-import {
-  Colors,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  Gradients,
-  Tokens,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 interface HomeHeaderProps {
   greeting: string;
@@ -32,17 +25,22 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
   return (
     <View style={[styles.header, { paddingTop: topInset + verticalScale(8) }]}>
       <View style={styles.titles}>
-        <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
+        <Text preset="eyebrowLight" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
           {greeting}
         </Text>
         <FitText style={styles.title} minimumFontScale={0.6}>
-          <Text style={styles.lumena}>Lumena </Text>
-          <Text style={styles.medspa}>MedSpa</Text>
+          <Text preset="serif" style={styles.lumena}>
+            Lumena{' '}
+          </Text>
+          <Text preset="italic" style={styles.medspa}>
+            MedSpa
+          </Text>
         </FitText>
       </View>
       <View style={styles.actions}>
         {isClient && (
           <PillButton
+            textPreset="boldSmall"
             title={pointsText}
             accessibilityLabel={t('a11y.openWallet', { points: pointsText })}
             onPress={() => router.push('/wallet')}
@@ -53,7 +51,9 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
             end={{ x: 1, y: 1 }}
             outline={Tokens.borderGoldStrong}
             minHeight={0}
-            leftIcon={<Ionicons name="sparkles" size={moderateScale(12)} color={Colors.gold} />}
+            leftIcon={
+              <Ionicons name="sparkles" size={moderateScale(12)} color={Tokens.iconAccent} />
+            }
             contentStyle={styles.chipFill}
             textStyle={styles.points}
           />
@@ -71,20 +71,17 @@ const styles = StyleSheet.create({
     gap: scale(12),
     paddingHorizontal: scale(20),
     paddingBottom: verticalScale(10),
-    backgroundColor: Colors.cream,
+    backgroundColor: Tokens.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Tokens.hairlineBurgundy,
   },
   titles: { flex: 1, minWidth: 0 },
   greeting: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   title: { fontSize: Typography.size.xl, marginTop: verticalScale(2) },
-  lumena: { fontFamily: Typography.fontFamily.heading, color: Colors.burgundy },
-  medspa: { fontFamily: Typography.fontFamily.headingItalic, color: Colors.gold },
+  lumena: { color: Tokens.textPrimary },
+  medspa: { color: Tokens.accent },
   actions: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   chipFill: {
     flexDirection: 'row',
@@ -94,8 +91,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(6),
   },
   points: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    color: Colors.gold,
+    color: Tokens.accent,
   },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useMemo } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative, decorativeImage } from '@/components/decorative';
@@ -10,12 +10,12 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { Picture } from '@/components/Picture';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { homeLastVisit, NO_VISITS } from '@/domain/visits';
 import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import {
-  Colors,
   Gradients,
   Typography,
   moderateScale,
@@ -69,14 +69,20 @@ export default function HomeScreen() {
             locations={[0, 0.55, 1]}
           />
           <View style={styles.heroContent}>
-            <Text style={styles.heroHeading} accessibilityRole="header">
+            <Text preset="hero" style={styles.heroHeading} accessibilityRole="header">
               {t('home.heroHeading1')}
-              <Text style={styles.heroAccent}>{t('home.heroHeading2')}</Text>
+              <Text preset="italic" style={styles.heroAccent}>
+                {t('home.heroHeading2')}
+              </Text>
               {t('home.heroHeading3')}
-              <Text style={styles.heroAccent}>{t('home.heroHeading4')}</Text>
+              <Text preset="italic" style={styles.heroAccent}>
+                {t('home.heroHeading4')}
+              </Text>
               {t('home.heroHeading5')}
             </Text>
-            <Text style={styles.heroDescription}>{t('home.heroDescription')}</Text>
+            <Text preset="body" style={styles.heroDescription}>
+              {t('home.heroDescription')}
+            </Text>
             <GradientButton
               title={t('common.bookYourMoment').toUpperCase()}
               variant="gold"
@@ -88,8 +94,12 @@ export default function HomeScreen() {
         </View>
 
         <View style={styles.story}>
-          <Text style={styles.storyTitle}>{t('home.storyTitle')}</Text>
-          <Text style={styles.storyText}>{t('home.storyText')}</Text>
+          <Text preset="title" style={styles.storyTitle}>
+            {t('home.storyTitle')}
+          </Text>
+          <Text preset="body" style={styles.storyText}>
+            {t('home.storyText')}
+          </Text>
           <View style={styles.storyFrame}>
             <Picture
               source={storyPicture}
@@ -106,16 +116,19 @@ export default function HomeScreen() {
           <Ionicons
             name="calendar"
             size={moderateScale(22)}
-            color={Colors.goldLight}
+            color={Tokens.iconAccentLight}
             {...decorative}
           />
           <View style={styles.bannerText}>
-            <Text style={styles.bannerLabel}>{pt ? 'PRONTA PARA BRILHAR?' : 'READY TO GLOW?'}</Text>
-            <Text style={styles.bannerTitle}>
+            <Text preset="tag" style={styles.bannerLabel}>
+              {pt ? 'PRONTA PARA BRILHAR?' : 'READY TO GLOW?'}
+            </Text>
+            <Text preset="titleTiny" style={styles.bannerTitle}>
               {pt ? 'Agende seu próximo tratamento' : 'Book your next treatment today'}
             </Text>
           </View>
           <PillButton
+            textPreset="boldSmall"
             title={t('home.bookNow')}
             onPress={() => router.push('/book')}
             gradient={Gradients.gold}
@@ -137,7 +150,7 @@ const styles = StyleSheet.create({
   hero: {
     minHeight: verticalScale(440),
     justifyContent: 'flex-end',
-    backgroundColor: Colors.burgundy,
+    backgroundColor: Tokens.brand,
     overflow: 'hidden',
   },
   heroContent: {
@@ -149,16 +162,12 @@ const styles = StyleSheet.create({
   },
   heroHeading: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxxl,
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
-  heroAccent: { fontFamily: Typography.fontFamily.headingItalic, color: Colors.goldLight },
+  heroAccent: { color: Tokens.accentLight },
   heroDescription: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
   },
@@ -169,27 +178,23 @@ const styles = StyleSheet.create({
     marginHorizontal: scale(20),
     padding: scale(20),
     borderRadius: moderateScale(22),
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     gap: verticalScale(10),
     ...Shadows.floatingCard,
   },
   storyTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
   },
   storyText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   storyFrame: {
     marginTop: verticalScale(6),
     height: verticalScale(220),
     borderRadius: moderateScale(16),
     overflow: 'hidden',
-    backgroundColor: Colors.creamDark,
+    backgroundColor: Tokens.backgroundWarm,
   },
   storyPicture: { width: '100%', height: '100%' },
   banner: {
@@ -200,25 +205,18 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(28),
     padding: scale(18),
     borderRadius: moderateScale(20),
-    backgroundColor: Colors.burgundy,
+    backgroundColor: Tokens.brand,
   },
   bannerText: { flex: 1 },
   bannerLabel: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.goldLight,
+    color: Tokens.accentLight,
   },
   bannerTitle: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.mdLg,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   bookNowFill: { paddingHorizontal: scale(16), paddingVertical: verticalScale(9) },
   bookNowText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
 });

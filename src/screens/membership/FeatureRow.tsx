@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography, moderateScale, scale } from '@/theme';
+import { Typography, moderateScale, scale, TextPresets } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 export interface FeatureRowProps {
@@ -66,9 +66,8 @@ const styles = StyleSheet.create({
   },
   text: {
     flex: 1,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
+    ...TextPresets.body,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
-  bold: { fontFamily: Typography.fontFamily.bodyBold },
+  bold: { ...TextPresets.bold },
 });

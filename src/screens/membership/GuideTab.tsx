@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { MembershipColors as C, MembershipGradients } from '@/theme/membership';
@@ -28,7 +29,9 @@ function Line({
         color={onBonusCard ? C.onDark : C.stepIcon}
         style={styles.lineIcon}
       />
-      <Text style={[styles.lineText, onBonusCard && styles.lineTextOnDark]}>{children}</Text>
+      <Text preset="body" style={[styles.lineText, onBonusCard && styles.lineTextOnDark]}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -46,8 +49,12 @@ function StepHeading({
     <View style={styles.stepHeading}>
       {marker}
       <View style={styles.stepTitles}>
-        <Text style={styles.stepTitle}>{title}</Text>
-        <Text style={styles.stepCaption}>{caption}</Text>
+        <Text preset="titleSmall" style={styles.stepTitle}>
+          {title}
+        </Text>
+        <Text preset="tag" style={styles.stepCaption}>
+          {caption}
+        </Text>
       </View>
     </View>
   );
@@ -55,7 +62,9 @@ function StepHeading({
 
 const NumberMarker = ({ n }: { n: string }) => (
   <View style={styles.number}>
-    <Text style={styles.numberText}>{n}</Text>
+    <Text preset="boldBody" style={styles.numberText}>
+      {n}
+    </Text>
   </View>
 );
 
@@ -72,10 +81,12 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
           style={styles.emblem}
         />
       </View>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="italic" style={styles.heading} accessibilityRole="header">
         {t('membership.howItWorks')}
       </Text>
-      <Text style={styles.intro}>{t('membership.guideSubtitle')}</Text>
+      <Text preset="body" style={styles.intro}>
+        {t('membership.guideSubtitle')}
+      </Text>
 
       <View style={[styles.card, styles.stepCard]}>
         <StepHeading
@@ -85,7 +96,9 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
         />
         <Line icon="diamond">
           {t('membership.earn1Point')}
-          <Text style={styles.bold}>{t('membership.earn1PointBold')}</Text>
+          <Text preset="bold" style={styles.bold}>
+            {t('membership.earn1PointBold')}
+          </Text>
           {t('membership.earn1PointSuffix')}
         </Line>
         <Line icon="heart">{t('membership.doublePoints')}</Line>
@@ -98,7 +111,9 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
           caption={t('membership.flexibleRewards')}
         />
         <Line icon="card">
-          <Text style={styles.bold}>{t('membership.hundredPoints')}</Text>
+          <Text preset="bold" style={styles.bold}>
+            {t('membership.hundredPoints')}
+          </Text>
           {t('membership.simpleTransparent')}
         </Line>
         <Line icon="calendar">{t('membership.applyCredits')}</Line>
@@ -107,13 +122,15 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
       <LinearGradient colors={MembershipGradients.bonus} style={styles.card}>
         <View style={styles.stepHeading}>
           <View style={styles.bonusIcon}>
-            <Ionicons name="diamond" size={moderateScale(18)} color={C.goldAccent} />
+            <Ionicons name="diamond" size={moderateScale(18)} color={C.accent} />
           </View>
           <View style={styles.stepTitles}>
-            <Text style={[styles.stepTitle, styles.bonusTitle]}>
+            <Text preset="titleSmall" style={[styles.stepTitle, styles.bonusTitle]}>
               {t('membership.annualBonuses')}
             </Text>
-            <Text style={styles.stepCaption}>{t('membership.elitePerks')}</Text>
+            <Text preset="tag" style={styles.stepCaption}>
+              {t('membership.elitePerks')}
+            </Text>
           </View>
         </View>
         <Line icon="checkmark" onBonusCard>
@@ -147,14 +164,11 @@ const styles = StyleSheet.create({
   },
   emblem: { width: moderateScale(30), height: moderateScale(30) },
   heading: {
-    fontFamily: Typography.fontFamily.headingItalic,
     fontSize: Typography.size.xxl,
-    color: C.burgundyAccent,
+    color: C.emphasis,
     textAlign: 'center',
   },
   intro: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.guideText,
     textAlign: 'center',
@@ -183,21 +197,14 @@ const styles = StyleSheet.create({
     backgroundColor: C.stepNumber,
   },
   numberText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.sm,
     color: C.stepNumberText,
   },
   stepTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
     color: C.stepTitle,
   },
   bonusTitle: { color: C.bonusTitle },
   stepCaption: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: C.stepCaption,
   },
   bonusIcon: {
@@ -212,12 +219,10 @@ const styles = StyleSheet.create({
   lineIcon: { marginTop: 2 },
   lineText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: C.stepText,
   },
   lineTextOnDark: { color: C.bonusText },
-  bold: { fontFamily: Typography.fontFamily.bodyBold, color: C.stepBold },
+  bold: { color: C.stepBold },
   button: { alignSelf: 'stretch', marginTop: verticalScale(8) },
 });

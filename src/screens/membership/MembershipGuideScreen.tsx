@@ -2,15 +2,15 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
 import { GuideColors as C, GuideGradients } from '@/theme/guide';
 
-const BACK_SIZE = moderateScale(40);
 const MARKER = moderateScale(40);
 const CARD_PADDING = scale(20);
 
@@ -37,10 +37,13 @@ function Step({ marker, title, caption, children, highlighted = false }: StepPro
       <View style={styles.cardRow}>
         {marker}
         <View style={styles.cardBody}>
-          <Text style={[styles.stepTitle, highlighted && styles.stepTitleHighlighted]}>
+          <Text
+            preset="title"
+            style={[styles.stepTitle, highlighted && styles.stepTitleHighlighted]}
+          >
             {title}
           </Text>
-          <Text style={[styles.caption, highlighted && styles.captionHighlighted]}>
+          <Text preset="tag" style={[styles.caption, highlighted && styles.captionHighlighted]}>
             {caption.toUpperCase()}
           </Text>
           <View style={styles.lines}>{children}</View>
@@ -67,7 +70,9 @@ function Line({
         color={highlighted ? C.highlightCheck : C.lineIcon}
         style={styles.lineIcon}
       />
-      <Text style={[styles.lineText, highlighted && styles.lineTextHighlighted]}>{children}</Text>
+      <Text preset="body" style={[styles.lineText, highlighted && styles.lineTextHighlighted]}>
+        {children}
+      </Text>
     </View>
   );
 }
@@ -79,18 +84,16 @@ export default function MembershipGuideScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.header, { paddingTop: Math.max(16, insets.top) }]}>
-        <View style={styles.side}>
-          <BackButton color={C.back} fallback="/(tabs)" />
-        </View>
-        <View style={styles.titles}>
-          <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle').toUpperCase()}</Text>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {t('membership.guideTitle')}
-          </Text>
-        </View>
-        <View style={styles.side} />
-      </View>
+      <ScreenHeader
+        back={{ color: C.back, fallback: '/(tabs)' }}
+        eyebrow={t('membership.headerSubtitle').toUpperCase()}
+        eyebrowStyle={styles.headerSubtitle}
+        title={t('membership.guideTitle')}
+        titlePreset="figureSmall"
+        titleStyle={styles.title}
+        titleLines={1}
+        style={[styles.header, { paddingTop: Math.max(16, insets.top) }]}
+      />
 
       <ScrollView
         contentContainerStyle={[
@@ -103,9 +106,13 @@ export default function MembershipGuideScreen() {
           <View style={styles.introCircle}>
             <Ionicons name="flower-outline" size={moderateScale(28)} color={C.introIcon} />
           </View>
-          <Text style={styles.heading}>{t('membership.howItWorks')}</Text>
+          <Text preset="display" style={styles.heading}>
+            {t('membership.howItWorks')}
+          </Text>
           <View style={styles.rule} />
-          <Text style={styles.introText}>{t('membership.guideSubtitle')}</Text>
+          <Text preset="body" style={styles.introText}>
+            {t('membership.guideSubtitle')}
+          </Text>
         </View>
 
         <View style={styles.steps}>
@@ -113,7 +120,9 @@ export default function MembershipGuideScreen() {
           <Step
             marker={
               <View style={[styles.marker, styles.markerFilled]}>
-                <Text style={styles.markerText}>1</Text>
+                <Text preset="figureTiny" style={styles.markerText}>
+                  1
+                </Text>
               </View>
             }
             title={t('membership.accumulate')}
@@ -121,7 +130,9 @@ export default function MembershipGuideScreen() {
           >
             <Line icon="diamond-outline">
               {t('membership.earn1Point')}
-              <Text style={styles.bold}>{t('membership.earn1PointBold')}</Text>
+              <Text preset="bold" style={styles.bold}>
+                {t('membership.earn1PointBold')}
+              </Text>
               {t('membership.earn1PointSuffix')}
             </Line>
             <Line icon="heart-outline">{t('membership.doublePoints')}</Line>
@@ -129,14 +140,18 @@ export default function MembershipGuideScreen() {
           <Step
             marker={
               <View style={[styles.marker, styles.markerRinged]}>
-                <Text style={[styles.markerText, styles.markerTextRinged]}>2</Text>
+                <Text preset="figureTiny" style={[styles.markerText, styles.markerTextRinged]}>
+                  2
+                </Text>
               </View>
             }
             title={t('membership.redeem')}
             caption={t('membership.flexibleRewards')}
           >
             <Line icon="cash-outline">
-              <Text style={styles.bold}>{t('membership.hundredPoints')}</Text>
+              <Text preset="bold" style={styles.bold}>
+                {t('membership.hundredPoints')}
+              </Text>
               {t('membership.simpleTransparent')}
             </Line>
             <Line icon="calendar-outline">{t('membership.applyCredits')}</Line>
@@ -172,14 +187,18 @@ export default function MembershipGuideScreen() {
             end={{ x: 1, y: 1 }}
             style={styles.ctaFill}
           >
-            <Text style={styles.ctaText}>{t('common.becomeMember')}</Text>
+            <Text preset="figureTiny" style={styles.ctaText}>
+              {t('common.becomeMember')}
+            </Text>
             <Ionicons name="arrow-forward" size={moderateScale(18)} color={C.ctaText} />
           </LinearGradient>
         </Pressable>
 
         <View style={styles.tagline}>
           <Ionicons name="flower" size={moderateScale(16)} color={C.tagline} />
-          <Text style={styles.taglineText}>{t('common.tagline').toUpperCase()}</Text>
+          <Text preset="serif" style={styles.taglineText}>
+            {t('common.tagline').toUpperCase()}
+          </Text>
         </View>
       </ScrollView>
     </View>
@@ -189,27 +208,18 @@ export default function MembershipGuideScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.headerBackground },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     paddingHorizontal: scale(20),
     paddingBottom: verticalScale(12),
     backgroundColor: C.headerBackground,
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
   pressed: { opacity: 0.7 },
-  titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.headerSubtitle,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.xl,
     color: C.title,
   },
   content: { paddingHorizontal: scale(20), paddingTop: verticalScale(28) },
@@ -224,8 +234,6 @@ const styles = StyleSheet.create({
   },
   heading: {
     marginTop: verticalScale(14),
-    fontFamily: Typography.fontFamily.headingItalic,
-    fontSize: Typography.size.xxxl,
     color: C.heading,
     textAlign: 'center',
   },
@@ -237,8 +245,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.rule,
   },
   introText: {
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.intro,
     textAlign: 'center',
@@ -282,22 +288,15 @@ const styles = StyleSheet.create({
   markerRinged: { backgroundColor: C.markerPlain, borderWidth: 2, borderColor: C.markerRing },
   markerGold: { backgroundColor: C.markerGold },
   markerText: {
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.lg,
     color: C.markerText,
   },
   markerTextRinged: { color: C.markerRing },
   stepTitle: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: C.stepTitle,
   },
   stepTitleHighlighted: { color: C.highlightTitle },
   caption: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: C.caption,
   },
   captionHighlighted: { color: C.highlightCaption },
@@ -306,13 +305,11 @@ const styles = StyleSheet.create({
   lineIcon: { marginTop: 2 },
   lineText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: C.text,
   },
   lineTextHighlighted: { color: C.highlightText },
-  bold: { fontFamily: Typography.fontFamily.bodyBold, color: C.bold },
+  bold: { color: C.bold },
   cta: {
     alignSelf: 'center',
     width: '100%',
@@ -330,8 +327,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(24),
   },
   ctaText: {
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.lg,
     color: C.ctaText,
   },
   tagline: {
@@ -341,7 +336,6 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   taglineText: {
-    fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
     color: C.taglineText,

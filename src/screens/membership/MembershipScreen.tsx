@@ -1,20 +1,19 @@
 import { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideTab } from './GuideTab';
 import { PlansTab } from './PlansTab';
 
 type Tab = 'guide' | 'plans';
-
-const BACK_SIZE = moderateScale(40);
 
 export default function MembershipScreen() {
   const { t } = useLanguage();
@@ -35,19 +34,17 @@ export default function MembershipScreen() {
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
-      <View style={styles.header}>
-        <View style={styles.side}>
-          {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
-          <BackButton color={C.back} fallback="/(tabs)" />
-        </View>
-        <View style={styles.titles}>
-          <Text style={styles.headerSubtitle}>{t('membership.headerSubtitle')}</Text>
-          <Text style={styles.title} accessibilityRole="header" numberOfLines={1}>
-            {tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
-          </Text>
-        </View>
-        <LanguageSelector variant="minimal" />
-      </View>
+      {/* Opened by its path there may be nothing beneath the modal; home is then the way out. */}
+      <ScreenHeader
+        back={{ color: C.back, fallback: '/(tabs)' }}
+        eyebrow={t('membership.headerSubtitle')}
+        eyebrowStyle={styles.headerSubtitle}
+        title={tab === 'guide' ? t('membership.guideTitle') : t('membership.plansTitle')}
+        titleStyle={styles.title}
+        titleLines={1}
+        right={<LanguageSelector variant="minimal" />}
+        style={styles.header}
+      />
 
       <View style={styles.pills} accessibilityRole="tablist">
         {pills.map(([id, label]) => {
@@ -63,7 +60,7 @@ export default function MembershipScreen() {
               aria-selected={active}
               style={[styles.pill, active ? styles.pillActive : styles.pillIdle]}
             >
-              <Text style={[styles.pillText, active ? styles.pillTextActive : styles.pillTextIdle]}>
+              <Text preset="strong" style={active ? styles.pillTextActive : styles.pillTextIdle}>
                 {label}
               </Text>
             </Pressable>
@@ -90,8 +87,6 @@ const styles = StyleSheet.create({
   // A full-screen modal has no tab bar beneath it.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(10),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
@@ -99,18 +94,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  side: { width: BACK_SIZE, height: BACK_SIZE, justifyContent: 'center' },
-  titles: { flex: 1, alignItems: 'center' },
   headerSubtitle: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.headerSubtitle,
   },
   title: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: C.title,
   },
   pills: {
@@ -122,7 +110,6 @@ const styles = StyleSheet.create({
   pill: { paddingHorizontal: scale(26), paddingVertical: verticalScale(9), borderRadius: 999 },
   pillActive: { backgroundColor: C.pillActive },
   pillIdle: { backgroundColor: C.pillIdle },
-  pillText: { fontFamily: Typography.fontFamily.bodySemiBold, fontSize: Typography.size.sm },
   pillTextActive: { color: C.pillActiveText },
   pillTextIdle: { color: C.pillIdleText },
   scroll: { flex: 1 },

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { PremiumCard } from '@/components/PremiumCard';
+import { Text } from '@/components/Text';
 import { YourPlanMark } from '@/components/YourPlanMark';
 import { memberPlanName, tierOf, type TierId } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
@@ -27,32 +28,32 @@ interface CardLook {
 
 const LOOKS: Record<MembershipPlan['look'], CardLook> = {
   light: {
-    diamond: C.goldAccent,
-    name: C.burgundyAccent,
-    label: C.goldAccent,
-    price: C.goldAccent,
+    diamond: C.accent,
+    name: C.emphasis,
+    label: C.accent,
+    price: C.accent,
     perMonth: C.perMonth,
     dark: false,
   },
   featured: {
-    diamond: C.burgundyAccent,
-    name: C.burgundyAccent,
-    label: C.goldAccent,
-    price: C.burgundyAccent,
+    diamond: C.emphasis,
+    name: C.emphasis,
+    label: C.accent,
+    price: C.emphasis,
     perMonth: C.perMonth,
     dark: false,
   },
   royale: {
-    diamond: C.goldAccent,
+    diamond: C.accent,
     name: C.onDark,
-    label: C.goldAccent,
-    price: C.goldAccent,
+    label: C.accent,
+    price: C.accent,
     perMonth: C.perMonthOnDark,
     dark: true,
   },
   golden: {
-    diamond: C.goldAccent,
-    name: C.goldAccent,
+    diamond: C.accent,
+    name: C.accent,
     label: C.goldenLabel,
     price: C.onDark,
     perMonth: C.perMonthOnDark,
@@ -91,15 +92,19 @@ function PlanCard({ plan, own }: { plan: MembershipPlan; own: boolean }) {
       {own && <YourPlanMark label={t('common.yourPlan')} plan={plan.tier} />}
       <View testID={`membership-plan-${plan.name}`} style={styles.cardBody}>
         <Ionicons name="diamond" size={moderateScale(24)} color={look.diamond} />
-        <Text style={[styles.name, { color: look.name }]} accessibilityRole="header">
+        <Text preset="title" style={[styles.name, { color: look.name }]} accessibilityRole="header">
           {plan.name}
         </Text>
         {plan.label !== undefined && (
-          <Text style={[styles.label, { color: look.label }]}>{t(plan.label)}</Text>
+          <Text preset="eyebrow" style={[styles.label, { color: look.label }]}>
+            {t(plan.label)}
+          </Text>
         )}
         <Text style={styles.priceLine}>
-          <Text style={[styles.price, { color: look.price }]}>{plan.price}</Text>
-          <Text style={[styles.perMonth, { color: look.perMonth }]}>
+          <Text preset="serifBold" style={[styles.price, { color: look.price }]}>
+            {plan.price}
+          </Text>
+          <Text preset="body" style={{ color: look.perMonth }}>
             {t('membership.perMonth')}
           </Text>
         </Text>
@@ -131,7 +136,9 @@ export function PlansTab() {
   const ownTier: TierId | null = memberPlan === null ? null : tierOf(memberPlan);
   return (
     <View style={styles.tab}>
-      <Text style={styles.caption}>{t('membership.elevateJourney')}</Text>
+      <Text preset="eyebrow" style={styles.caption}>
+        {t('membership.elevateJourney')}
+      </Text>
       {MEMBERSHIP_PLANS.map((plan) => (
         <PlanCard key={plan.name} plan={plan} own={plan.tier === ownTier} />
       ))}
@@ -147,9 +154,6 @@ const panelStyles: Record<'royale' | 'golden', ViewStyle> = {
 const styles = StyleSheet.create({
   tab: { alignItems: 'center', gap: verticalScale(24) },
   caption: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.caption,
     textAlign: 'center',
   },
@@ -173,20 +177,14 @@ const styles = StyleSheet.create({
   cardBody: { alignItems: 'center' },
   name: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     textAlign: 'center',
   },
   label: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: { fontFamily: Typography.fontFamily.headingBold, fontSize: Typography.size.xxxl },
-  perMonth: { fontFamily: Typography.fontFamily.body, fontSize: Typography.size.sm },
+  price: { fontSize: Typography.size.xxxl },
   features: {
     alignSelf: 'stretch',
     gap: verticalScale(10),

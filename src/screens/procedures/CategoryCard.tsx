@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative, decorativeImage } from '@/components/decorative';
 import { Picture } from '@/components/Picture';
+import { Text } from '@/components/Text';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
-import { Colors, Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';
 
@@ -64,10 +65,10 @@ export const CategoryCard = memo(function CategoryCard({
           )}
         </View>
         <View style={styles.titles}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text preset="titleSmall" style={styles.name} numberOfLines={2}>
             {name}
           </Text>
-          <Text style={styles.subtitle} numberOfLines={2}>
+          <Text preset="note" style={styles.subtitle} numberOfLines={2}>
             {subtitle}
           </Text>
         </View>
@@ -75,7 +76,7 @@ export const CategoryCard = memo(function CategoryCard({
           {...decorative}
           name={expanded ? 'chevron-up' : 'chevron-down'}
           size={moderateScale(20)}
-          color={Colors.burgundy}
+          color={Tokens.icon}
         />
       </Pressable>
     </View>
@@ -110,7 +111,7 @@ const BORDER = Tokens.categoryBorder;
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     borderColor: BORDER,
     borderLeftWidth: 1,
     borderRightWidth: 1,
@@ -147,7 +148,7 @@ const styles = StyleSheet.create({
     height: THUMB,
     borderRadius: THUMB / 2,
     overflow: 'hidden',
-    backgroundColor: Colors.creamDark,
+    backgroundColor: Tokens.backgroundWarm,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -155,16 +156,11 @@ const styles = StyleSheet.create({
   emoji: { fontSize: moderateScale(22) },
   titles: { flex: 1 },
   name: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   subtitle: {
     marginTop: verticalScale(3),
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Colors.gray[300] },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Tokens.surfaceMuted },
 });

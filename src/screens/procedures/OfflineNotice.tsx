@@ -1,10 +1,11 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
+import { Text } from '@/components/Text';
 import { formatTime } from '@/domain/appointments';
 import { formatDate } from '@/domain/dates';
 import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
-import { Colors, Typography, scale, verticalScale } from '@/theme';
+import { Tokens, scale, verticalScale } from '@/theme';
 
 /** "March 10, 2025, 9:05 AM": the catalogue may have been read only an hour ago. */
 export function readAtText(readAt: number, language: string): string {
@@ -18,7 +19,7 @@ export function OfflineNotice({ readAt, onRetry }: { readAt: number; onRetry: ()
   const { t, language } = useLanguage();
   return (
     <View style={styles.notice} testID="catalogue-offline">
-      <Text style={styles.text} accessibilityRole="alert">
+      <Text preset="label" style={styles.text} accessibilityRole="alert">
         {t('procedures.offlineAsOf', { date: readAtText(readAt, language) })}
       </Text>
       <GradientButton title="Retry" onPress={onRetry} style={styles.retry} />
@@ -35,9 +36,7 @@ const styles = StyleSheet.create({
   },
   text: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   retry: { minWidth: scale(160) },
 });

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, useLocalSearchParams } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton, goBack } from '@/components/BackButton';
@@ -9,6 +9,7 @@ import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { IconButton } from '@/components/IconButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
@@ -17,15 +18,7 @@ import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
 import { useRequest } from '@/services/useRequest';
-import {
-  Colors,
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  Gradients,
-  Tokens,
-} from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 import { OfflineNotice } from './OfflineNotice';
 
@@ -79,7 +72,7 @@ export default function ProcedureDetailScreen() {
       <View style={[styles.screen, styles.center]}>
         <ActivityIndicator
           size="large"
-          color={Colors.gold}
+          color={Tokens.spinner}
           accessibilityLabel="Loading treatment"
         />
       </View>
@@ -102,7 +95,9 @@ export default function ProcedureDetailScreen() {
 function Message({ text }: { text: string }) {
   return (
     <View style={[styles.screen, styles.center]}>
-      <Text style={styles.message}>{text}</Text>
+      <Text preset="plain" style={styles.message}>
+        {text}
+      </Text>
       <GradientButton title="Go Back" onPress={() => goBack(FALLBACK)} style={styles.goBack} />
     </View>
   );
@@ -149,16 +144,22 @@ function TreatmentPage({
               style={signature ? styles.signatureBadge : undefined}
               textStyle={styles.badgeText}
             />
-            <Text style={styles.title} numberOfLines={3}>
+            <Text preset="serifBold" style={styles.title} numberOfLines={3}>
               {treatment.name || 'Treatment'}
             </Text>
             <View style={styles.facts}>
-              <Ionicons name="time-outline" size={moderateScale(16)} color={Colors.goldDark} />
-              <Text style={styles.fact}>
+              <Ionicons
+                name="time-outline"
+                size={moderateScale(16)}
+                color={Tokens.iconAccentDark}
+              />
+              <Text preset="strong" style={styles.fact}>
                 {t('procedureDetails.mins', { count: signature ? 60 : 30 })}
               </Text>
               <View style={styles.dot} />
-              <Text style={styles.fact}>{formatMoney(treatment.cashPrice)}</Text>
+              <Text preset="strong" style={styles.fact}>
+                {formatMoney(treatment.cashPrice)}
+              </Text>
             </View>
           </View>
         </View>
@@ -168,7 +169,7 @@ function TreatmentPage({
         <GradientButton
           title={t('procedureDetails.bookAppointment')}
           rightIcon={
-            <Ionicons name="arrow-forward" size={moderateScale(18)} color={Colors.white} />
+            <Ionicons name="arrow-forward" size={moderateScale(18)} color={Tokens.iconOnDark} />
           }
           onPress={() => router.push('/book')}
         />
@@ -178,13 +179,12 @@ function TreatmentPage({
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cream },
+  screen: { flex: 1, backgroundColor: Tokens.background },
   center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   message: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
     fontSize: Typography.size.mdLg,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
     marginBottom: verticalScale(20),
   },
   goBack: { minWidth: scale(160) },
@@ -205,26 +205,23 @@ const styles = StyleSheet.create({
   signatureBadge: { backgroundColor: Tokens.signatureBadge },
   badgeText: { letterSpacing: Typography.letterSpacing.wider },
   title: {
-    fontFamily: Typography.fontFamily.display,
     fontSize: Typography.size.xxxl,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   facts: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   fact: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
   },
   dot: {
     width: moderateScale(4),
     height: moderateScale(4),
     borderRadius: moderateScale(2),
-    backgroundColor: Colors.gold,
+    backgroundColor: Tokens.surfaceGold,
   },
   footer: {
     paddingHorizontal: scale(24),
     paddingTop: verticalScale(12),
-    backgroundColor: Colors.cream,
+    backgroundColor: Tokens.background,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Tokens.dividerGold,
   },

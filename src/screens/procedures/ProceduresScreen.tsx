@@ -6,7 +6,6 @@ import {
   RefreshControl,
   ScrollView,
   StyleSheet,
-  Text,
   View,
   type ListRenderItem,
 } from 'react-native';
@@ -17,12 +16,13 @@ import { chosenState } from '@/components/chosenState';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { useProcedures } from '@/services/useProcedures';
-import { Colors, Typography, scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
+import { scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
@@ -104,11 +104,17 @@ export default function ProceduresScreen() {
   // The states take the list's empty slot, so pull-to-refresh works from each of them.
   const status = loading ? (
     <View style={styles.status}>
-      <ActivityIndicator size="large" color={Colors.gold} accessibilityLabel="Loading treatments" />
+      <ActivityIndicator
+        size="large"
+        color={Tokens.spinner}
+        accessibilityLabel="Loading treatments"
+      />
     </View>
   ) : error && !offline ? (
     <View style={styles.status}>
-      <Text style={styles.error}>{error}</Text>
+      <Text preset="bodyLarge" style={styles.error}>
+        {error}
+      </Text>
       <GradientButton title="Retry" onPress={() => void refresh()} style={styles.retry} />
     </View>
   ) : null;
@@ -127,10 +133,16 @@ export default function ProceduresScreen() {
             <LanguageSelector variant="minimal" />
           </View>
         </View>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        <Text
+          preset="titleLarge"
+          style={styles.title}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+          minimumFontScale={0.6}
+        >
           {t('procedures.title')}
         </Text>
-        <Text style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
+        <Text preset="body" style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
           {t('home.discoverTreatments')}
         </Text>
       </View>
@@ -158,7 +170,7 @@ export default function ProceduresScreen() {
                   pressed && styles.pressed,
                 ]}
               >
-                <Text style={[styles.chipText, selected && styles.chipTextSelected]}>
+                <Text preset="chip" style={[styles.chipText, selected && styles.chipTextSelected]}>
                   {label.toUpperCase()}
                 </Text>
               </Pressable>
@@ -184,8 +196,8 @@ export default function ProceduresScreen() {
           <RefreshControl
             refreshing={refreshing}
             onRefresh={() => void refresh()}
-            tintColor={Colors.gold}
-            colors={[Colors.gold]}
+            tintColor={Tokens.spinner}
+            colors={[Tokens.spinner]}
           />
         }
       />
@@ -194,7 +206,7 @@ export default function ProceduresScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.cream },
+  screen: { flex: 1, backgroundColor: Tokens.background },
   hero: {
     paddingHorizontal: scale(20),
     paddingBottom: verticalScale(18),
@@ -209,15 +221,11 @@ const styles = StyleSheet.create({
   languageBackdrop: { borderRadius: 999, backgroundColor: Tokens.buttonOnPhotoLight },
   pressed: { opacity: 0.8 },
   title: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   subtitle: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
   },
   chips: {
     paddingHorizontal: scale(20),
@@ -230,16 +238,13 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
     borderColor: Tokens.chipBorder,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
   },
-  chipSelected: { backgroundColor: Colors.burgundy, borderColor: Colors.burgundy },
+  chipSelected: { backgroundColor: Tokens.brand, borderColor: Tokens.borderBrand },
   chipText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xs,
-    letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
-  chipTextSelected: { color: Colors.white },
+  chipTextSelected: { color: Tokens.onDark },
   list: { flex: 1 },
   listContent: {
     flexGrow: 1,
@@ -255,9 +260,7 @@ const styles = StyleSheet.create({
   },
   error: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.md,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
     paddingHorizontal: scale(12),
   },
   retry: { minWidth: scale(160) },

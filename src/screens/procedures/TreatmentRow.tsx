@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { formatMoney } from '@/domain/amounts';
 import { formatPointsOff, isShownFigure, type Treatment } from '@/domain/catalogue';
-import { Colors, Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 export interface TreatmentRowProps {
   treatment: Treatment;
@@ -18,20 +19,28 @@ export const TreatmentRow = memo(function TreatmentRow({
   return (
     <View style={styles.row} testID={`treatment-row-${treatment.id}`}>
       <View style={styles.details}>
-        <Text style={styles.name} numberOfLines={2}>
+        <Text preset="strong" style={styles.name} numberOfLines={2}>
           {name}
         </Text>
         <View style={styles.prices}>
           <View>
-            <Text style={styles.label}>{cashPriceLabel}</Text>
-            <Text style={styles.price}>{formatMoney(cashPrice)}</Text>
+            <Text preset="note" style={styles.label}>
+              {cashPriceLabel}
+            </Text>
+            <Text preset="boldLarge" style={styles.price}>
+              {formatMoney(cashPrice)}
+            </Text>
           </View>
           {isShownFigure(memberPrice) && (
             <>
               <View style={styles.divider} />
               <View>
-                <Text style={styles.memberTag}>MEMBER</Text>
-                <Text style={styles.memberPrice}>{formatPointsOff(memberPrice)}</Text>
+                <Text preset="bold" style={styles.memberTag}>
+                  MEMBER
+                </Text>
+                <Text preset="strong" style={styles.memberPrice}>
+                  {formatPointsOff(memberPrice)}
+                </Text>
               </View>
             </>
           )}
@@ -39,7 +48,9 @@ export const TreatmentRow = memo(function TreatmentRow({
       </View>
       {isShownFigure(points) && (
         <View style={styles.pill}>
-          <Text style={styles.pillText}>{formatPointsOff(points)}</Text>
+          <Text preset="boldSmall" style={styles.pillText}>
+            {formatPointsOff(points)}
+          </Text>
         </View>
       )}
     </View>
@@ -55,34 +66,26 @@ const styles = StyleSheet.create({
   },
   details: { flex: 1 },
   name: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.black,
+    color: Tokens.textBlack,
     marginBottom: verticalScale(6),
   },
   prices: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
   label: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
   },
   price: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.md,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
   divider: {
     width: StyleSheet.hairlineWidth,
     alignSelf: 'stretch',
-    backgroundColor: Colors.gray[300],
+    backgroundColor: Tokens.surfaceMuted,
   },
   memberTag: {
     alignSelf: 'flex-start',
-    fontFamily: Typography.fontFamily.bodyBold,
     fontSize: moderateScale(9),
     letterSpacing: Typography.letterSpacing.wide,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
     backgroundColor: Tokens.goldTint,
     borderRadius: moderateScale(4),
     paddingHorizontal: scale(5),
@@ -90,9 +93,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   memberPrice: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   pill: {
     backgroundColor: Tokens.burgundyTint,
@@ -101,8 +102,6 @@ const styles = StyleSheet.create({
     paddingVertical: verticalScale(5),
   },
   pillText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
   },
 });

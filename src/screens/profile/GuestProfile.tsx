@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 import { ProfileColors } from './palette';
 import type { IconName } from './ProfileRows';
@@ -24,30 +25,39 @@ export function GuestProfile() {
 
   return (
     <View style={styles.guest}>
-      <Text style={styles.eyebrow}>{t('tabs.profile').toUpperCase()}</Text>
-      <Text style={styles.heading} accessibilityRole="header">
+      <Text preset="eyebrow" style={styles.eyebrow}>
+        {t('tabs.profile').toUpperCase()}
+      </Text>
+      <Text preset="titleLarge" style={styles.heading} accessibilityRole="header">
         {t('profile.vipCard')}
       </Text>
-      <Text style={styles.intro}>{t('authLogin.welcomeText')}</Text>
+      <Text preset="body" style={styles.intro}>
+        {t('authLogin.welcomeText')}
+      </Text>
 
       <View style={styles.card}>
-        <Text style={styles.cardTitle}>{t('membership.earningPoints')}</Text>
+        <Text preset="eyebrow" style={styles.cardTitle}>
+          {t('membership.earningPoints')}
+        </Text>
         {perks.map(({ icon, text }, index) => (
           <View key={icon} style={[styles.perk, index > 0 && styles.perkBordered]}>
             <View style={styles.iconBox}>
               <Ionicons
                 name={icon}
                 size={moderateScale(16)}
-                color={ProfileColors.softGoldDark}
+                color={ProfileColors.rowIcon}
                 {...decorative}
               />
             </View>
-            <Text style={styles.perkText}>{text}</Text>
+            <Text preset="strong" style={styles.perkText}>
+              {text}
+            </Text>
           </View>
         ))}
       </View>
 
       <PillButton
+        textPreset="buttonMedium"
         title={becomeMember}
         onPress={() => router.push('/auth/login')}
         gradient={ProfileColors.becomeMember}
@@ -56,7 +66,9 @@ export function GuestProfile() {
         textStyle={styles.buttonText}
       />
 
-      <Text style={styles.note}>{t('authLogin.noteText')}</Text>
+      <Text preset="caption" style={styles.note}>
+        {t('authLogin.noteText')}
+      </Text>
       <View style={styles.footer}>
         <LanguageSelector variant="minimal" />
         <VersionLine />
@@ -68,21 +80,14 @@ export function GuestProfile() {
 const styles = StyleSheet.create({
   guest: { flexGrow: 1, paddingTop: verticalScale(20) },
   eyebrow: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   heading: {
     marginTop: verticalScale(8),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: ProfileColors.burgundy,
+    color: ProfileColors.title,
   },
   intro: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: ProfileColors.muted,
   },
@@ -93,14 +98,11 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
   },
   cardTitle: {
     marginBottom: verticalScale(8),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   perk: {
     flexDirection: 'row',
@@ -122,22 +124,15 @@ const styles = StyleSheet.create({
   },
   perkText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: ProfileColors.slate,
+    color: ProfileColors.rowLabel,
   },
   button: { marginTop: verticalScale(24) },
   buttonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.sm,
-    letterSpacing: Typography.letterSpacing.wider,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   note: {
     marginTop: verticalScale(14),
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: ProfileColors.muted,
   },
   footer: {

@@ -1,11 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale, scale, verticalScale, Shadows } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 
-import { ProfileColors } from './palette';
+import { ProfileColors, ProfileGradients } from './palette';
 
 interface MemberCardProps {
   title: string;
@@ -33,18 +34,20 @@ export function MemberCard({
   const { t } = useLanguage();
   return (
     <LinearGradient
-      colors={[ProfileColors.burgundyDark, ProfileColors.burgundy]}
+      colors={ProfileGradients.memberCard}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.card}
     >
       <View style={styles.top}>
-        <Text style={styles.title}>{title}</Text>
+        <Text preset="eyebrow" style={styles.title}>
+          {title}
+        </Text>
         <View style={styles.topRight}>
           {busy ? (
             <ActivityIndicator
               size="small"
-              color={ProfileColors.softGold}
+              color={ProfileColors.accent}
               accessibilityLabel={t('a11y.syncingData')}
               testID="sync-spinner"
             />
@@ -56,25 +59,31 @@ export function MemberCard({
               hitSlop={10}
               style={({ pressed }) => [styles.sync, pressed && styles.pressed]}
             >
-              <Ionicons name="sync" size={moderateScale(15)} color={ProfileColors.softGold} />
+              <Ionicons name="sync" size={moderateScale(15)} color={ProfileColors.accent} />
             </Pressable>
           )}
           <View style={styles.connection}>
             <View style={styles.dot} />
-            <Text style={styles.connectionText}>Vagaro</Text>
+            <Text preset="semibold" style={styles.connectionText}>
+              Vagaro
+            </Text>
           </View>
         </View>
       </View>
 
       <View style={styles.client}>
         <View style={styles.initials}>
-          <Text style={styles.initialsText}>{initials}</Text>
+          <Text preset="titleSmall" style={styles.initialsText}>
+            {initials}
+          </Text>
         </View>
         <View style={styles.clientText}>
-          <Text style={styles.name} numberOfLines={1}>
+          <Text preset="title" style={styles.name} numberOfLines={1}>
             {name}
           </Text>
-          <Text style={styles.spa}>Lumena MedSpa</Text>
+          <Text preset="caption" style={styles.spa}>
+            Lumena MedSpa
+          </Text>
         </View>
       </View>
 
@@ -92,10 +101,12 @@ export function MemberCard({
 function Figure({ value, label }: { value: string; label: string }) {
   return (
     <View style={styles.figure}>
-      <Text style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
+      <Text preset="figureSmall" style={styles.figureValue} numberOfLines={1} adjustsFontSizeToFit>
         {value}
       </Text>
-      <Text style={styles.figureLabel}>{label}</Text>
+      <Text preset="tagLight" style={styles.figureLabel}>
+        {label}
+      </Text>
     </View>
   );
 }
@@ -114,10 +125,7 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
   sync: {
@@ -138,11 +146,10 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     backgroundColor: ProfileColors.connectedChip,
   },
-  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Colors.success },
+  dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Tokens.success },
   connectionText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xxs,
-    color: Colors.success,
+    color: Tokens.success,
   },
   client: {
     flexDirection: 'row',
@@ -161,20 +168,14 @@ const styles = StyleSheet.create({
     backgroundColor: ProfileColors.initials,
   },
   initialsText: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.lg,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   clientText: { flex: 1 },
   name: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
-    color: Colors.white,
+    color: Tokens.onDark,
   },
   spa: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: ProfileColors.onCardFaint,
   },
   divider: {
@@ -190,15 +191,10 @@ const styles = StyleSheet.create({
     backgroundColor: ProfileColors.cardDivider,
   },
   figureValue: {
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.xl,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   figureLabel: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: ProfileColors.onCardFaintest,
   },
 });

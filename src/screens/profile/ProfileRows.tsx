@@ -1,15 +1,16 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { decorative } from '@/components/decorative';
+import { Text } from '@/components/Text';
 import { addressBreaks } from '@/domain/names';
 import {
   SCREEN_WIDTH,
-  Typography,
   moderateScale,
   scale,
   verticalScale,
   type IconName,
+  TextPresets,
 } from '@/theme';
 
 import { ProfileColors } from './palette';
@@ -18,13 +19,13 @@ export type { IconName } from '@/theme';
 
 export function SectionLabel({ text }: { text: string }) {
   return (
-    <Text style={styles.sectionLabel} accessibilityRole="header">
+    <Text preset="eyebrow" style={styles.sectionLabel} accessibilityRole="header">
       {text.toUpperCase()}
     </Text>
   );
 }
 
-function RowIcon({ icon, color = ProfileColors.softGoldDark }: { icon: IconName; color?: string }) {
+function RowIcon({ icon, color = ProfileColors.rowIcon }: { icon: IconName; color?: string }) {
   return (
     <View style={styles.iconBox}>
       <Ionicons name={icon} size={moderateScale(16)} color={color} {...decorative} />
@@ -59,6 +60,7 @@ export function InfoRow({
         {label}
       </Text>
       <Text
+        preset="body"
         style={[styles.value, valueStyle]}
         numberOfLines={numberOfLines}
         ellipsizeMode="tail"
@@ -108,7 +110,7 @@ export function ActionRow({
         {label}
       </Text>
       {!hideChevron && (
-        <Ionicons name="chevron-forward" size={moderateScale(16)} color={ProfileColors.softGold} />
+        <Ionicons name="chevron-forward" size={moderateScale(16)} color={ProfileColors.accent} />
       )}
     </Pressable>
   );
@@ -119,10 +121,7 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(24),
     marginBottom: verticalScale(10),
     marginHorizontal: scale(4),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: ProfileColors.softGold,
+    color: ProfileColors.accent,
   },
   row: {
     minHeight: 52,
@@ -144,18 +143,15 @@ const styles = StyleSheet.create({
   },
   label: {
     flexShrink: 0,
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: ProfileColors.slate,
+    ...TextPresets.strong,
+    color: ProfileColors.rowLabel,
   },
   actionLabel: { flex: 1, flexShrink: 1 },
-  strong: { fontFamily: Typography.fontFamily.bodyBold },
+  strong: { ...TextPresets.bold },
   value: {
     marginLeft: 'auto',
     maxWidth: SCREEN_WIDTH * 0.38,
     textAlign: 'right',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     color: ProfileColors.muted,
   },
 });

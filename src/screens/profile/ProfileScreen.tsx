@@ -9,7 +9,7 @@ import { capitalizeFirst, initials } from '@/domain/names';
 import { profileLastVisit, totalSpent, NO_VISITS } from '@/domain/visits';
 import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Colors, SCREEN_WIDTH, moderateScale, scale, verticalScale } from '@/theme';
+import { SCREEN_WIDTH, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 import { GuestProfile } from './GuestProfile';
 import { MemberCard } from './MemberCard';
@@ -103,7 +103,7 @@ export default function ProfileScreen() {
         />
         <ActionRow
           icon="calendar"
-          iconColor={ProfileColors.softGoldDark}
+          iconColor={ProfileColors.rowIcon}
           label="Upcoming Appointments"
           onPress={() => router.push('/upcoming')}
           bordered
@@ -116,9 +116,9 @@ export default function ProfileScreen() {
         />
         <ActionRow
           icon="log-out-outline"
-          iconColor={ProfileColors.burgundy}
+          iconColor={ProfileColors.signOut}
           label={t('profile.signOut')}
-          labelColor={ProfileColors.burgundy}
+          labelColor={ProfileColors.signOut}
           onPress={() => router.push('/auth/logout')}
           bordered
           hideChevron
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
-    backgroundColor: Colors.white,
+    backgroundColor: Tokens.surface,
     overflow: 'hidden',
   },
   email: { maxWidth: SCREEN_WIDTH * 0.52 },

@@ -1,13 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { StyleSheet, Switch, Text, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale } from '@/theme';
 
 import { ProfileColors } from './palette';
 
@@ -39,13 +40,17 @@ export function ReminderSwitch() {
           <Ionicons
             name="notifications-outline"
             size={moderateScale(16)}
-            color={ProfileColors.softGoldDark}
+            color={ProfileColors.rowIcon}
             {...decorative}
           />
         </View>
         <View style={styles.texts}>
-          <Text style={styles.label}>{label}</Text>
-          <Text style={styles.hint}>{t('reminders.switchHint')}</Text>
+          <Text preset="strong" style={styles.label}>
+            {label}
+          </Text>
+          <Text preset="caption" style={styles.hint}>
+            {t('reminders.switchHint')}
+          </Text>
         </View>
         <Switch
           value={enabled || asking}
@@ -53,9 +58,9 @@ export function ReminderSwitch() {
           onValueChange={(on) => void change(on)}
           accessibilityLabel={label}
           accessibilityHint={t('reminders.switchHint')}
-          trackColor={{ false: Colors.gray[300], true: ProfileColors.burgundy }}
-          thumbColor={Colors.white}
-          ios_backgroundColor={Colors.gray[300]}
+          trackColor={{ false: ProfileColors.switchOff, true: ProfileColors.switchOn }}
+          thumbColor={ProfileColors.switchThumb}
+          ios_backgroundColor={ProfileColors.switchOff}
         />
       </View>
     </View>
@@ -68,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
-    backgroundColor: Colors.white,
+    backgroundColor: ProfileColors.card,
     overflow: 'hidden',
   },
   row: {
@@ -89,14 +94,10 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1 },
   label: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.sm,
-    color: ProfileColors.slate,
+    color: ProfileColors.rowLabel,
   },
   hint: {
     marginTop: 2,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: ProfileColors.muted,
   },
 });

@@ -1,8 +1,8 @@
 import Constants from 'expo-constants';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography } from '@/theme';
 import { ProfileColors } from '@/theme/profile';
 
 /** The version the app was built as, from its app config; absent, the line shows none. */
@@ -14,7 +14,7 @@ export function VersionLine() {
   const { t } = useLanguage();
   const version = appVersion();
   return (
-    <Text style={styles.version}>
+    <Text preset="fine" style={styles.version}>
       {version ? `${t('profile.version')} v${version}` : t('profile.version')}
     </Text>
   );
@@ -23,8 +23,6 @@ export function VersionLine() {
 const styles = StyleSheet.create({
   version: {
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xxs,
     color: ProfileColors.muted,
   },
 });

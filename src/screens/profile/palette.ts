@@ -1,1 +1,1 @@
-export { ProfileColors } from '@/theme/profile';
+export { ProfileColors, ProfileGradients } from '@/theme/profile';

@@ -1,8 +1,9 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Colors, Typography } from '@/theme';
+import { Text } from '@/components/Text';
+import { Tokens } from '@/theme';
 
 /** Shown instead of the app when a build setting is wrong, so the build is fixed, not guessed. */
 export function ConfigProblemsScreen({ problems }: { problems: string[] }) {
@@ -11,15 +12,15 @@ export function ConfigProblemsScreen({ problems }: { problems: string[] }) {
   }, []);
   return (
     <ScrollView contentContainerStyle={styles.screen}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="serif" style={styles.title} accessibilityRole="header">
         This build is misconfigured
       </Text>
       {problems.map((problem) => (
-        <Text key={problem} style={styles.problem}>
+        <Text preset="plain" key={problem} style={styles.problem}>
           • {problem}
         </Text>
       ))}
-      <Text style={styles.hint}>
+      <Text preset="medium" style={styles.hint}>
         Fix the EXPO_PUBLIC_* settings (see .env.example) and rebuild.
       </Text>
     </ScrollView>
@@ -27,23 +28,25 @@ export function ConfigProblemsScreen({ problems }: { problems: string[] }) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flexGrow: 1, justifyContent: 'center', padding: 32, backgroundColor: Colors.cream },
+  screen: {
+    flexGrow: 1,
+    justifyContent: 'center',
+    padding: 32,
+    backgroundColor: Tokens.background,
+  },
   title: {
-    fontFamily: Typography.fontFamily.heading,
     fontSize: 22,
-    color: Colors.burgundy,
+    color: Tokens.textPrimary,
     marginBottom: 16,
   },
   problem: {
-    fontFamily: Typography.fontFamily.body,
     fontSize: 14,
-    color: Colors.gray[800],
+    color: Tokens.textDeep,
     marginBottom: 8,
   },
   hint: {
-    fontFamily: Typography.fontFamily.bodyMedium,
     fontSize: 13,
-    color: Colors.gray[600],
+    color: Tokens.textMuted,
     marginTop: 16,
   },
 });

@@ -1,12 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router, Stack } from 'expo-router';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Colors, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 /** Any address the app does not know: a page in the app's look, with the way home. */
 export default function NotFoundScreen() {
@@ -18,15 +19,19 @@ export default function NotFoundScreen() {
         <Ionicons
           name="compass-outline"
           size={moderateScale(40)}
-          color={Colors.burgundy}
+          color={Tokens.icon}
           {...decorative}
         />
       </View>
-      <Text style={styles.brand}>LUMENA MEDSPA</Text>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text preset="eyebrow" style={styles.brand}>
+        LUMENA MEDSPA
+      </Text>
+      <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
         {t('notFound.title')}
       </Text>
-      <Text style={styles.text}>{t('notFound.text')}</Text>
+      <Text preset="body" style={styles.text}>
+        {t('notFound.text')}
+      </Text>
       <GradientButton
         title={t('notFound.backHome').toUpperCase()}
         accessibilityLabel={t('notFound.backHome')}
@@ -50,30 +55,23 @@ const styles = StyleSheet.create({
     borderRadius: moderateScale(44),
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.creamDark,
+    backgroundColor: Tokens.backgroundWarm,
     borderWidth: 1,
-    borderColor: Colors.goldLight,
+    borderColor: Tokens.borderAccentLight,
   },
   brand: {
     marginTop: verticalScale(24),
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Colors.goldDark,
+    color: Tokens.accentDark,
   },
   title: {
     marginTop: verticalScale(10),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
-    color: Colors.burgundyDark,
+    color: Tokens.textStrong,
     textAlign: 'center',
   },
   text: {
     marginTop: verticalScale(12),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: Colors.gray[700],
+    color: Tokens.textBody,
     textAlign: 'center',
   },
   button: { alignSelf: 'stretch', marginTop: verticalScale(32) },

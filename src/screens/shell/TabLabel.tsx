@@ -1,6 +1,6 @@
 import { Text, type ColorValue } from 'react-native';
 
-import { SCREEN_WIDTH, Typography, fitFontSize, moderateScale } from '@/theme';
+import { SCREEN_WIDTH, fitFontSize, moderateScale, TextPresets } from '@/theme';
 
 const LABEL_SIZE = moderateScale(10);
 // Each of the five tabs gets a fifth of the window, less its padding and a little air.
@@ -15,7 +15,7 @@ export function TabLabel({ color, children }: { color: ColorValue; children: str
       adjustsFontSizeToFit
       style={{
         color,
-        fontFamily: Typography.fontFamily.bodyMedium,
+        ...TextPresets.medium,
         fontSize,
         // The face's glyphs reach 1.22 em from top to bottom; one line height for every label
         // keeps a shrunk one level with the others.

@@ -1,7 +1,8 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect } from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import {
   appointmentStatusKind,
   formatTime,
@@ -68,21 +69,27 @@ export function AppointmentCard({
       testID={`appointment-${index}`}
     >
       <View style={styles.dateBox}>
-        <Text style={styles.month}>{month}</Text>
-        <Text style={styles.day}>{day}</Text>
+        <Text preset="tag" style={styles.month}>
+          {month}
+        </Text>
+        <Text preset="figureSmall" style={styles.day}>
+          {day}
+        </Text>
       </View>
       <View style={styles.body}>
-        <Text style={styles.title} numberOfLines={2}>
+        <Text preset="semibold" style={styles.title} numberOfLines={2}>
           {appointment.serviceTitle}
         </Text>
         {category ? (
-          <Text style={styles.category} numberOfLines={1}>
+          <Text preset="caption" style={styles.category} numberOfLines={1}>
             {category}
           </Text>
         ) : null}
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
-            <Text style={[styles.badgeText, { color: badge.color }]}>{status}</Text>
+            <Text preset="bold" style={[styles.badgeText, { color: badge.color }]}>
+              {status}
+            </Text>
           </View>
           {time ? (
             <View style={styles.time}>
@@ -91,7 +98,9 @@ export function AppointmentCard({
                 size={moderateScale(14)}
                 color={BookingColors.mutedText}
               />
-              <Text style={styles.timeText}>{time}</Text>
+              <Text preset="labelSmall" style={styles.timeText}>
+                {time}
+              </Text>
             </View>
           ) : null}
         </View>
@@ -108,7 +117,9 @@ export function AppointmentCard({
               size={moderateScale(14)}
               color={BookingColors.calendarAction}
             />
-            <Text style={styles.addText}>{addLabel}</Text>
+            <Text preset="semibold" style={styles.addText}>
+              {addLabel}
+            </Text>
           </Pressable>
         ) : null}
       </View>
@@ -139,26 +150,18 @@ const styles = StyleSheet.create({
     backgroundColor: BookingColors.dateBoxBackground,
   },
   month: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: BookingColors.dateBoxMonth,
   },
   day: {
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.xl,
     color: BookingColors.dateBoxText,
   },
   body: { flex: 1 },
   title: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.mdLg,
     color: BookingColors.title,
   },
   category: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.xs,
     color: BookingColors.mutedText,
   },
   row: {
@@ -168,11 +171,9 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
   },
   badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(3), borderRadius: 999 },
-  badgeText: { fontFamily: Typography.fontFamily.bodyBold, fontSize: Typography.size.xxs },
+  badgeText: { fontSize: Typography.size.xxs },
   time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   timeText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.xs,
     color: BookingColors.text,
   },
   add: {
@@ -183,7 +184,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
   },
   addText: {
-    fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.xs,
     color: BookingColors.calendarAction,
   },

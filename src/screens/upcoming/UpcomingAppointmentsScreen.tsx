@@ -1,20 +1,13 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  FlatList,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
+import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
@@ -64,8 +57,10 @@ function EmptyState() {
           color={BookingColors.emptyIcon}
         />
       </View>
-      <Text style={styles.emptyTitle}>No Upcoming Appointments</Text>
-      <Text style={styles.emptyText}>
+      <Text preset="title" style={styles.emptyTitle}>
+        No Upcoming Appointments
+      </Text>
+      <Text preset="body" style={styles.emptyText}>
         You don&apos;t have any appointments scheduled at the moment.
       </Text>
       <Pressable
@@ -74,7 +69,9 @@ function EmptyState() {
         accessibilityLabel="BOOK NOW"
         style={({ pressed }) => [styles.button, pressed && styles.pressed]}
       >
-        <Text style={styles.buttonText}>BOOK NOW</Text>
+        <Text preset="buttonSmall" style={styles.buttonText}>
+          BOOK NOW
+        </Text>
       </Pressable>
     </Animated.View>
   );
@@ -129,7 +126,9 @@ export default function UpcomingAppointmentsScreen() {
     content = (
       <View style={styles.center}>
         <ActivityIndicator size="large" color={BookingColors.spinner} {...decorative} />
-        <Text style={styles.loadingText}>Loading your schedule...</Text>
+        <Text preset="label" style={styles.loadingText}>
+          Loading your schedule...
+        </Text>
       </View>
     );
   } else if (appointments.length === 0) {
@@ -156,12 +155,14 @@ export default function UpcomingAppointmentsScreen() {
 
   return (
     <ScreenContainer scrollable={false} style={styles.screen}>
-      <View style={styles.header}>
-        <BackButton variant="raised" fallback="/(tabs)" />
-        <Text style={styles.title} accessibilityRole="header">
-          Upcoming Appointments
-        </Text>
-      </View>
+      <ScreenHeader
+        back={{ variant: 'raised', fallback: '/(tabs)' }}
+        title="Upcoming Appointments"
+        titleStyle={styles.title}
+        align="start"
+        right={null}
+        style={styles.header}
+      />
       {content}
     </ScreenContainer>
   );
@@ -171,8 +172,6 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(14),
     paddingHorizontal: scale(20),
     paddingTop: verticalScale(8),
@@ -180,15 +179,10 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: {
-    flex: 1,
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: BookingColors.title,
   },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14) },
   loadingText: {
-    fontFamily: Typography.fontFamily.bodyMedium,
-    fontSize: Typography.size.sm,
     color: BookingColors.mutedText,
   },
   list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
@@ -210,15 +204,11 @@ const styles = StyleSheet.create({
   emptyTitle: {
     marginTop: verticalScale(20),
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     color: BookingColors.title,
   },
   emptyText: {
     marginTop: verticalScale(8),
     textAlign: 'center',
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: BookingColors.mutedText,
   },
@@ -230,9 +220,6 @@ const styles = StyleSheet.create({
     backgroundColor: BookingColors.button,
   },
   buttonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.xs,
-    letterSpacing: Typography.letterSpacing.wider,
     color: BookingColors.buttonText,
   },
 });

@@ -10,8 +10,8 @@ interface IconLook {
   size: number;
 }
 
-const gold = WalletColors.iconGold;
-const wine = WalletColors.iconWine;
+const gold = WalletColors.perkIcon;
+const wine = WalletColors.perkIconStrong;
 
 const ICONS = {
   check: { glyph: 'checkmark-circle-outline', color: gold, size: 18 },

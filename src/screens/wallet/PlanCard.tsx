@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Text } from '@/components/Text';
 import { YourPlanMark } from '@/components/YourPlanMark';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
@@ -15,10 +16,12 @@ function PerkLine({ perk, color, boldColor }: { perk: Perk; color: string; boldC
       <View style={styles.perkIcon}>
         <IconRenderer kind={perk.icon} />
       </View>
-      <Text style={[styles.perkText, { color }]}>
+      <Text preset="body" style={[styles.perkText, { color }]}>
         {perk.text !== '' && perk.text}
         {perk.bold !== '' && (
-          <Text style={[styles.perkBold, { color: boldColor }]}>{perk.bold}</Text>
+          <Text preset="bold" style={{ color: boldColor }}>
+            {perk.bold}
+          </Text>
         )}
         {perk.sub !== '' && perk.sub}
       </Text>
@@ -64,7 +67,9 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
         {yourPlan !== undefined && <YourPlanMark label={yourPlan} plan={plan.id} />}
         {plan.badge !== undefined && (
           <View style={styles.ribbon}>
-            <Text style={styles.ribbonText}>{plan.badge.toUpperCase()}</Text>
+            <Text preset="bold" style={styles.ribbonText}>
+              {plan.badge.toUpperCase()}
+            </Text>
           </View>
         )}
 
@@ -77,21 +82,25 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
             <Text style={[styles.emblem, grand && styles.emblemLarge]}>⚜</Text>
           )}
           <Text
+            preset="title"
             style={[styles.name, grand && styles.nameLarge, { color: look.name }]}
             accessibilityRole="header"
           >
             {plan.name}
           </Text>
           {plan.subtitle !== undefined && (
-            <Text style={[styles.subtitle, { color: look.subtitle }]}>
+            <Text preset="eyebrowLight" style={[styles.subtitle, { color: look.subtitle }]}>
               {plan.subtitle.toUpperCase()}
             </Text>
           )}
           <Text style={styles.priceLine}>
-            <Text style={[styles.price, grand && styles.priceLarge, { color: look.price }]}>
+            <Text preset="figure" style={[grand && styles.priceLarge, { color: look.price }]}>
               ${plan.price}
             </Text>
-            <Text style={[styles.perMonth, { color: look.perMonth }]}> {perMonth}</Text>
+            <Text preset="body" style={{ color: look.perMonth }}>
+              {' '}
+              {perMonth}
+            </Text>
           </Text>
         </View>
 
@@ -121,7 +130,9 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
             end={{ x: 1, y: 0.5 }}
             style={styles.buttonFill}
           >
-            <Text style={[styles.buttonText, { color: look.buttonLabel }]}>{label}</Text>
+            <Text preset="buttonMedium" style={{ color: look.buttonLabel }}>
+              {label}
+            </Text>
           </LinearGradient>
         </Pressable>
       </View>
@@ -170,7 +181,6 @@ const styles = StyleSheet.create({
     backgroundColor: WalletColors.ribbon,
   },
   ribbonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
     fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.wide,
     color: WalletColors.ribbonText,
@@ -188,22 +198,15 @@ const styles = StyleSheet.create({
   },
   name: {
     marginTop: verticalScale(6),
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xl,
     textAlign: 'center',
   },
   nameLarge: { fontSize: Typography.size.xxl },
   subtitle: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: { fontFamily: Typography.fontFamily.headingBold, fontSize: Typography.size.xxl },
   priceLarge: { fontSize: Typography.size.xxxl },
-  perMonth: { fontFamily: Typography.fontFamily.body, fontSize: Typography.size.sm },
   divider: {
     alignSelf: 'center',
     width: '66%',
@@ -217,15 +220,12 @@ const styles = StyleSheet.create({
   perkIcon: { width: 20, alignItems: 'center' },
   perkText: {
     flex: 1,
-    fontFamily: Typography.fontFamily.body,
-    fontSize: Typography.size.sm,
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
-  perkBold: { fontFamily: Typography.fontFamily.bodyBold },
   button: { borderRadius: 999, overflow: 'hidden' },
   buttonGlow: {
     overflow: 'visible',
-    shadowColor: WalletColors.iconGold,
+    shadowColor: WalletColors.buttonGlow,
     shadowOpacity: 0.5,
     shadowRadius: 14,
     shadowOffset: { width: 0, height: 0 },
@@ -237,11 +237,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: scale(20),
-  },
-  buttonText: {
-    fontFamily: Typography.fontFamily.bodyBold,
-    fontSize: Typography.size.sm,
-    letterSpacing: Typography.letterSpacing.wider,
   },
   pressed: { opacity: 0.85 },
 });

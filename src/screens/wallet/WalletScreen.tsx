@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
@@ -9,10 +9,11 @@ import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { Text } from '@/components/Text';
 import { memberPlanName, tierOf } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale } from '@/theme';
 import { WalletColors as C } from '@/theme/wallet';
 
 import { PlanCard } from './PlanCard';
@@ -54,10 +55,12 @@ export default function WalletScreen() {
         </View>
         {plan === null && (
           <View style={styles.titles}>
-            <Text style={styles.title} accessibilityRole="header">
+            <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
               {t('wallet.title')}
             </Text>
-            <Text style={styles.subtitle}>{t('wallet.subtitle').toUpperCase()}</Text>
+            <Text preset="eyebrowLight" style={styles.subtitle}>
+              {t('wallet.subtitle').toUpperCase()}
+            </Text>
           </View>
         )}
       </View>
@@ -71,7 +74,7 @@ export default function WalletScreen() {
 
         <View style={styles.pointsChip}>
           <View style={styles.pointsRow}>
-            <Text style={styles.points} testID="wallet-points">
+            <Text preset="figure" style={styles.points} testID="wallet-points">
               {points}
             </Text>
             <Pressable
@@ -90,7 +93,9 @@ export default function WalletScreen() {
               />
             </Pressable>
           </View>
-          <Text style={styles.pointsLabel}>{t('wallet.availablePoints')}</Text>
+          <Text preset="chip" style={styles.pointsLabel}>
+            {t('wallet.availablePoints')}
+          </Text>
         </View>
 
         <View style={styles.plans}>
@@ -126,16 +131,11 @@ const styles = StyleSheet.create({
   fleur: { fontSize: moderateScale(26), color: C.emblem },
   titles: { alignItems: 'center', marginTop: verticalScale(10) },
   title: {
-    fontFamily: Typography.fontFamily.heading,
-    fontSize: Typography.size.xxl,
     color: C.title,
     textAlign: 'center',
   },
   subtitle: {
     marginTop: verticalScale(4),
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xxs,
-    letterSpacing: Typography.letterSpacing.widest,
     color: C.subtitle,
     textAlign: 'center',
   },
@@ -158,15 +158,10 @@ const styles = StyleSheet.create({
   },
   pointsRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
   points: {
-    fontFamily: Typography.fontFamily.headingBold,
-    fontSize: Typography.size.xxl,
     color: C.pointsNumber,
   },
   pointsLabel: {
     marginTop: verticalScale(2),
-    fontFamily: Typography.fontFamily.bodySemiBold,
-    fontSize: Typography.size.xs,
-    letterSpacing: Typography.letterSpacing.wide,
     color: C.pointsLabel,
   },
   plans: { marginTop: verticalScale(26), gap: verticalScale(22) },

@@ -1,0 +1,44 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Tokens, Typography, moderateScale, scale } from '@/theme';
+
+import { decorative } from './decorative';
+import { Text } from './Text';
+
+export interface BrandMarkProps {
+  /** The small capitals under the name. */
+  line: string;
+  /** Read out for the whole mark; without it the glyph is hidden and the words read as they are. */
+  accessibilityLabel?: string;
+}
+
+/** The fleur-de-lis and the name, on the dark banners. */
+export function BrandMark({ line, accessibilityLabel }: BrandMarkProps) {
+  const labelled = accessibilityLabel !== undefined;
+  return (
+    <View style={styles.mark} {...(labelled ? { accessible: true, accessibilityLabel } : null)}>
+      <Text style={styles.glyph} {...(labelled ? null : decorative)}>
+        ⚜
+      </Text>
+      <View>
+        <Text preset="serif" style={styles.name}>
+          Lumena
+        </Text>
+        <Text preset="semibold" style={styles.line}>
+          {line}
+        </Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  mark: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  glyph: { fontSize: moderateScale(28), color: Tokens.accent },
+  name: { fontSize: moderateScale(18), color: Tokens.onDark },
+  line: {
+    fontSize: moderateScale(9),
+    letterSpacing: Typography.letterSpacing.widest,
+    color: Tokens.textFaint,
+  },
+});
