@@ -5,6 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { addPreloads } from './lib/preload.mjs';
 import { run } from './lib/processes.mjs';
 import { addContentSecurityPolicy, checkBundleSettings } from './lib/web-build.mjs';
 
@@ -26,6 +27,7 @@ try {
   });
   checkBundleSettings(outDir, env);
   addContentSecurityPolicy(outDir, env);
+  addPreloads(outDir);
   console.log(`Web export ready in ${outDir}`);
 } catch (error) {
   console.error(error.message);

@@ -3,6 +3,7 @@ import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addPreloads } from './preload.mjs';
 import { run, start, stopAll, waitForLine } from './processes.mjs';
 import { serveExport } from './static-server.mjs';
 import {
@@ -87,6 +88,7 @@ export async function exportWeb(settings, { dev = false } = {}) {
   await run('npx', args, { env: { ...EXPO_ENV, ...settings }, quiet: true });
   checkBundleSettings(outDir, settings);
   addContentSecurityPolicy(outDir, settings);
+  addPreloads(outDir);
   return outDir;
 }
 

@@ -4,8 +4,7 @@ import { ActivityIndicator, Animated, StyleSheet, Text, View } from 'react-nativ
 import { Tokens, Typography, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 import { decorative } from './decorative';
-
-const icon = require('../../assets/images/icon.png');
+import { splashPicture } from './splashPicture';
 
 /** The start-up overlay's face; always English. */
 export function CustomSplashScreen() {
@@ -21,7 +20,7 @@ export function CustomSplashScreen() {
     <View style={styles.screen} testID="startup-overlay">
       <Animated.View style={{ opacity: iconOpacity }}>
         <Picture
-          source={icon}
+          source={splashPicture}
           style={styles.icon}
           contentFit="contain"
           onLoad={fadeIn}
