@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import * as fontkit from 'fontkit';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
 
@@ -90,14 +91,50 @@ async function write(path, bytes) {
   console.log(`wrote ${relative('.', join(ROOT, path))} (${bytes.length} bytes)`);
 }
 
+/** @param {Buffer} font @param {string} text */
+const subsetFace = (font, text) =>
+  subsetFont(font, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+
+/** @param {import('fontkit').Glyph} glyph */
+const drawing = (glyph) => `${glyph.advanceWidth} ${glyph.path.toSVG()}`;
+
+/**
+ * The package face's characters whose glyphs the subset keeps without their characters (the
+ * ligatures "ﬁ", "ﬂ" that "fi", "fl" turn into). The browser's hinter tells a glyph's script from
+ * the character table, so a kept glyph left without its character is hinted otherwise than in
+ * the package face: a few pixels change.
+ * @param {Buffer} original
+ * @param {Buffer} subset
+ * @returns {string[]}
+ */
+function unmappedKept(original, subset) {
+  const mine = /** @type {import('fontkit').Font} */ (fontkit.create(subset));
+  const mapped = new Set(mine.characterSet.map((code) => mine.glyphForCodePoint(code).id));
+  const kept = new Set();
+  for (let id = 1; id < mine.numGlyphs; id += 1) {
+    const glyph = mine.getGlyph(id);
+    if (!mapped.has(id) && glyph.path.commands.length > 0) kept.add(drawing(glyph));
+  }
+  const theirs = /** @type {import('fontkit').Font} */ (fontkit.create(original));
+  return theirs.characterSet
+    .filter((code) => kept.has(drawing(theirs.glyphForCodePoint(code))))
+    .map((code) => String.fromCodePoint(code));
+}
+
 const text = await appCharacters();
 for (const { source, file } of FACES) {
   const original = await readFile(require.resolve(source));
   // Hinting and kerning stay: the web draws the same outlines at the same places.
-  await write(
-    file,
-    await subsetFont(original, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES }),
-  );
+  const chars = new Set(text);
+  let subset = await subsetFace(original, text);
+  // A character taken in can bring glyphs of its own: until no kept glyph lacks its character.
+  for (;;) {
+    const extra = [...unmappedKept(original, subset)].filter((char) => !chars.has(char));
+    if (extra.length === 0) break;
+    for (const char of extra) chars.add(char);
+    subset = await subsetFace(original, [...chars].join(''));
+  }
+  await write(file, subset);
 }
 
 const iconMap = JSON.parse(await readFile(require.resolve(ICON_GLYPHS.source), 'utf8'));

@@ -17,7 +17,6 @@ export const ICON_NAMES = [
   'card',
   'cash',
   'cash-outline',
-  'checkbox',
   'checkmark',
   'checkmark-circle',
   'checkmark-circle-outline',
