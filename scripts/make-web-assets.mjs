@@ -146,9 +146,11 @@ for (const name of names) {
   usedMap[name] = iconMap[name];
 }
 await write(ICON_GLYPHS.file, Buffer.from(`${JSON.stringify(usedMap, null, 2)}\n`));
+// With the space the package font maps: the browser's hinter measures the font by it.
 const iconText = Object.values(usedMap)
   .map((code) => String.fromCodePoint(code))
-  .join('');
+  .join('')
+  .concat(' ');
 await write(
   ICON_FONT.file,
   await subsetFont(await readFile(require.resolve(ICON_FONT.source)), iconText, {
