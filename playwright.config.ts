@@ -15,7 +15,13 @@ export default defineConfig({
   workers: 1,
   retries: 0,
   timeout: 45_000,
-  expect: { timeout: 10_000 },
+  expect: {
+    timeout: 10_000,
+    // Every pixel counts: runs on this machine's Chromium give the same bytes.
+    toHaveScreenshot: { maxDiffPixels: 0, threshold: 0.1, animations: 'disabled', caret: 'hide' },
+  },
+  // A missing baseline fails in CI instead of being written there and passing unseen.
+  updateSnapshots: process.env.CI ? 'none' : 'missing',
   reporter: [['list']],
   outputDir: 'test-results',
   use: {

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { expect, signIn, test } from './fixtures';
+import { expect, openApp, signIn, test } from './fixtures';
 
 interface Problem {
   text: string;
@@ -115,6 +115,19 @@ for (const width of [320, 375, 414]) {
         await switcher.click();
       }
       expect(found).toEqual({ EN: [], PT: [], ES: [] });
+    });
+
+    test("the home header's title shrinks to its box instead of being cut", async ({ page }) => {
+      await openApp(page, '/profile');
+      await page.getByRole('tab', { name: 'Home' }).click();
+      const title = page.getByText('Lumena MedSpa', { exact: true }).filter({ visible: true });
+      await expect(title).toBeVisible();
+      const widths = await title.evaluate((element) => {
+        const text = document.createRange();
+        text.selectNodeContents(element);
+        return { line: text.getBoundingClientRect().width, box: element.clientWidth };
+      });
+      expect(widths.line).toBeLessThanOrEqual(widths.box + 0.5);
     });
   });
 }

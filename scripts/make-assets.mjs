@@ -7,6 +7,7 @@
 import { fileURLToPath } from 'node:url';
 
 import { CATEGORY_PICTURES } from './pictures/categories.mjs';
+import { FLAGS } from './pictures/flags.mjs';
 import { HOME_PICTURES } from './pictures/home.mjs';
 import { ICONS } from './pictures/icons.mjs';
 import { CARDS } from './pictures/membership-cards.mjs';
@@ -16,7 +17,7 @@ import { render } from './pictures/render.mjs';
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /** Each picture as [path from the project's root, drawing, output options]. */
-const PICTURES = [...ICONS, ...HOME_PICTURES, ...CARDS, ...PHOTOS, ...CATEGORY_PICTURES];
+const PICTURES = [...ICONS, ...HOME_PICTURES, ...CARDS, ...PHOTOS, ...CATEGORY_PICTURES, ...FLAGS];
 
 // Optional arguments pick pictures by a part of their path, for quick iteration.
 const only = process.argv.slice(2);

@@ -1,7 +1,10 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { Flag } from '@/components/Flag';
 import { LANGUAGE_FLAGS, activeLanguage, useLanguage } from '@/localisation';
 import { Tokens, moderateScale, scale } from '@/theme';
+
+const FLAG_SIZE = moderateScale(17);
 
 // Brings each 34 × 30 flag to a 44-point target; the sides only as far as their 6-point gaps.
 const FLAG_HIT_SLOP = { top: 7, bottom: 7, left: 5, right: 5 };
@@ -12,7 +15,7 @@ export function LanguageFlags() {
   const current = activeLanguage(language);
   return (
     <View style={styles.flags}>
-      {LANGUAGE_FLAGS.map(({ code, flag, label }) => {
+      {LANGUAGE_FLAGS.map(({ code, country, flag, label }) => {
         const active = current === code;
         return (
           <Pressable
@@ -24,7 +27,7 @@ export function LanguageFlags() {
             hitSlop={FLAG_HIT_SLOP}
             style={[styles.flagBox, active && styles.flagBoxActive]}
           >
-            <Text style={styles.flag}>{flag}</Text>
+            <Flag code={country} emoji={flag} size={FLAG_SIZE} />
           </Pressable>
         );
       })}
@@ -43,5 +46,4 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.glassOnDarkFaint,
   },
   flagBoxActive: { backgroundColor: Tokens.onDark },
-  flag: { fontSize: moderateScale(17) },
 });

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
     shadowOffset: { width: 0, height: 14 },
     elevation: 14,
   },
-  picture: { flex: 1, borderRadius: RADIUS, overflow: 'hidden' },
+  picture: { width: '100%', height: '100%', borderRadius: RADIUS, overflow: 'hidden' },
 });

@@ -1,4 +1,4 @@
-import { Image } from 'react-native';
+import { Image, type ImageStyle } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
 
@@ -11,6 +11,11 @@ const RESIZE = {
   none: 'center',
   'scale-down': 'contain',
 } as const;
+
+// The toolkit's image gives a bundled file its own width and height unless the style sets them,
+// so a picture meant to fill its frame (flex, stretch, absolute edges) would take the file's size.
+// Phones size a picture by its style alone; so does the web.
+const SIZED_BY_STYLE: ImageStyle = { width: 'auto', height: 'auto' };
 
 /**
  * The browser caches and decodes pictures itself, so the web build draws them with the
@@ -26,7 +31,7 @@ export function Picture({
   return (
     <Image
       {...props}
-      style={tintColor ? [style, { tintColor }] : style}
+      style={[SIZED_BY_STYLE, style, tintColor ? { tintColor } : null]}
       resizeMode={RESIZE[contentFit]}
     />
   );

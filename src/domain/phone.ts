@@ -1,6 +1,8 @@
 /** Dial codes and the number rule of the phone sign-in. */
+import type { FlagCode } from './flags';
 
 export interface Country {
+  code: FlagCode;
   flag: string;
   name: string;
   dialCode: string;
@@ -8,11 +10,11 @@ export interface Country {
 
 /** The first entry is the starting choice. Names stay English in every language. */
 export const COUNTRIES: readonly [Country, ...Country[]] = [
-  { flag: '🇺🇸', name: 'United States', dialCode: '+1' },
-  { flag: '🇧🇷', name: 'Brazil', dialCode: '+55' },
-  { flag: '🇵🇹', name: 'Portugal', dialCode: '+351' },
-  { flag: '🇬🇧', name: 'United Kingdom', dialCode: '+44' },
-  { flag: '🇨🇦', name: 'Canada', dialCode: '+1' },
+  { code: 'us', flag: '🇺🇸', name: 'United States', dialCode: '+1' },
+  { code: 'br', flag: '🇧🇷', name: 'Brazil', dialCode: '+55' },
+  { code: 'pt', flag: '🇵🇹', name: 'Portugal', dialCode: '+351' },
+  { code: 'gb', flag: '🇬🇧', name: 'United Kingdom', dialCode: '+44' },
+  { code: 'ca', flag: '🇨🇦', name: 'Canada', dialCode: '+1' },
 ];
 
 const NUMBER_RULE = /^\+?[0-9\s()-]{7,}$/;

@@ -18,4 +18,4 @@ export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
 // Feature colours are imported from their own files (`@/theme/wallet`...), so the first
 // screen's bundle does not carry every screen's palette.
-export { fitFontSize } from './fitText';
+export { fitFontSize, fittedFontSize } from './fitText';

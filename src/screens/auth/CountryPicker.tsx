@@ -1,5 +1,6 @@
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Flag } from '@/components/Flag';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import { COUNTRIES } from '@/domain/phone';
@@ -50,7 +51,12 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
                     (pressed || chosen) && styles.entryActive,
                   ]}
                 >
-                  <Text style={styles.flag}>{country.flag}</Text>
+                  <Flag
+                    code={country.code}
+                    emoji={country.flag}
+                    size={moderateScale(22)}
+                    style={styles.flag}
+                  />
                   <Text style={styles.name}>{country.name}</Text>
                   <Text style={styles.dial}>{country.dialCode}</Text>
                 </Pressable>
@@ -90,7 +96,7 @@ const styles = StyleSheet.create({
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Colors.gray[300] },
   entryActive: { backgroundColor: Colors.creamDark },
-  flag: { fontSize: moderateScale(22), marginRight: scale(12) },
+  flag: { marginRight: scale(12) },
   name: {
     flex: 1,
     fontFamily: Typography.fontFamily.bodyMedium,

@@ -10,6 +10,7 @@ import {
   type TextStyle,
 } from 'react-native';
 
+import { Flag } from '@/components/Flag';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import { Colors, Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
@@ -50,7 +51,7 @@ export function PhoneField({
           accessibilityLabel={t('a11y.country', { name: country.name, dialCode: country.dialCode })}
           style={styles.countryButton}
         >
-          <Text style={styles.countryFlag}>{country.flag}</Text>
+          <Flag code={country.code} emoji={country.flag} size={moderateScale(20)} />
           <Text style={styles.dialCode}>{country.dialCode}</Text>
           <Ionicons name="chevron-down" size={moderateScale(14)} color={Colors.gray[600]} />
         </Pressable>
@@ -123,7 +124,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(12),
     alignSelf: 'stretch',
   },
-  countryFlag: { fontSize: moderateScale(20) },
   dialCode: {
     fontFamily: Typography.fontFamily.bodySemiBold,
     fontSize: Typography.size.md,

@@ -245,8 +245,15 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     ...Shadows.tile,
   },
-  proceduresPicture: { width: '42%', alignSelf: 'stretch' },
-  proceduresBody: { flex: 1, padding: scale(16), justifyContent: 'center', gap: verticalScale(6) },
+  // Out of the flow, so the texts alone set the card's height.
+  proceduresPicture: { position: 'absolute', left: 0, top: 0, width: '42%', height: '100%' },
+  proceduresBody: {
+    flex: 1,
+    marginLeft: '42%',
+    padding: scale(16),
+    justifyContent: 'center',
+    gap: verticalScale(6),
+  },
   proceduresTitle: {
     fontFamily: Typography.fontFamily.heading,
     fontSize: Typography.size.mdLg,

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
 import { formatPoints } from '@/domain/amounts';
@@ -34,10 +35,10 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
         <Text style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
           {greeting}
         </Text>
-        <Text style={styles.title} numberOfLines={1} adjustsFontSizeToFit minimumFontScale={0.6}>
+        <FitText style={styles.title} minimumFontScale={0.6}>
           <Text style={styles.lumena}>Lumena </Text>
           <Text style={styles.medspa}>MedSpa</Text>
-        </Text>
+        </FitText>
       </View>
       <View style={styles.actions}>
         {isClient && (
