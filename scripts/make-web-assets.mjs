@@ -20,13 +20,16 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
 
 /**
- * Latin as Portuguese and Spanish write it, whatever the tables say today: names and addresses
- * come from the spa's records. Spaces the browser's date and number formats put in are here too.
+ * Latin as Portuguese and Spanish write it, and the rest of Latin-1 and the common punctuation,
+ * whatever the tables say today: names, treatments and addresses come from the spa's records
+ * ("Small (up to 2 in²)"). Spaces the browser's date and number formats put in are here too.
  */
 const LATIN =
   range(0x20, 0x7e) +
-  'ÁÀÂÃÄÇÉÈÊËÍÌÎÏÑÓÒÔÕÖÚÙÛÜÝáàâãäçéèêëíìîïñóòôõöúùûüýÿ¡¿ªº°·«»' +
-  '\u00a0\u2007\u2009\u202f–—‘’‚“”„•…€£¢¥©®™×÷±';
+  range(0xa0, 0xff) +
+  range(0x2010, 0x2027) +
+  range(0x2030, 0x203a) +
+  '\u2007\u2009\u202f€™←↑→↓★☆';
 
 /** Letters, marks, digits, punctuation, symbols and spaces: what a face can draw. */
 const DRAWN = /[\p{L}\p{M}\p{N}\p{P}\p{S}\p{Zs}]/u;
@@ -70,7 +73,7 @@ async function sourceFiles(dir) {
     entries.map((entry) => {
       const path = join(dir, entry.name);
       if (entry.isDirectory()) return entry.name === '__tests__' ? [] : sourceFiles(path);
-      return /\.tsx?$/.test(entry.name) ? [path] : [];
+      return /\.(tsx?|sql|json)$/.test(entry.name) ? [path] : [];
     }),
   );
   return nested.flat();
@@ -78,7 +81,13 @@ async function sourceFiles(dir) {
 
 async function appCharacters() {
   const chars = new Set(LATIN);
-  for (const file of await sourceFiles(join(ROOT, 'src'))) {
+  // The sandbox's demo records and the catalogue's seed: what the spa's data looks like.
+  const files = [
+    ...(await sourceFiles(join(ROOT, 'src'))),
+    ...(await sourceFiles(join(ROOT, 'sandbox'))),
+    ...(await sourceFiles(join(ROOT, 'supabase'))),
+  ];
+  for (const file of files) {
     for (const char of await readFile(file, 'utf8')) if (DRAWN.test(char)) chars.add(char);
   }
   return [...chars].sort().join('');
