@@ -59,7 +59,8 @@ const RESTRICTED_PATHS = [
 ];
 const RESTRICTED_PATTERNS = [
   {
-    regex: '^@expo/vector-icons/(?!Ionicons$)',
+    // createIconSet only for the web's Ionicons, which loads in place of the package's.
+    regex: '^@expo/vector-icons/(?!Ionicons$|createIconSet$)',
     message: "Ionicons is the app's one icon set (IconName in @/theme): pick its nearest glyph.",
   },
 ];
@@ -161,6 +162,20 @@ module.exports = defineConfig([
   {
     files: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx', 'e2e/**'],
     rules: { 'no-restricted-syntax': ['error', ...focusedTests] },
+  },
+  {
+    // Expo's list of assets that require() may load, with the web build's WOFF2 faces.
+    files: ['src/**'],
+    rules: {
+      '@typescript-eslint/no-require-imports': [
+        'warn',
+        {
+          allow: [
+            '\\.(aac|aiff|avif|bmp|caf|db|gif|heic|html|jpeg|jpg|json|m4a|m4v|mov|mp3|mp4|mpeg|mpg|otf|pdf|png|psd|svg|ttf|wav|webm|webp|woff2|xml|yaml|yml|zip)$',
+          ],
+        },
+      ],
+    },
   },
   {
     // jest.mock factories and per-test module loading need require().

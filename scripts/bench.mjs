@@ -7,6 +7,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { SLOWED, VIEWPORT, firstScreenBytes, slowedTime, watchFor } from './lib/first-screen.mjs';
 import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
 import { run, stopOnSignals } from './lib/processes.mjs';
@@ -31,22 +32,9 @@ function filesUnder(dir, suffix) {
   });
 }
 
-/** Records, inside the page, when elements matching each selector first appear. */
-function watchFor(marks) {
-  window.__marks = {};
-  const check = () => {
-    for (const [name, selector] of Object.entries(marks)) {
-      if (!(name in window.__marks) && document.querySelector(selector)) {
-        window.__marks[name] = performance.now();
-      }
-    }
-  };
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
-}
-
 /** One cold load (fresh context: empty cache and storage, as a first start); the marks' times. */
 async function timePage(browser, url, marks) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const context = await browser.newContext({ viewport: VIEWPORT });
   const page = await context.newPage();
   await page.addInitScript(watchFor, marks);
   await page.goto(url);
@@ -60,40 +48,6 @@ async function timePage(browser, url, marks) {
   const seen = await page.evaluate(() => window.__marks);
   await context.close();
   return seen;
-}
-
-/**
- * Gzip bytes of the JavaScript the page asks for before `selector` shows; what it fetches once
- * the screen is up (prefetches) does not count.
- */
-async function firstScreenJs(browser, url, selector) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  const page = await context.newPage();
-  await page.addInitScript(watchFor, { shown: selector });
-  const bodies = new Map();
-  page.on('response', (response) => {
-    if (response.url().endsWith('.js')) {
-      bodies.set(
-        response.url(),
-        response.body().catch(() => Buffer.alloc(0)),
-      );
-    }
-  });
-  await page.goto(url);
-  await page.waitForFunction(() => 'shown' in window.__marks, null, { timeout: 30_000 });
-  await page.waitForLoadState('networkidle');
-  const asked = await page.evaluate(() =>
-    performance
-      .getEntriesByType('resource')
-      .filter((entry) => entry.name.endsWith('.js') && entry.startTime <= window.__marks.shown)
-      .map((entry) => entry.name),
-  );
-  const fetched = (await Promise.all(asked.map((name) => bodies.get(name)))).reduce(
-    (sum, body) => sum + (body ? gzipped(body) : 0),
-    0,
-  );
-  await context.close();
-  return fetched;
 }
 
 const gzipped = (buffer) => gzipSync(buffer, { level: 9 }).length;
@@ -113,18 +67,47 @@ try {
   try {
     const signIn = 'input[placeholder="000-000-0000"]';
     const minimalText = MINIMAL_READY;
-    const appFirst = await firstScreenJs(browser, `${stack.web.url}/`, signIn);
-    const minimalFirst = await firstScreenJs(browser, `${minimalWeb.url}/`, minimalText);
+    const appFirst = await firstScreenBytes(browser, `${stack.web.url}/`, signIn);
+    const minimalFirst = await firstScreenBytes(browser, `${minimalWeb.url}/`, minimalText);
     const appAll = exportJs(stack.outDir);
     const minimalAll = exportJs(minimal.outDir);
     rows.push([
       'JavaScript before the sign-in screen (gzip)',
-      `${kib(appFirst)} against ${kib(minimalFirst)}: ${ratio(appFirst, minimalFirst)}`,
+      `${kib(appFirst.byKind.JavaScript)} against ${kib(minimalFirst.byKind.JavaScript)}: ` +
+        ratio(appFirst.byKind.JavaScript, minimalFirst.byKind.JavaScript),
+    ]);
+    rows.push([
+      'All bytes before the sign-in screen (gzip where a host compresses)',
+      `${kib(appFirst.all)} against ${kib(minimalFirst.all)}: ${ratio(appFirst.all, minimalFirst.all)}`,
+    ]);
+    rows.push([
+      '  of which fonts, pictures, other',
+      [appFirst.byKind.fonts, appFirst.byKind.pictures, appFirst.byKind.other].map(kib).join(', '),
     ]);
     rows.push([
       'All web JavaScript (gzip)',
       `${kib(appAll)} against ${kib(minimalAll)}: ${ratio(appAll, minimalAll)}`,
     ]);
+
+    // Served compressed, on a slowed processor and network; interleaved like the others.
+    const appGzip = await serveExport(stack.outDir, { compress: true });
+    const minimalGzip = await serveExport(minimal.outDir, { compress: true });
+    try {
+      const slowApp = [];
+      const slowBare = [];
+      for (let i = 0; i < RUNS; i += 1) {
+        slowApp.push(await slowedTime(browser, `${appGzip.url}/`, signIn));
+        slowBare.push(await slowedTime(browser, `${minimalGzip.url}/`, minimalText));
+      }
+      const [a, b] = [median(slowApp), median(slowBare)];
+      rows.push([
+        `Navigation → sign-in screen, CPU ×${SLOWED.cpuSlowdown}, 1.6 Mbit/s, 150 ms`,
+        `${ms(a)} against ${ms(b)} to the minimal app's text: ${ratio(a, b)}`,
+      ]);
+    } finally {
+      await appGzip.close();
+      await minimalGzip.close();
+    }
 
     // Interleaved, so a busy moment of the machine weighs on both sides alike.
     /** @type {{ overlay: number[], firstRoute: number[] }} */

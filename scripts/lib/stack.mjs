@@ -3,6 +3,7 @@ import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { addPreloads } from './preload.mjs';
 import { run, start, stopAll, waitForLine } from './processes.mjs';
 import { serveExport } from './static-server.mjs';
 import {
@@ -94,6 +95,7 @@ export async function exportWeb(settings, { dev = false, name = 'web' } = {}) {
   checkBundleSettings(outDir, settings);
   addContentSecurityPolicy(outDir, settings);
   addHostingHeaders(outDir, settings);
+  addPreloads(outDir);
   return outDir;
 }
 

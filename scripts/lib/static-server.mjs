@@ -1,6 +1,7 @@
 import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -12,9 +13,28 @@ const TYPES = {
   '.jpeg': 'image/jpeg',
   '.ico': 'image/x-icon',
   '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff2': 'font/woff2',
+  '.webp': 'image/webp',
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+// Named after their contents: a host lets browsers keep them (so one page load fetches each once).
+const HASHED = /^\/(_expo\/static|assets)\//;
+
+/** What a web host gzips on the way out; WOFF2 and the pictures are compressed already. */
+export const COMPRESSIBLE = new Set([
+  '.html',
+  '.js',
+  '.css',
+  '.json',
+  '.ico',
+  '.ttf',
+  '.otf',
+  '.svg',
+  '.map',
+]);
 
 /**
  * The headers the export asks every reply to carry, from its serve.json; none without one. A
@@ -40,13 +60,17 @@ export function exportHeaders(root) {
 
 /**
  * Serves a web export with the headers of its serve.json; deep routes (no file extension) fall
- * back to index.html, as the app's router runs in the page.
+ * back to index.html, as the app's router runs in the page. With `compress`, text and TrueType
+ * go out gzipped (level 9) to a browser that accepts it, as a host would send them.
  * @param {string} root
+ * @param {{ port?: number, host?: string, compress?: boolean }} [options]
  * @returns {Promise<{ url: string, close: () => Promise<void> }>}
  */
-export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
+export function serveExport(root, { port = 0, host = '127.0.0.1', compress = false } = {}) {
   const base = normalize(root + sep);
   const hosting = exportHeaders(root);
+  /** @type {Map<string, Buffer>} */
+  const gzipped = new Map();
   const server = createServer((req, res) => {
     for (const [name, value] of Object.entries(hosting)) res.setHeader(name, value);
     const pathname = decodePath(req.url);
@@ -73,10 +97,33 @@ export function serveExport(root, { port = 0, host = '127.0.0.1' } = {}) {
       res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
       return;
     }
+    const type = TYPES[extname(file)] ?? 'application/octet-stream';
+    const caching = HASHED.test(pathname) ? 'public, max-age=31536000, immutable' : 'no-cache';
+    if (
+      compress &&
+      COMPRESSIBLE.has(extname(file)) &&
+      /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))
+    ) {
+      let body = gzipped.get(file);
+      if (!body) {
+        body = gzipSync(readFileSync(file), { level: 9 });
+        gzipped.set(file, body);
+      }
+      res
+        .writeHead(200, {
+          'content-type': type,
+          'content-encoding': 'gzip',
+          'content-length': body.length,
+          'cache-control': caching,
+          vary: 'accept-encoding',
+        })
+        .end(body);
+      return;
+    }
     res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+      'content-type': type,
       'content-length': stats.size,
-      'cache-control': 'no-cache',
+      'cache-control': caching,
     });
     createReadStream(file)
       .on('error', () => res.destroy())

@@ -5,8 +5,7 @@ import { Text } from '@/components/Text';
 import { Tokens, scale, useAnimatedValue, useNativeDriver } from '@/theme';
 
 import { decorative } from './decorative';
-
-const icon = require('../../assets/images/icon.png');
+import { splashPicture } from './splashPicture';
 
 /** The start-up overlay's face; always English. */
 export function CustomSplashScreen() {
@@ -22,7 +21,7 @@ export function CustomSplashScreen() {
     <View style={styles.screen} testID="startup-overlay">
       <Animated.View style={{ opacity: iconOpacity }}>
         <Picture
-          source={icon}
+          source={splashPicture}
           style={styles.icon}
           contentFit="contain"
           onLoad={fadeIn}

@@ -1,0 +1,1 @@
+export const splashPicture = require('../../assets/images/icon.png');

@@ -1,0 +1,2 @@
+// Phones hold their faces in the app: nothing to start early.
+export {};
