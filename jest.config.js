@@ -6,6 +6,9 @@ process.env.TZ = 'America/New_York';
 module.exports = {
   // Several suites start an embedded Postgres, which takes seconds on a busy machine.
   testTimeout: 30_000,
+  // A worker's heap only grows over a run, and a process with a large heap takes longer than
+  // jest's half-second grace to exit at the end; one past this size is replaced between files.
+  workerIdleMemoryLimit: '300MB',
   projects: [
     {
       displayName: 'app',
