@@ -15,10 +15,10 @@ try {
   process.exit(1);
 }
 
-/** E2E_WORKERS, else half the machine's cores, at most 4: each worker drives a whole browser. */
+/** E2E_WORKERS, else half the machine's cores, at most 6: each worker drives a whole browser. */
 function workerCount() {
   const wanted = process.env.E2E_WORKERS;
-  if (wanted === undefined) return Math.max(1, Math.min(4, Math.floor(availableParallelism() / 2)));
+  if (wanted === undefined) return Math.max(1, Math.min(6, Math.floor(availableParallelism() / 2)));
   const count = Number(wanted);
   if (!Number.isInteger(count) || count < 1) {
     throw new Error(`E2E_WORKERS must be a whole number from 1 up: "${wanted}"`);
