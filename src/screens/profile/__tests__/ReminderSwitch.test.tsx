@@ -1,12 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import type { ClientProfile, FutureAppointment } from '@/domain/client';
+import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
 import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
 import { REMINDER_STORAGE_NAME, useReminderStore } from '@/stores/useReminderStore';
 import { useToastStore } from '@/stores/useToastStore';
 
+import { clientRecord } from '../../../../jest/clientRecord';
 import * as notifications from '../../../../jest/mocks/expo-notifications';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -15,18 +16,7 @@ import { eventually, send, useWebhookServer } from '../../../services/__fixtures
 useNodeNetwork();
 const server = useWebhookServer();
 
-const client: ClientProfile = {
-  id: '7',
-  name: 'Isabella Moreau',
-  firstName: 'Isabella',
-  lastName: 'Moreau',
-  email: '',
-  phone: '+15550100001',
-  points: 0,
-  walletBalance: 0,
-  membership: null,
-  appointmentHistory: [],
-};
+const client = clientRecord();
 
 const visit = (appointmentId: string, startTime: string, status = 'Confirmed') => ({
   appointmentId,
