@@ -27,7 +27,7 @@ export function SectionLabel({ text }: { text: string }) {
 
 function RowIcon({ icon, color = ProfileColors.rowIcon }: { icon: IconName; color?: string }) {
   return (
-    <View style={styles.iconBox}>
+    <View style={rowStyles.iconBox}>
       <Ionicons name={icon} size={moderateScale(16)} color={color} {...decorative} />
     </View>
   );
@@ -54,7 +54,7 @@ export function InfoRow({
   address,
 }: InfoRowProps) {
   return (
-    <View style={[styles.row, bordered && styles.bordered]}>
+    <View style={[rowStyles.row, bordered && styles.bordered]}>
       <RowIcon icon={icon} />
       <Text style={styles.label} numberOfLines={1}>
         {label}
@@ -96,7 +96,11 @@ export function ActionRow({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityLabel={label}
-      style={({ pressed }) => [styles.row, bordered && styles.bordered, pressed && styles.pressed]}
+      style={({ pressed }) => [
+        rowStyles.row,
+        bordered && styles.bordered,
+        pressed && styles.pressed,
+      ]}
     >
       <RowIcon icon={icon} color={iconColor} />
       <Text
@@ -116,13 +120,8 @@ export function ActionRow({
   );
 }
 
-const styles = StyleSheet.create({
-  sectionLabel: {
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(10),
-    marginHorizontal: scale(4),
-    color: ProfileColors.accent,
-  },
+/** The look of a profile row and its icon's tinted box, for rows drawn elsewhere too. */
+export const rowStyles = StyleSheet.create({
   row: {
     minHeight: 52,
     flexDirection: 'row',
@@ -131,8 +130,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(16),
     paddingVertical: verticalScale(8),
   },
-  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ProfileColors.cardBorder },
-  pressed: { opacity: 0.65 },
   iconBox: {
     width: moderateScale(32),
     height: moderateScale(32),
@@ -141,6 +138,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: ProfileColors.softGoldTint,
   },
+});
+
+const styles = StyleSheet.create({
+  sectionLabel: {
+    marginTop: verticalScale(24),
+    marginBottom: verticalScale(10),
+    marginHorizontal: scale(4),
+    color: ProfileColors.accent,
+  },
+  bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ProfileColors.cardBorder },
+  pressed: { opacity: 0.65 },
   label: {
     flexShrink: 0,
     ...TextPresets.strong,

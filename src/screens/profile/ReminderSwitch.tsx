@@ -8,9 +8,10 @@ import { useLanguage } from '@/localisation';
 import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
-import { moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, verticalScale } from '@/theme';
 
 import { ProfileColors } from './palette';
+import { rowStyles } from './ProfileRows';
 
 /** The client's own choice of appointment reminders on this phone; off until turned on. */
 export function ReminderSwitch() {
@@ -35,8 +36,8 @@ export function ReminderSwitch() {
 
   return (
     <View style={styles.card}>
-      <View style={styles.row}>
-        <View style={styles.iconBox}>
+      <View style={rowStyles.row}>
+        <View style={rowStyles.iconBox}>
           <Ionicons
             name="notifications-outline"
             size={moderateScale(16)}
@@ -75,22 +76,6 @@ const styles = StyleSheet.create({
     borderColor: ProfileColors.cardBorder,
     backgroundColor: ProfileColors.card,
     overflow: 'hidden',
-  },
-  row: {
-    minHeight: 52,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
-  },
-  iconBox: {
-    width: moderateScale(32),
-    height: moderateScale(32),
-    borderRadius: moderateScale(9),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: ProfileColors.softGoldTint,
   },
   texts: { flex: 1 },
   label: {
