@@ -210,6 +210,14 @@ test.describe('guest', () => {
     await expectScreen(page, 'membership-guide');
   });
 
+  test('the guide screen, whole', async ({ page }) => {
+    // Tall enough for all three steps, the button and the tagline in one picture.
+    await page.setViewportSize({ width: 390, height: 1560 });
+    await openApp(page, '/membership-guide');
+    await expect(page.getByText('Annual Bonuses')).toBeVisible();
+    await expectScreen(page, 'guide-screen');
+  });
+
   test('booking, the options and a page open', async ({ page }) => {
     await openTab(page, 'Book');
     await expect(shown(page, 'Select Option')).toBeVisible();
