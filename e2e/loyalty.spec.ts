@@ -51,3 +51,19 @@ test('the guide leads to the plans, whose GET STARTED opens the booking tab', as
   await page.getByRole('button', { name: 'GET STARTED, Velora Bloom' }).click();
   await expect(page).toHaveURL(/\/book$/);
 });
+
+test('steps that cannot be fetched leave the guide with a clear message, tab and screen alike', async ({
+  page,
+  expectHttpError,
+}) => {
+  expectHttpError(503);
+  await page.route('**/GuideSteps-*.js', (route) => route.fulfill({ status: 503 }));
+  await openApp(page, '/membership-guide');
+  const message = 'The steps could not be loaded. Check your connection and reload the page.';
+  await expect(page.getByRole('alert').filter({ hasText: message })).toBeVisible();
+  await expect(page.getByText('How It Works')).toBeVisible();
+  await expect(page.getByText('Accumulate')).toHaveCount(0);
+  await page.getByRole('button', { name: 'Become a Member' }).click();
+  await page.getByRole('tab', { name: 'Guide' }).click();
+  await expect(page.getByRole('alert').filter({ hasText: message, visible: true })).toBeVisible();
+});

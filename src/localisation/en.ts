@@ -131,6 +131,7 @@ const en = {
     elitePerks: 'ELITE PERKS',
     complimentaryFacial: 'Complimentary facial on your membership anniversary.',
     priorityBooking: 'Priority booking and exclusive access to VIP events.',
+    guideUnavailable: 'The steps could not be loaded. Check your connection and reload the page.',
     elevateJourney: 'ELEVATE YOUR BEAUTY JOURNEY',
     perMonth: '/ month',
     mostPopular: 'MOST POPULAR',

@@ -141,6 +141,8 @@ const es: StringTable = {
     elitePerks: 'BENEFICIOS EXCLUSIVOS',
     complimentaryFacial: 'Un facial de cortesía en el aniversario de tu membresía.',
     priorityBooking: 'Reservas prioritarias y acceso exclusivo a eventos VIP.',
+    guideUnavailable:
+      'No se pudieron cargar los pasos. Revisa tu conexión y vuelve a cargar la página.',
     elevateJourney: 'ELEVA TU EXPERIENCIA DE BELLEZA',
     perMonth: '/ mes',
     mostPopular: 'MÁS POPULAR',

@@ -134,6 +134,8 @@ const pt: StringTable = {
     elitePerks: 'VANTAGENS EXCLUSIVAS',
     complimentaryFacial: 'Tratamento facial de cortesia no aniversário da sua assinatura.',
     priorityBooking: 'Prioridade nos agendamentos e acesso exclusivo a eventos VIP.',
+    guideUnavailable:
+      'Não foi possível carregar as etapas. Verifique sua conexão e recarregue a página.',
     elevateJourney: 'ELEVE SUA JORNADA DE BELEZA',
     perMonth: '/ mês',
     mostPopular: 'MAIS POPULAR',

@@ -1,8 +1,7 @@
 import { withAlpha } from './alpha';
-import { Colors, goldAlpha, whiteAlpha, type Gradient as Stops } from './colors';
-import { Tokens } from './tokens';
+import { Colors, goldAlpha, whiteAlpha } from './colors';
 
-/** The membership plans screen and its guide tab. */
+/** The membership plans screen and its guide tab, around the tab's steps (`guideSteps.ts`). */
 export const MembershipColors = {
   headerLine: Colors.gray[200],
   back: Colors.burgundy,
@@ -38,21 +37,4 @@ export const MembershipColors = {
   emblemCircle: Colors.creamDark,
   emblemTint: Colors.burgundy,
   guideText: Colors.gray[600],
-  stepCard: Colors.white,
-  stepNumber: Colors.burgundy,
-  stepNumberText: Colors.white,
-  stepTitle: Colors.burgundy,
-  stepCaption: Colors.gold,
-  stepIcon: Colors.burgundy,
-  stepText: Colors.gray[700],
-  stepBold: Colors.burgundy,
-  bonusTitle: Colors.white,
-  bonusCaption: Colors.gold,
-  bonusIconCircle: goldAlpha(0.2),
-  bonusText: whiteAlpha(0.9),
-  shadow: Tokens.shadow,
 } as const;
-
-export const MembershipGradients: { bonus: Stops } = {
-  bonus: [Colors.burgundyLight, Colors.burgundyDark],
-};
