@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { expect, openApp, signIn, test } from './fixtures';
 
@@ -94,6 +94,14 @@ function layoutProblems(page: Page, anchor: string): Promise<Problem[]> {
   }, anchor);
 }
 
+/** Whether a one-line text is drawn whole inside its box, not cut or ellipsised at its edge. */
+const lineFits = (line: Locator) =>
+  line.evaluate((element) => {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    return text.getBoundingClientRect().width <= element.clientWidth + 0.5;
+  });
+
 for (const width of [320, 375, 414]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 640 } });
@@ -122,12 +130,25 @@ for (const width of [320, 375, 414]) {
       await page.getByRole('tab', { name: 'Home' }).click();
       const title = page.getByText('Lumena MedSpa', { exact: true }).filter({ visible: true });
       await expect(title).toBeVisible();
-      const widths = await title.evaluate((element) => {
-        const text = document.createRange();
-        text.selectNodeContents(element);
-        return { line: text.getBoundingClientRect().width, box: element.clientWidth };
-      });
-      expect(widths.line).toBeLessThanOrEqual(widths.box + 0.5);
+      expect(await lineFits(title)).toBe(true);
+    });
+
+    test('the procedures title shrinks to its box in every language', async ({ page }) => {
+      await openApp(page, '/profile');
+      const fits: Record<string, boolean> = {};
+      for (const [tab, procedures, title] of [
+        ['Profile', 'Procedures', 'Procedures & Points'],
+        ['Perfil', 'Procedimentos', 'Procedimentos e pontos'],
+        ['Perfil', 'Procedimientos', 'Procedimientos y puntos'],
+      ] as const) {
+        await page.getByRole('tab', { name: procedures }).click();
+        const line = page.getByText(title, { exact: true }).filter({ visible: true });
+        await expect(line).toBeVisible();
+        fits[title] = await lineFits(line);
+        await page.getByRole('tab', { name: tab }).click();
+        await page.getByRole('button', { name: /^(Language|Idioma): / }).click();
+      }
+      expect(Object.values(fits)).toEqual([true, true, true]);
     });
   });
 }

@@ -1,4 +1,4 @@
-import { Text, type TextProps } from 'react-native';
+import { Text, type TextProps } from './Text';
 
 export interface FitTextProps extends TextProps {
   /** The smallest share of the style's font size the line may shrink to. */

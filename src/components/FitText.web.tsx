@@ -1,7 +1,10 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, type TextProps } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fittedFontSize } from '@/theme';
+import { TextPresets } from '@/theme/text';
+
+import { Text, type TextProps } from './Text';
 
 export interface FitTextProps extends TextProps {
   /** The smallest share of the style's font size the line may shrink to. */
@@ -16,7 +19,8 @@ const DEFAULT_FONT_SIZE = 14;
  * that fits, before the browser paints; again when its box changes or a font arrives.
  */
 export function FitText({ minimumFontScale = 0.6, style, onLayout, ...props }: FitTextProps) {
-  const asked = StyleSheet.flatten(style)?.fontSize ?? DEFAULT_FONT_SIZE;
+  const preset: TextStyle | undefined = props.preset && TextPresets[props.preset];
+  const asked = StyleSheet.flatten([preset, style])?.fontSize ?? DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(asked);
   const line = useRef<HTMLElement | null>(null);
 

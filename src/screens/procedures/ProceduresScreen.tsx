@@ -13,6 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BackButton } from '@/components/BackButton';
 import { chosenState } from '@/components/chosenState';
+import { FitText } from '@/components/FitText';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
@@ -133,15 +134,9 @@ export default function ProceduresScreen() {
             <LanguageSelector variant="minimal" />
           </View>
         </View>
-        <Text
-          preset="titleLarge"
-          style={styles.title}
-          numberOfLines={1}
-          adjustsFontSizeToFit
-          minimumFontScale={0.6}
-        >
+        <FitText preset="titleLarge" style={styles.title} minimumFontScale={0.6}>
           {t('procedures.title')}
-        </Text>
+        </FitText>
         <Text preset="body" style={styles.subtitle} numberOfLines={1} ellipsizeMode="tail">
           {t('home.discoverTreatments')}
         </Text>
