@@ -148,7 +148,11 @@ for (const width of [320, 375, 414]) {
         await page.getByRole('tab', { name: tab }).click();
         await page.getByRole('button', { name: /^(Language|Idioma): / }).click();
       }
-      expect(Object.values(fits)).toEqual([true, true, true]);
+      expect(fits).toEqual({
+        'Procedures & Points': true,
+        'Procedimentos e pontos': true,
+        'Procedimientos y puntos': true,
+      });
     });
   });
 }
