@@ -1,4 +1,4 @@
-import { memberPlanName, tierOf } from '../tiers';
+import { memberPlanName, ownPlanTier, tierOf } from '../tiers';
 
 test.each([
   ['Golden Velora', 'golden'],
@@ -30,6 +30,23 @@ test.each([
   ['   ', 'seed'],
 ])('%p is the %s tier', (name, tier) => {
   expect(tierOf(name)).toBe(tier);
+});
+
+// The card falls back to Seed; the "YOUR PLAN" mark never does, nor marks a plan that has ended.
+test.each([
+  ['Golden Velora', 'golden'],
+  ['Velora Seed', 'seed'],
+  ['Velora Seed Plus', 'seedplus'],
+  ['Laser Elite', null],
+  ['Inactive', null],
+  ['None', null],
+  ['Monthly Facial Club', null],
+  ['Expired - Golden Velora', null],
+  ['Velora Royale (Cancelled)', null],
+  ['INACTIVE Velora Bloom', null],
+  [null, null],
+])('the plan %p marks %p as hers', (name, tier) => {
+  expect(ownPlanTier(name)).toBe(tier);
 });
 
 test.each([

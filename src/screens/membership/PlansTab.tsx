@@ -8,7 +8,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { PremiumCard } from '@/components/PremiumCard';
 import { Text } from '@/components/Text';
 import { YourPlanMark } from '@/components/YourPlanMark';
-import { memberPlanName, tierOf, type TierId } from '@/domain/tiers';
+import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { Typography, moderateScale, scale, verticalScale } from '@/theme';
@@ -133,7 +133,7 @@ export function PlansTab() {
   const { t } = useLanguage();
   const membership = useAuthStore((state) => state.user?.membership);
   const memberPlan = memberPlanName(membership);
-  const ownTier: TierId | null = memberPlan === null ? null : tierOf(memberPlan);
+  const ownTier = ownPlanTier(memberPlan);
   return (
     <View style={styles.tab}>
       <Text preset="eyebrow" style={styles.caption}>

@@ -10,7 +10,7 @@ import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
-import { memberPlanName, tierOf } from '@/domain/tiers';
+import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { moderateScale, scale, verticalScale } from '@/theme';
@@ -33,7 +33,7 @@ export default function WalletScreen() {
   }, [infoShown]);
 
   const plan = memberPlanName(user?.membership);
-  const ownTier = plan === null ? null : tierOf(plan);
+  const ownTier = ownPlanTier(plan);
   const points = String(user?.points ?? 0);
   const plans = walletPlans(t);
 

@@ -161,8 +161,13 @@ test.each<[string, ClientProfile | undefined, string[]]>([
   ['a Bloom member', client({ membership: 'Velora Bloom' }), ['bloom']],
   ['a Seed Plus member', client({ membership: 'Velora Seed Plus' }), ['seedplus']],
   ['a Seed member', client({ membership: 'Velora Seed' }), ['seed']],
-  // The tier rule, not the words: a treatment package counts as the first tier.
-  ['a Laser Elite member', client({ membership: 'Laser Elite' }), ['seed']],
+  // Only a plan the name names by the card's own words, and none it says has ended: the card's
+  // fallback to Seed is no plan of hers.
+  ['a Laser Elite member', client({ membership: 'Laser Elite' }), []],
+  ['an "Inactive" plan', client({ membership: 'Inactive' }), []],
+  ['a "Facial Club" plan', client({ membership: 'Facial Club' }), []],
+  ['an expired plan', client({ membership: 'Expired - Golden Velora' }), []],
+  ['a cancelled plan', client({ membership: 'Velora Bloom (cancelled)' }), []],
   ['a client without a membership', client({ membership: null }), []],
   ['a guest', undefined, []],
 ])('%s sees the mark on %j only', async (_, user, marked) => {
