@@ -17,6 +17,8 @@ export interface AppConfig {
   conciergePhone: string;
   /** The spa's street address for calendar entries; empty when not set. */
   spaAddress: string;
+  /** The spa's IANA time zone: appointment times without an offset are its wall-clock times. */
+  spaTimeZone: string;
   photos: {
     signIn: string;
     homeHero: string;
@@ -39,6 +41,17 @@ interface KindRule {
 }
 
 const lowerCase = (value: string) => value.toLowerCase();
+
+/** A zone name such as "America/New_York" that this platform's clock knows. */
+function isTimeZone(value: string): boolean {
+  if (!/^[A-Za-z][\w+-]*(\/[\w+-]+)*$/.test(value)) return false;
+  try {
+    new Intl.DateTimeFormat('en-US', { timeZone: value });
+    return true;
+  } catch {
+    return false;
+  }
+}
 
 const KINDS = {
   mode: { optional: true },
@@ -63,6 +76,9 @@ const KINDS = {
       /^\+?[\d\s().-]{5,}$/.test(value) ? null : `is not a telephone number: "${value}"`,
   },
   text: {},
+  timeZone: {
+    problem: (value) => (isTimeZone(value) ? null : `is not an IANA time zone name: "${value}"`),
+  },
   flag: {
     clean: lowerCase,
     problem: (value) =>
@@ -202,6 +218,7 @@ export function readConfig(
     bookingDomain: value('EXPO_PUBLIC_BOOKING_DOMAIN', 'domain'),
     conciergePhone: value('EXPO_PUBLIC_CONCIERGE_PHONE', 'phone'),
     spaAddress: value('EXPO_PUBLIC_SPA_ADDRESS', 'text'),
+    spaTimeZone: value('EXPO_PUBLIC_SPA_TIME_ZONE', 'timeZone'),
     photos: {
       signIn: address('EXPO_PUBLIC_PHOTO_SIGN_IN'),
       homeHero: address('EXPO_PUBLIC_PHOTO_HOME_HERO'),
@@ -227,6 +244,7 @@ export const buildEnv: Env = {
   EXPO_PUBLIC_BOOKING_DOMAIN: process.env.EXPO_PUBLIC_BOOKING_DOMAIN,
   EXPO_PUBLIC_CONCIERGE_PHONE: process.env.EXPO_PUBLIC_CONCIERGE_PHONE,
   EXPO_PUBLIC_SPA_ADDRESS: process.env.EXPO_PUBLIC_SPA_ADDRESS,
+  EXPO_PUBLIC_SPA_TIME_ZONE: process.env.EXPO_PUBLIC_SPA_TIME_ZONE,
   EXPO_PUBLIC_PHOTO_SIGN_IN: process.env.EXPO_PUBLIC_PHOTO_SIGN_IN,
   EXPO_PUBLIC_PHOTO_HOME_HERO: process.env.EXPO_PUBLIC_PHOTO_HOME_HERO,
   EXPO_PUBLIC_PHOTO_PROCEDURES_HERO: process.env.EXPO_PUBLIC_PHOTO_PROCEDURES_HERO,

@@ -40,6 +40,7 @@ const status = () => ({
 
 export const SchedulableTriggerInputTypes = { DATE: 'date' };
 export const AndroidImportance = { HIGH: 5 };
+export const AndroidNotificationVisibility = { PRIVATE: 2 };
 export const IosAuthorizationStatus = { PROVISIONAL: 3 };
 
 export const setNotificationHandler = jest.fn();

@@ -24,6 +24,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_BOOKING_URL: 'https://www.vagaro.com/lumenamedspa',
   EXPO_PUBLIC_BOOKING_DOMAIN: 'Vagaro.com',
   EXPO_PUBLIC_CONCIERGE_PHONE: '+1 (305) 555-0100',
+  EXPO_PUBLIC_SPA_TIME_ZONE: 'America/Chicago',
   EXPO_PUBLIC_PHOTO_SIGN_IN: 'https://cdn.example.com/a.jpg',
   EXPO_PUBLIC_PHOTO_HOME_HERO: 'https://cdn.example.com/b.jpg',
   EXPO_PUBLIC_PHOTO_PROCEDURES_HERO: 'https://cdn.example.com/c.jpg',
@@ -132,6 +133,7 @@ describe('readConfig', () => {
         EXPO_PUBLIC_ENABLE_AUTHENTICATION: 'yes',
         EXPO_PUBLIC_BOOKING_DOMAIN: 'https://vagaro.com/spa',
         EXPO_PUBLIC_CONCIERGE_PHONE: 'call us',
+        EXPO_PUBLIC_SPA_TIME_ZONE: 'Eastern',
       },
       false,
     );
@@ -139,6 +141,7 @@ describe('readConfig', () => {
       'EXPO_PUBLIC_BOOKING_DOMAIN',
       'EXPO_PUBLIC_CONCIERGE_PHONE',
       'EXPO_PUBLIC_ENABLE_AUTHENTICATION',
+      'EXPO_PUBLIC_SPA_TIME_ZONE',
       'EXPO_PUBLIC_SUPABASE_ANON_KEY',
     ]);
     expect(problems.join('\n')).not.toContain(badKey);

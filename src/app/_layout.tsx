@@ -11,9 +11,9 @@ import { Platform } from 'react-native';
 import '@/components/keepFocusInView';
 import { Toast } from '@/components/Toast';
 import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
+import { useReminderTaps } from '@/lib/reminders';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
-import { useReminderTaps } from '@/screens/shell/reminders';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});

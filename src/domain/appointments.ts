@@ -1,6 +1,7 @@
 /** How a future appointment reads on its card: date box, clock time and status. */
 
 import { parseIsoDate } from './dates';
+import { instantOf, wallTimeAt, type WallTime } from './zones';
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -19,6 +20,33 @@ export function parseVagaroDate(value: unknown): Date | null {
     return new Date(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
   }
   return parseIsoDate(text) ?? parseIsoDate(text.replace(' ', 'T'));
+}
+
+const START_PARTS =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::\d{2}(?:[.,]\d+)?)?(Z|[+-][\d:]+)?)?$/;
+
+/** An appointment's start for planning: a calendar day alone, or a moment with its spa time. */
+export type StartTime =
+  | { kind: 'day'; day: { year: number; month: number; day: number } }
+  | { kind: 'time'; at: Date; wall: WallTime };
+
+/**
+ * A start time read as the spa's: without an offset it is the wall-clock time of `spaTimeZone`
+ * (the booking platform writes the spa's own times), wherever the phone is; with one, the moment
+ * it names. Null for a text `parseVagaroDate` cannot read.
+ */
+export function readStartTime(value: unknown, spaTimeZone: string): StartTime | null {
+  const text = asText(value).trim();
+  const parts = START_PARTS.exec(text);
+  const local = parseVagaroDate(text);
+  if (!parts || !local) return null;
+  const [, y, mo, d, h, mi, offset] = parts;
+  const day = { year: Number(y), month: Number(mo), day: Number(d) };
+  if (h === undefined) return { kind: 'day', day };
+  if (offset !== undefined)
+    return { kind: 'time', at: local, wall: wallTimeAt(local, spaTimeZone) };
+  const wall = { ...day, hour: Number(h), minute: Number(mi) };
+  return { kind: 'time', at: instantOf(wall, spaTimeZone), wall };
 }
 
 const MONTHS_EN = [
@@ -63,13 +91,15 @@ export function getDayOfMonth(date: Date | null): string {
   return date ? pad(date.getDate()) : '00';
 }
 
-/** "9:05 AM" / "12:00 PM", or 24-hour "09:05" in Portuguese; empty without a date. */
+/** "9:05 AM" / "12:00 PM", or 24-hour "09:05" in Portuguese. */
+export function clockText(hours: number, minutes: number, portuguese: boolean): string {
+  if (portuguese) return `${pad(hours)}:${pad(minutes)}`;
+  return `${hours % 12 || 12}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A moment's time on the phone's clock, as `clockText` writes it; empty without a date. */
 export function formatTime(date: Date | null, portuguese: boolean): string {
-  if (!date) return '';
-  const hours = date.getHours();
-  const minutes = pad(date.getMinutes());
-  if (portuguese) return `${pad(hours)}:${minutes}`;
-  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+  return date ? clockText(date.getHours(), date.getMinutes(), portuguese) : '';
 }
 
 export type AppointmentStatusKind = 'cancelled' | 'confirmed' | 'pending';

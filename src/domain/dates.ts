@@ -2,9 +2,8 @@
  * Reading the visit dates that arrive as text, and writing them for a locale the caller passes.
  *
  * Time zones: a date-time without an offset is read as local time, so it shows as written. A date
- * alone is read as midnight UTC. The home tab shows that moment in the device's zone, so west of
- * UTC it reads as the day before ("2025-03-07" reads Mar 6 in New York); the history and the
- * profile name the calendar day itself, in every zone (`formatVisitDate`).
+ * alone is read as midnight UTC, and written in UTC (`formatVisitDate`): the home tab, the
+ * profile and the history all name the calendar day the record names, in every zone.
  */
 
 // Our own reading: `new Date(text)` accepts odd forms, and differently on Hermes and V8.

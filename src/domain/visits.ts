@@ -3,7 +3,7 @@
  * rules of their own: which statuses count as a visit differs between the home and profile tabs.
  */
 import type { HistoryEntry } from './client';
-import { formatDate, formatVisitDate, readDateText, readIsoDate } from './dates';
+import { formatVisitDate, readDateText, readIsoDate } from './dates';
 
 /** A client without visits, one list for every reader, so memoised readings stay put. */
 export const NO_VISITS: readonly HistoryEntry[] = [];
@@ -48,9 +48,9 @@ export function homeLastVisit(history: readonly HistoryEntry[], locale: string):
   const entry = latest(kept, (e) => homeDateValue(e.date));
   if (!entry) return null;
   const date = entry.date ?? '';
-  const value = homeDateValue(date);
-  if (value === 0) return date || null;
-  return formatDate(new Date(value), locale, 'short', date);
+  const moment = readDateText(date);
+  if (!moment || moment.getTime() === 0) return date || null;
+  return formatVisitDate(moment, date, locale, 'short');
 }
 
 /** The profile tab's last visit in `locale` ("March 10, 2025"; "10 de março de 2025"), or null. */
@@ -83,13 +83,23 @@ export function visitStatusKind(status: string | undefined): VisitStatusKind | n
   return 'other';
 }
 
-/** Whether the visit was not had: the history shows it as canceled or as a no-show. */
-export function isMissedVisit(entry: HistoryEntry): boolean {
-  const kind = visitStatusKind(entry.status);
-  return kind === 'canceled' || kind === 'noShow';
+/**
+ * Whether a visit or an appointment does not take place: cancelled, denied or declined, or a
+ * no-show. One rule for the visits the profile's total leaves out and the appointments that get
+ * no reminders; the history shows each of these as canceled or no-show, a declined one as it is.
+ */
+export function isCalledOff(status: unknown): boolean {
+  const text = typeof status === 'string' ? status : undefined;
+  const kind = visitStatusKind(text);
+  return kind === 'canceled' || kind === 'noShow' || (text ?? '').toLowerCase().includes('declin');
 }
 
-/** Every price, leaving out exactly the visits the history shows as canceled or no-show. */
+/** Whether the visit was not had. */
+export function isMissedVisit(entry: HistoryEntry): boolean {
+  return isCalledOff(entry.status);
+}
+
+/** Every price, leaving out exactly the visits that were not had. */
 export function totalSpent(history: readonly HistoryEntry[]): number {
   return history
     .filter((entry) => !isMissedVisit(entry))

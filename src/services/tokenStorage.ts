@@ -2,6 +2,7 @@ import * as SecureStore from 'expo-secure-store';
 import type { StateStorage } from 'zustand/middleware';
 
 import { deviceStorage } from './deviceStorage';
+import { STORED_KEYS } from './storedKeys';
 
 /** Where the webhook's session token lives between starts; the session itself lies elsewhere. */
 export interface TokenStorage {
@@ -10,17 +11,15 @@ export interface TokenStorage {
   remove: () => Promise<void>;
 }
 
-export const SESSION_TOKEN_KEY = 'lumena-session-token';
-
 /** Phones: the session in the app's storage, where it outlives restarts. */
 export const sessionRecordStorage: StateStorage = deviceStorage;
 
 /** Phones: the token in the system keychain or keystore, readable only by this app here. */
 export const tokenStorage: TokenStorage = {
-  get: () => SecureStore.getItemAsync(SESSION_TOKEN_KEY),
+  get: () => SecureStore.getItemAsync(STORED_KEYS.sessionToken),
   set: (token) =>
-    SecureStore.setItemAsync(SESSION_TOKEN_KEY, token, {
+    SecureStore.setItemAsync(STORED_KEYS.sessionToken, token, {
       keychainAccessible: SecureStore.WHEN_UNLOCKED_THIS_DEVICE_ONLY,
     }),
-  remove: () => SecureStore.deleteItemAsync(SESSION_TOKEN_KEY),
+  remove: () => SecureStore.deleteItemAsync(STORED_KEYS.sessionToken),
 };

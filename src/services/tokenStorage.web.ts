@@ -1,10 +1,10 @@
 import type { StateStorage } from 'zustand/middleware';
 
+import { STORED_KEYS } from './storedKeys';
 import { tabStorage } from './tabStorage';
 import type { TokenStorage } from './tokenStorage';
 
 export type { TokenStorage } from './tokenStorage';
-export const SESSION_TOKEN_KEY = 'lumena-session-token';
 
 /**
  * The web has no keychain, so the token stays in this tab's sessionStorage, out of reach of
@@ -14,7 +14,7 @@ export const SESSION_TOKEN_KEY = 'lumena-session-token';
  */
 export const sessionRecordStorage: StateStorage = {
   getItem: async (name) => {
-    // Earlier builds kept the session in localStorage, where it outlived the tab and its token.
+    // A session left in localStorage would outlive the tab and its token.
     window.localStorage.removeItem(name);
     return tabStorage.getItem(name);
   },
@@ -23,7 +23,7 @@ export const sessionRecordStorage: StateStorage = {
 };
 
 export const tokenStorage: TokenStorage = {
-  get: async () => tabStorage.getItem(SESSION_TOKEN_KEY),
-  set: async (token) => tabStorage.setItem(SESSION_TOKEN_KEY, token),
-  remove: async () => tabStorage.removeItem(SESSION_TOKEN_KEY),
+  get: async () => tabStorage.getItem(STORED_KEYS.sessionToken),
+  set: async (token) => tabStorage.setItem(STORED_KEYS.sessionToken, token),
+  remove: async () => tabStorage.removeItem(STORED_KEYS.sessionToken),
 };

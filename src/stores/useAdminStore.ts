@@ -1,10 +1,11 @@
 import { create } from 'zustand';
-import { createJSONStorage, persist } from 'zustand/middleware';
+import { persist } from 'zustand/middleware';
 
 import { isRecord } from '@/domain/parse';
+import { STORED_KEYS } from '@/services/storedKeys';
 import { tabStorage } from '@/services/tabStorage';
 
-export const ADMIN_STORAGE_NAME = 'lumena-admin-session';
+import { persisted } from './persisted';
 
 /**
  * The administrator session. It lasts the browser tab on the web (a reload, or typing the
@@ -17,24 +18,32 @@ interface AdminState {
   signOut: () => void;
 }
 
-export const useAdminStore = create<AdminState>()(
-  persist(
-    (set) => ({
-      signedIn: false,
-      signIn: () => set({ signedIn: true }),
-      signOut: () => set({ signedIn: false }),
+const kept = persisted<AdminState, { signedIn: boolean }>(
+  STORED_KEYS.adminSession,
+  tabStorage,
+  { tag: '[ADMIN]', what: 'the administrator session' },
+  {
+    partialize: ({ signedIn }) => ({ signedIn }),
+    // Anything but a stored yes is no sign-in.
+    merge: (stored, current) => ({
+      ...current,
+      signedIn: isRecord(stored) && stored.signedIn === true,
     }),
-    {
-      name: ADMIN_STORAGE_NAME,
-      storage: createJSONStorage(() => tabStorage),
-      partialize: ({ signedIn }) => ({ signedIn }),
-      // Anything but a stored yes is no sign-in.
-      merge: (stored, current) => ({
-        ...current,
-        signedIn: isRecord(stored) && stored.signedIn === true,
+  },
+);
+
+export const useAdminStore = Object.assign(
+  create<AdminState>()(
+    persist(
+      (set) => ({
+        signedIn: false,
+        signIn: () => set({ signedIn: true }),
+        signOut: () => set({ signedIn: false }),
       }),
-    },
+      kept.options,
+    ),
   ),
+  { whenRestored: kept.whenRestored },
 );
 
 /** Whether an administrator is signed in, redrawing the caller when that changes. */

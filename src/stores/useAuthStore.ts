@@ -1,17 +1,18 @@
-import { AppState } from 'react-native';
 import { create } from 'zustand';
-import { createJSONStorage, persist, type StateStorage } from 'zustand/middleware';
+import { persist, type StateStorage } from 'zustand/middleware';
 
 import { parseStoredProfile, type ClientProfile } from '@/domain/client';
 import { isFiniteNumber, isRecord } from '@/domain/parse';
 import { log } from '@/services/log';
+import { STORED_KEYS } from '@/services/storedKeys';
 import {
   sessionRecordStorage,
   tokenStorage as platformTokenStorage,
   type TokenStorage,
 } from '@/services/tokenStorage';
 
-export const AUTH_STORAGE_NAME = 'lumena-auth-storage';
+import { persisted } from './persisted';
+
 export const SESSION_HOURS = { standard: 24, extended: 48 } as const;
 const HOUR_MS = 60 * 60 * 1000;
 
@@ -29,6 +30,13 @@ export interface AuthState extends Session {
   updateUser: (user: ClientProfile) => void;
   logout: () => void;
   checkSession: () => void;
+}
+
+/** Whether an open session's time is up; it lasts to its expiry moment inclusive. */
+export function isSessionExpired(session: Session, now: number): boolean {
+  return (
+    session.isAuthenticated && session.sessionExpiresAt !== null && now > session.sessionExpiresAt
+  );
 }
 
 const signedOut: Session = { user: null, isAuthenticated: false, sessionExpiresAt: null };
@@ -57,28 +65,6 @@ function isPlainSignedOut(stored: unknown): boolean {
   );
 }
 
-/** Storage failures never reach the user: memory keeps serving the running app. */
-function quietStorage(storage: StateStorage): StateStorage {
-  return {
-    getItem: (name) => storage.getItem(name),
-    setItem: async (name, value) => {
-      try {
-        await storage.setItem(name, value);
-      } catch (error) {
-        // The next change writes the whole session again.
-        log.warn('[SESSION] Could not store the session:', error);
-      }
-    },
-    removeItem: async (name) => {
-      try {
-        await storage.removeItem(name);
-      } catch (error) {
-        log.warn('[SESSION] Could not remove the stored session:', error);
-      }
-    },
-  };
-}
-
 function quietly(write: Promise<void>, what: string): void {
   write.catch((error: unknown) =>
     log.warn(`[SESSION] Could not ${what} the session token:`, error),
@@ -89,9 +75,6 @@ export function createAuthStore(
   storage: StateStorage = sessionRecordStorage,
   tokens: TokenStorage = platformTokenStorage,
 ) {
-  // Tracks the latest read of the stored session (the one at creation, or a later rehydrate).
-  let restored: Promise<void> = Promise.resolve();
-  const persisted = quietStorage(storage);
   // Whether the latest read found a stored text it would not trust: it is removed, so a changed
   // or damaged session leaves no personal record behind on the device.
   let refused = false;
@@ -100,6 +83,42 @@ export function createAuthStore(
     if (!session.isAuthenticated && !isPlainSignedOut(stored)) refused = true;
     return session;
   };
+
+  const kept = persisted<AuthState, Session>(
+    STORED_KEYS.session,
+    storage,
+    { tag: '[SESSION]', what: 'the session' },
+    {
+      partialize: ({ user, isAuthenticated, sessionExpiresAt }) => ({
+        user,
+        isAuthenticated,
+        sessionExpiresAt,
+      }),
+      merge: (stored, current) => ({ ...current, ...restore(stored) }),
+      migrate: (stored) => restore(stored),
+      onRestored: async (state, error) => {
+        const damaged = refused || error !== undefined;
+        refused = false;
+        // A sign-in made meanwhile has stored a session of its own.
+        if (damaged && !store.getState().isAuthenticated) {
+          await kept.storage.removeItem(STORED_KEYS.session);
+        }
+        // The token belongs to the restored session only; a signed-out start drops it.
+        const restoredUser = state?.isAuthenticated ? state.user : null;
+        try {
+          if (!restoredUser) {
+            await tokens.remove();
+            return;
+          }
+          const sessionToken = await tokens.get();
+          // A sign-in made meanwhile has a token of its own.
+          if (store.getState().user === restoredUser) store.setState({ sessionToken });
+        } catch (failure) {
+          log.warn('[SESSION] Could not read the session token:', failure);
+        }
+      },
+    },
+  );
 
   const store = create<AuthState>()(
     persist(
@@ -123,66 +142,17 @@ export function createAuthStore(
           quietly(tokens.remove(), 'remove');
         },
         checkSession: () => {
-          const { isAuthenticated, sessionExpiresAt } = get();
-          if (isAuthenticated && sessionExpiresAt !== null && Date.now() > sessionExpiresAt) {
-            get().logout();
-          }
+          if (isSessionExpired(get(), Date.now())) get().logout();
         },
       }),
-      {
-        name: AUTH_STORAGE_NAME,
-        storage: createJSONStorage(() => persisted),
-        partialize: ({ user, isAuthenticated, sessionExpiresAt }) => ({
-          user,
-          isAuthenticated,
-          sessionExpiresAt,
-        }),
-        merge: (stored, current) => ({ ...current, ...restore(stored) }),
-        migrate: (stored) => restore(stored),
-        // Called on success and on failure alike, unlike onFinishHydration, which never fires
-        // when the stored text cannot be read.
-        onRehydrateStorage: () => {
-          let markRestored: () => void = () => {};
-          restored = new Promise<void>((resolve) => {
-            markRestored = resolve;
-          });
-          refused = false;
-          return (state, error) => {
-            // A sign-in made meanwhile has stored a session of its own.
-            if ((refused || error) && !store.getState().isAuthenticated) {
-              void persisted.removeItem(AUTH_STORAGE_NAME);
-            }
-            // The token belongs to the restored session only; a signed-out start drops it.
-            const restoredUser = state?.isAuthenticated ? state.user : null;
-            const restoreToken = restoredUser
-              ? tokens.get().then((sessionToken) => {
-                  // A sign-in made meanwhile has a token of its own.
-                  if (store.getState().user === restoredUser) store.setState({ sessionToken });
-                })
-              : tokens.remove();
-            restoreToken
-              .catch((error: unknown) =>
-                log.warn('[SESSION] Could not read the session token:', error),
-              )
-              .finally(markRestored);
-          };
-        },
-      },
+      kept.options,
     ),
   );
 
   return Object.assign(store, {
     /** Settles once the stored session has been read back, whether or not that succeeded. */
-    whenRestored: () => restored,
-  });
-}
-
-/** Ends an expired session whenever the app comes back to the foreground, not only at start. */
-export function checkOnForeground(store: Pick<ReturnType<typeof createAuthStore>, 'getState'>) {
-  return AppState.addEventListener('change', (state) => {
-    if (state === 'active') store.getState().checkSession();
+    whenRestored: kept.whenRestored,
   });
 }
 
 export const useAuthStore = createAuthStore();
-checkOnForeground(useAuthStore);

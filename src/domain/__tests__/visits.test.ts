@@ -82,11 +82,11 @@ describe('last visit', () => {
     expect(short('pt-BR', moment)).not.toBe('Mar 10, 2025');
   });
 
-  test('a date alone is that day on the profile, and midnight UTC on the home tab', () => {
-    // jest runs in New York, west of UTC.
+  test('a date alone is the day it names on both tabs', () => {
+    // jest runs in New York, west of UTC, where midnight UTC is still the day before.
     const history = [visit('Completed', '2025-03-07')];
     expect(profileLastVisit(history, 'en-US')).toBe('March 7, 2025');
-    expect(homeLastVisit(history, 'en-US')).toBe('Mar 6, 2025');
+    expect(homeLastVisit(history, 'en-US')).toBe('Mar 7, 2025');
   });
 });
 
@@ -101,6 +101,7 @@ const STATUSES: [string | undefined, VisitStatusKind | null, boolean][] = [
   ['Accepted', 'completed', true],
   ['Paid', 'completed', true],
   ['Service done', 'completed', true],
+  ['Declined', 'other', false],
   ['Checkout', 'other', true],
   ['Booked', 'other', true],
   [undefined, null, true],
@@ -111,7 +112,7 @@ test.each(STATUSES)('status %p reads as %p', (status, kind) => {
   expect(visitStatusKind(status)).toBe(kind);
 });
 
-test('total spent leaves out exactly the visits the history shows as canceled or no show', () => {
+test('total spent leaves out exactly the visits that were not had', () => {
   // Each price its own power of two, so the sum tells which entries were counted.
   const history = STATUSES.map(([status], i) => ({ status, price: 2 ** i }));
   const counted = STATUSES.reduce((sum, [, , counts], i) => (counts ? sum + 2 ** i : sum), 0);

@@ -9,9 +9,7 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
-import { useAdminStore } from '@/stores/useAdminStore';
-import { useAuthStore } from '@/stores/useAuthStore';
-import { vagaroService } from '@/stores/webhookClient';
+import { signOut } from '@/lib/session';
 import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
@@ -22,12 +20,7 @@ export default function LogoutScreen() {
   useEffect(() => {
     if (signedOut.current) return;
     signedOut.current = true;
-    // The webhook is asked to end the token too, without waiting for its answer.
-    const { user, sessionToken } = useAuthStore.getState();
-    if (user && sessionToken) void vagaroService.signOut(user.phone, sessionToken);
-    useAuthStore.getState().logout();
-    // Signing out on this device ends an administrator's session too.
-    useAdminStore.getState().signOut();
+    signOut();
   }, []);
 
   return (

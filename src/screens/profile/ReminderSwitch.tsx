@@ -4,8 +4,8 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
+import { turnRemindersOff, turnRemindersOn } from '@/lib/reminders';
 import { useLanguage } from '@/localisation';
-import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
 import { moderateScale, verticalScale } from '@/theme';

@@ -1,8 +1,8 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { refreshReminders } from '@/lib/reminders';
+import { checkSession, endSession } from '@/lib/session';
 import { i18n } from '@/localisation';
-import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
-import { refreshReminders } from '@/screens/shell/reminders';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -21,7 +21,7 @@ export function useProfileSync() {
 
   const handleSync = useCallback(async () => {
     // A session that has run out while the app stayed open ends here, not with a request.
-    useAuthStore.getState().checkSession();
+    checkSession();
     const { user, isAuthenticated, sessionExpiresAt } = useAuthStore.getState();
     const phone = user?.phone ?? '';
     if (!isAuthenticated || phone.trim() === '' || running.current) return;
@@ -42,7 +42,7 @@ export function useProfileSync() {
     } catch (error) {
       if (!stillSameSession()) return;
       if (isWebhookError(error, 'session-ended')) {
-        endSessionAndSignIn(error.message);
+        endSession(error.message);
         return;
       }
       const message = error instanceof Error && error.message ? error.message : '';

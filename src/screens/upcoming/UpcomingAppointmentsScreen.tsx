@@ -11,12 +11,11 @@ import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
+import { planRemindersFor } from '@/lib/reminders';
+import { endSession, useClientPhone } from '@/lib/session';
 import { isPortuguese, useLanguage } from '@/localisation';
-import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
-import { planRemindersFor } from '@/screens/shell/reminders';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
-import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
 import {
@@ -81,12 +80,12 @@ export default function UpcomingAppointmentsScreen() {
   const insets = useSafeAreaInsets();
   const { t, language } = useLanguage();
   const portuguese = isPortuguese(language);
-  const phone = useAuthStore((state) => state.user?.phone);
-  const [received, setReceived] = useState<FutureAppointment[]>([]);
-  const [firstLoadDone, setFirstLoadDone] = useState(false);
-  // Without a client nothing is asked, and nothing of a previous client stays on screen.
-  const appointments = phone ? received : [];
-  const loading = Boolean(phone) && !firstLoadDone;
+  const phone = useClientPhone();
+  // The list is held with the phone it was loaded for and drawn only for that phone, so the
+  // screen shows nothing of a previous client, not even for a frame after another signs in.
+  const [held, setHeld] = useState<{ phone: string; list: FutureAppointment[] } | null>(null);
+  const appointments = phone && held?.phone === phone ? held.list : [];
+  const loading = phone !== null && held?.phone !== phone;
 
   const { run, cancel } = useRequest();
 
@@ -95,14 +94,14 @@ export default function UpcomingAppointmentsScreen() {
     if (!phone) return cancel();
     void run(() => vagaroService.getFutureAppointments(phone), {
       onSuccess: (list) => {
-        setReceived(list);
-        setFirstLoadDone(true);
-        void planRemindersFor(list);
+        setHeld({ phone, list });
+        void planRemindersFor(phone, list);
       },
       onFailure: (error) => {
-        setFirstLoadDone(true);
+        // A failure empties the list: the empty state shows, never an older list.
+        setHeld({ phone, list: [] });
         // A list without its session would only look empty; the client signs in again instead.
-        if (isWebhookError(error, 'session-ended')) endSessionAndSignIn(error.message);
+        if (isWebhookError(error, 'session-ended')) endSession(error.message);
         else showToast(messageOf(error), 'error');
       },
     });

@@ -1,10 +1,10 @@
-import { AppState, type AppStateStatus } from 'react-native';
 import type { StateStorage } from 'zustand/middleware';
 
+import { STORED_KEYS } from '@/services/storedKeys';
 import type { TokenStorage } from '@/services/tokenStorage';
 
 import { clientRecord } from '../../../jest/clientRecord';
-import { AUTH_STORAGE_NAME, checkOnForeground, createAuthStore } from '../useAuthStore';
+import { createAuthStore } from '../useAuthStore';
 
 const HOUR = 3_600_000;
 const TEN_AM = new Date('2025-03-10T10:00:00Z').getTime();
@@ -93,7 +93,7 @@ test('the stored text holds exactly the three fields and survives a re-created s
   const { store, data, storage } = await restoredStore();
   store.getState().login(client, true);
   await Promise.resolve();
-  const stored = JSON.parse(data[AUTH_STORAGE_NAME] ?? '');
+  const stored = JSON.parse(data[STORED_KEYS.session] ?? '');
   expect(Object.keys(stored.state).sort()).toEqual(['isAuthenticated', 'sessionExpiresAt', 'user']);
 
   const again = createAuthStore(storage);
@@ -106,7 +106,7 @@ test('the stored text holds exactly the three fields and survives a re-created s
 
   again.getState().logout();
   await Promise.resolve();
-  expect(JSON.parse(data[AUTH_STORAGE_NAME] ?? '').state).toEqual({
+  expect(JSON.parse(data[STORED_KEYS.session] ?? '').state).toEqual({
     user: null,
     isAuthenticated: false,
     sessionExpiresAt: null,
@@ -125,9 +125,9 @@ test.each([
     JSON.stringify({ state: { isAuthenticated: 1 }, version: 7 }),
   ],
 ])('%s gives a signed-out store that still works, and is removed', async (_name, text) => {
-  const { store, data } = await restoredStore({ [AUTH_STORAGE_NAME]: text });
+  const { store, data } = await restoredStore({ [STORED_KEYS.session]: text });
   expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
-  expect(data).not.toHaveProperty(AUTH_STORAGE_NAME);
+  expect(data).not.toHaveProperty(STORED_KEYS.session);
   store.getState().login(client);
   expect(store.getState().isAuthenticated).toBe(true);
 });
@@ -182,36 +182,19 @@ test.each([
   ['a record kept beside a signed-out state', { isAuthenticated: false }, false],
 ])('a stored session with %s restores signed in: %s', async (_name, change, signedIn) => {
   const state = { user: client, isAuthenticated: true, sessionExpiresAt: TEN_AM + HOUR, ...change };
-  const { store, data } = await restoredStore({ [AUTH_STORAGE_NAME]: stored(state) });
+  const { store, data } = await restoredStore({ [STORED_KEYS.session]: stored(state) });
   expect(store.getState().isAuthenticated).toBe(signedIn);
   expect(store.getState().user === null).toBe(!signedIn);
   // A refused session, personal record and all, does not stay on the device.
-  expect(data[AUTH_STORAGE_NAME] !== undefined).toBe(signedIn);
+  expect(data[STORED_KEYS.session] !== undefined).toBe(signedIn);
 });
 
 test('a plain signed-out text is trusted and stays', async () => {
   const signedOut = stored({ user: null, isAuthenticated: false, sessionExpiresAt: null });
-  expect((await restoredStore({ [AUTH_STORAGE_NAME]: signedOut })).data).toHaveProperty(
-    AUTH_STORAGE_NAME,
+  expect((await restoredStore({ [STORED_KEYS.session]: signedOut })).data).toHaveProperty(
+    STORED_KEYS.session,
     signedOut,
   );
-});
-
-test('an expired session ends when the app returns to the foreground', async () => {
-  let onChange: (state: AppStateStatus) => void = () => {};
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    onChange = listener;
-    return { remove: () => {} };
-  });
-  const { store } = await restoredStore();
-  checkOnForeground(store);
-  store.getState().login(client);
-
-  jest.setSystemTime(TEN_AM + 25 * HOUR);
-  onChange('background');
-  expect(store.getState().isAuthenticated).toBe(true);
-  onChange('active');
-  expect(store.getState()).toMatchObject({ user: null, isAuthenticated: false });
 });
 
 describe('the session token', () => {
@@ -239,7 +222,7 @@ describe('the session token', () => {
     await jest.runAllTimersAsync();
     expect(store.getState().sessionToken).toBe(TOKEN);
     expect(box.token).toBe(TOKEN);
-    expect(memory.data[AUTH_STORAGE_NAME]).not.toContain(TOKEN);
+    expect(memory.data[STORED_KEYS.session]).not.toContain(TOKEN);
 
     const again = createAuthStore(memory.storage, tokens);
     await again.whenRestored();

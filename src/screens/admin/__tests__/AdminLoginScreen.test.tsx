@@ -7,8 +7,9 @@ import { config } from '@/config';
 import en from '@/localisation/en';
 import es from '@/localisation/es';
 import pt from '@/localisation/pt';
+import { STORED_KEYS } from '@/services/storedKeys';
 import { tabStorage } from '@/services/tabStorage';
-import { ADMIN_STORAGE_NAME, useAdminStore } from '@/stores/useAdminStore';
+import { useAdminStore } from '@/stores/useAdminStore';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -141,7 +142,9 @@ test('the right credential replaces the form with the tab area and stores nothin
   expect(stored).not.toContain(ADMIN.email);
   expect(stored).not.toContain(ADMIN.password);
   // The administrator session keeps the fact of a sign-in, and nothing typed.
-  expect(tabStorage.getItem(ADMIN_STORAGE_NAME)).toBe('{"state":{"signedIn":true},"version":0}');
+  expect(tabStorage.getItem(STORED_KEYS.adminSession)).toBe(
+    '{"state":{"signedIn":true},"version":0}',
+  );
 });
 
 test('leaving forgets the fields and the "Save User" tick', async () => {

@@ -5,7 +5,8 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { config } from '@/config';
 import { i18n } from '@/localisation';
-import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
+import { STORED_KEYS } from '@/services/storedKeys';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { Colors } from '@/theme';
 
 import { clientRecord } from '../../../../jest/clientRecord';
@@ -87,7 +88,7 @@ describe('sign-out', () => {
     });
     expect(i18n.language).toBe('pt');
     await act(async () => {});
-    const stored = JSON.parse((await AsyncStorage.getItem(AUTH_STORAGE_NAME)) ?? '{}');
+    const stored = JSON.parse((await AsyncStorage.getItem(STORED_KEYS.session)) ?? '{}');
     expect(stored.state).toEqual({ user: null, isAuthenticated: false, sessionExpiresAt: null });
 
     fireEvent.press(screen.getByRole('button', { name: 'BACK TO LOGIN' }));

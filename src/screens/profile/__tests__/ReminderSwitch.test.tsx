@@ -3,8 +3,9 @@ import { act, fireEvent } from '@testing-library/react-native';
 
 import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
-import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
-import { REMINDER_STORAGE_NAME, useReminderStore } from '@/stores/useReminderStore';
+import { STORED_KEYS } from '@/services/storedKeys';
+import { useAuthStore } from '@/stores/useAuthStore';
+import { useReminderStore } from '@/stores/useReminderStore';
 import { useToastStore } from '@/stores/useToastStore';
 
 import { clientRecord } from '../../../../jest/clientRecord';
@@ -79,16 +80,16 @@ test('off until turned on; on, it asks once and plans two reminders per visit, i
   expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
   expect(notifications.scheduled.get('lumena-reminder:A:dayBefore')).toEqual({
     identifier: 'lumena-reminder:A:dayBefore',
-    content: { title: 'Amanhã na Lumena MedSpa', body: 'Visit A amanhã às 09:05.' },
+    content: { title: 'Amanhã na Lumena MedSpa', body: 'Seu agendamento é amanhã às 09:05.' },
     trigger: { type: 'date', date: new Date(2025, 2, 7, 9, 5), channelId: 'appointment-reminders' },
   });
   expect(useToastStore.getState().visible).toBe(false);
 
   // The choice is kept beside the session, not in it.
-  expect(await AsyncStorage.getItem(REMINDER_STORAGE_NAME)).toBe(
+  expect(await AsyncStorage.getItem(STORED_KEYS.reminderChoice)).toBe(
     JSON.stringify({ state: { enabled: true }, version: 0 }),
   );
-  expect(await AsyncStorage.getItem(AUTH_STORAGE_NAME)).not.toMatch(/enabled|remind/);
+  expect(await AsyncStorage.getItem(STORED_KEYS.session)).not.toMatch(/enabled|remind/);
 
   // Off withdraws them all.
   await act(() => i18n.changeLanguage('en'));

@@ -1,7 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
 
-import { AUTH_STORAGE_NAME, useAuthStore } from '@/stores/useAuthStore';
+import { STORED_KEYS } from '@/services/storedKeys';
+import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -11,12 +12,12 @@ const overlay = () => screen.queryByTestId('startup-overlay');
 function storeSession(expiresAt: number) {
   const user = { id: '1', name: 'Isabella Moreau', phone: '+15550100001', points: 10 };
   const state = { user, isAuthenticated: true, sessionExpiresAt: expiresAt };
-  return AsyncStorage.setItem(AUTH_STORAGE_NAME, JSON.stringify({ state, version: 0 }));
+  return AsyncStorage.setItem(STORED_KEYS.session, JSON.stringify({ state, version: 0 }));
 }
 
 /** Reads the stored session again, as a fresh start of the app would. */
 async function restart(storedText?: string) {
-  if (storedText !== undefined) await AsyncStorage.setItem(AUTH_STORAGE_NAME, storedText);
+  if (storedText !== undefined) await AsyncStorage.setItem(STORED_KEYS.session, storedText);
   void useAuthStore.persist.rehydrate();
 }
 
@@ -62,27 +63,27 @@ test('a stored session still valid survives start-up, although sign-in is shown'
 });
 
 test('an unreadable stored session still lets the app start, signed out', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await restart('{"state": {');
   const app = renderApp('/');
   await advanceTime(3000);
   expect(overlay()).toBeNull();
   expect(app.getPathname()).toBe('/auth/login');
   expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  expect(warn).toHaveBeenCalledWith('[SESSION] Could not read the session:', expect.any(Error));
+  warn.mockRestore();
 });
 
 test('a failure while preparing is logged and start-up goes on', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-  const check = jest.spyOn(useAuthStore.getState(), 'checkSession');
-  useAuthStore.setState({
-    checkSession: () => {
-      throw new Error('clock trouble');
-    },
-  });
+  const restore = jest
+    .spyOn(useAuthStore, 'whenRestored')
+    .mockReturnValue(Promise.reject(new Error('storage trouble')));
   renderApp('/');
   await advanceTime(3000);
   expect(overlay()).toBeNull();
   expect(warn).toHaveBeenCalledWith('Splash preparation error:', expect.any(Error));
-  check.mockRestore();
+  restore.mockRestore();
   warn.mockRestore();
 });
 

@@ -1,5 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
+import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import type { FutureAppointment } from '@/domain/client';
@@ -180,7 +181,38 @@ test('a token the webhook no longer accepts signs the client out and shows the s
   expect(screen.getByLabelText('PHONE NUMBER')).toBeOnTheScreen();
 });
 
-test('a new phone loads again and replaces the list without the spinner', async () => {
+// Any copy in the tree counts, also on a screen left beneath the current one.
+const anywhere = (text: string) => screen.queryByText(text, { includeHiddenElements: true });
+
+test('left mounted across a sign-out and another client’s failing load, it never shows the first client’s list', async () => {
+  server().handle((request, res) =>
+    request.json.contact === '+15550100001'
+      ? send(res, 200, {
+          success: true,
+          appointments: [{ ...SCHEDULE[0], serviceTitle: 'First client' }],
+        })
+      : send(res, 500, { success: false, error: 'The spa system is down.' }),
+  );
+  signIn('+15550100001');
+  const app = await openUpcoming();
+  await eventually(() => expect(screen.getByText('First client')).toBeOnTheScreen());
+
+  // The sign-out screen goes over the list, which stays mounted beneath it.
+  act(() => router.push('/auth/logout'));
+  await eventually(() => expect(app.getPathname()).toBe('/auth/logout'));
+  expect(useAuthStore.getState().isAuthenticated).toBe(false);
+  expect(anywhere('First client')).toBeNull();
+
+  act(() => signIn('+15550100002'));
+  expect(anywhere('First client')).toBeNull();
+  act(() => router.back());
+  await eventually(() => expect(app.getPathname()).toBe('/upcoming'));
+  await eventually(() => expect(emptyState()).toBeOnTheScreen());
+  expect(anywhere('First client')).toBeNull();
+  expect(toasts).toEqual([{ message: 'The spa system is down.', type: 'error' }]);
+});
+
+test('another client’s sign-in over a live session loads that client’s list, showing none before', async () => {
   server().handle((request, res) => {
     const title = request.json.contact === '+15550100002' ? 'Second client' : 'First client';
     send(res, 200, { success: true, appointments: [{ ...SCHEDULE[0], serviceTitle: title }] });
@@ -190,9 +222,9 @@ test('a new phone loads again and replaces the list without the spinner', async 
   await eventually(() => expect(screen.getByText('First client')).toBeOnTheScreen());
 
   act(() => signIn('+15550100002'));
-  expect(screen.queryByText('Loading your schedule...')).toBeNull();
+  expect(anywhere('First client')).toBeNull();
+  expect(screen.getByText('Loading your schedule...')).toBeOnTheScreen();
   await eventually(() => expect(screen.getByText('Second client')).toBeOnTheScreen());
-  expect(screen.queryByText('First client')).toBeNull();
   expect(server().requests).toHaveLength(2);
 });
 

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { useEffect } from 'react';
 import { Platform } from 'react-native';
 
+import { config } from '@/config';
 import type { FutureAppointment } from '@/domain/client';
 import {
   REMINDER_ID_PREFIX,
@@ -12,15 +13,21 @@ import {
 } from '@/domain/reminders';
 import i18n from '@/localisation/i18n';
 import { log } from '@/services/log';
+import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useReminderStore } from '@/stores/useReminderStore';
+import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
+
+import { clientOf, endSession, onForeground, onSessionChange } from './session';
 
 /** Phones only: the web has no local notifications to plan, and shows no switch. */
 export const remindersAvailable = true;
 
 export const REMINDER_CHANNEL_ID = 'appointment-reminders';
 const REMINDER_ROUTE = '/upcoming';
+/** A return to the foreground reads the list again only when it is older than this. */
+export const REMINDER_REFRESH_MS = 15 * 60 * 1000;
 
 const isOurs = (identifier: string) => identifier.startsWith(REMINDER_ID_PREFIX);
 
@@ -37,7 +44,13 @@ function serially(task: () => Promise<void>): Promise<void> {
   return queue;
 }
 
-const wanted = () => useReminderStore.getState().enabled && useAuthStore.getState().isAuthenticated;
+const currentPhone = () => clientOf(useAuthStore.getState())?.phone || null;
+const wanted = () => useReminderStore.getState().enabled && currentPhone() !== null;
+
+// The list last planned from, with the phone it was loaded for: a change of language plans it
+// again without a request. When it was read, so a return to the foreground need not ask again.
+let planned: { phone: string; appointments: readonly FutureAppointment[] } | null = null;
+let loadedAt = -Infinity;
 
 async function ourScheduled(): Promise<string[]> {
   const scheduled = await Notifications.getAllScheduledNotificationsAsync();
@@ -68,32 +81,48 @@ async function withdrawAll(): Promise<void> {
   await Promise.all(ours.map((id) => Notifications.cancelScheduledNotificationAsync(id)));
 }
 
-/** Plans the reminders of this list, in the current language, and withdraws all others. */
-export function planRemindersFor(appointments: readonly FutureAppointment[]): Promise<void> {
+/**
+ * Plans the reminders of the list loaded for `phone`, in the current language, and withdraws
+ * all others. A list of a client who is no longer signed in plans nothing.
+ */
+export function planRemindersFor(
+  phone: string,
+  appointments: readonly FutureAppointment[],
+): Promise<void> {
+  if (phone !== currentPhone()) return queue;
+  planned = { phone, appointments };
+  loadedAt = Date.now();
   return serially(async () => {
-    if (!wanted()) return;
+    if (!wanted() || phone !== currentPhone()) return;
     const language = i18n.language;
     const lookup = i18n.getFixedT(language);
     const texts: ReminderTexts = (key, values) => lookup(key, { ...values });
-    await schedule(planReminders(appointments, new Date(), language, texts));
+    await schedule(planReminders(appointments, new Date(), config.spaTimeZone, language, texts));
   });
 }
 
-/** Reads the upcoming list again and plans from it; a failure leaves the reminders as they are. */
-export async function refreshReminders(): Promise<void> {
-  if (!wanted()) return;
-  const phone = useAuthStore.getState().user?.phone;
-  if (!phone) return;
+/**
+ * Reads the upcoming list again and plans from it. 'failed' when it could not be read, which
+ * leaves the reminders as they are; 'skipped' when none are wanted or the client changed.
+ */
+export async function refreshReminders(): Promise<'planned' | 'failed' | 'skipped'> {
+  const phone = currentPhone();
+  if (!wanted() || !phone) return 'skipped';
   let appointments: FutureAppointment[];
   try {
     appointments = await vagaroService.getFutureAppointments(phone);
   } catch (error) {
+    if (phone !== currentPhone()) return 'skipped';
+    if (isWebhookError(error, 'session-ended')) {
+      endSession(error.message);
+      return 'skipped';
+    }
     log.warn('[REMINDERS] Could not read the upcoming appointments:', error);
-    return;
+    return 'failed';
   }
-  // Another client may have signed in meanwhile.
-  if (useAuthStore.getState().user?.phone !== phone) return;
-  await planRemindersFor(appointments);
+  if (phone !== currentPhone()) return 'skipped';
+  await planRemindersFor(phone, appointments);
+  return 'planned';
 }
 
 /** Off: nothing stays scheduled. */
@@ -112,6 +141,8 @@ export async function turnRemindersOn(): Promise<'on' | 'refused'> {
       await Notifications.setNotificationChannelAsync(REMINDER_CHANNEL_ID, {
         name: i18n.t('reminders.channelName'),
         importance: Notifications.AndroidImportance.HIGH,
+        // The texts name no treatment, and a locked screen shows only that one arrived.
+        lockscreenVisibility: Notifications.AndroidNotificationVisibility.PRIVATE,
       });
     }
     const current = await Notifications.getPermissionsAsync();
@@ -128,22 +159,40 @@ export async function turnRemindersOn(): Promise<'on' | 'refused'> {
     return 'refused';
   }
   useReminderStore.getState().setEnabled(true);
-  // The switch need not wait for the upcoming list; the reminders follow when it arrives.
-  void refreshReminders();
+  // The switch need not wait for the list. Without it the choice stays on, and the reminders
+  // follow the next list that loads (the upcoming screen, a start, a return to the app).
+  void refreshReminders().then((outcome) => {
+    if (outcome === 'failed' && wanted()) showToast(i18n.t('reminders.setLater'), 'info');
+  });
   return 'on';
 }
 
-// A sign-out (or an expired session) withdraws every reminder and turns the choice off, so the
-// next client on this phone starts without the previous client's reminders.
-useAuthStore.subscribe((state, previous) => {
-  if (previous.isAuthenticated && !state.isAuthenticated) void turnRemindersOff();
+// The choice and the reminders are the signed-in client's: a sign-out, or another client's
+// sign-in over a live session, withdraws them and turns the choice off, so the next client on
+// this phone starts without them. A session that opens (also one restored at start) plans.
+onSessionChange((change) => {
+  planned = null;
+  loadedAt = -Infinity;
+  if (change.kind === 'signedIn') {
+    void useReminderStore.whenRestored().then(refreshReminders);
+  } else {
+    void turnRemindersOff();
+  }
+});
+
+// A visit cancelled elsewhere loses its reminders by the next time the app is opened.
+onForeground(() => {
+  if (Date.now() - loadedAt >= REMINDER_REFRESH_MS) void refreshReminders();
+});
+
+// The reminders speak the language the client reads the app in.
+i18n.on('languageChanged', () => {
+  if (planned) void planRemindersFor(planned.phone, planned.appointments);
 });
 
 // A session that did not survive the restart leaves reminders behind it: withdraw them.
 void Promise.all([useAuthStore.whenRestored(), useReminderStore.whenRestored()]).then(() => {
-  if (useReminderStore.getState().enabled && !useAuthStore.getState().isAuthenticated) {
-    void turnRemindersOff();
-  }
+  if (useReminderStore.getState().enabled && !currentPhone()) void turnRemindersOff();
 });
 
 Notifications.setNotificationHandler({
