@@ -4,16 +4,34 @@ import type { ProcedureCategory, Treatment } from './catalogue';
 import { isFiniteNumber, isRecord, isText } from './parse';
 
 /** Raised when the copy's form changes, so an older copy is dropped rather than misread. */
-const COPY_VERSION = 1;
+const COPY_VERSION = 2;
+
+/** A copy older than this says too little about today's treatments and prices to be shown. */
+export const SAVED_CATALOGUE_MAX_AGE_MS = 30 * 24 * 60 * 60 * 1000;
 
 export interface SavedCatalogue {
+  /** The address of the database it was read from. */
+  source: string;
   /** When the catalogue was read from the database, in milliseconds since 1970. */
   readAt: number;
   categories: ProcedureCategory[];
 }
 
-export function savedCatalogueText(categories: readonly ProcedureCategory[], readAt: number) {
-  return JSON.stringify({ version: COPY_VERSION, readAt, categories });
+export function savedCatalogueText(
+  categories: readonly ProcedureCategory[],
+  readAt: number,
+  source: string,
+) {
+  return JSON.stringify({ version: COPY_VERSION, source, readAt, categories });
+}
+
+/**
+ * Whether a copy may stand in for the database at `source`: builds that share the app's storage
+ * (a tester's over a store build) may have read another database, and an old copy's prices no
+ * longer hold.
+ */
+export function isCurrentCopy(copy: SavedCatalogue, source: string, now: number): boolean {
+  return copy.source === source && now - copy.readAt <= SAVED_CATALOGUE_MAX_AGE_MS;
 }
 
 const figureOrNull = (value: unknown) => value === null || isFiniteNumber(value);
@@ -52,12 +70,17 @@ export function parseSavedCatalogue(text: string | null): SavedCatalogue | null 
   } catch {
     return null;
   }
-  if (!isRecord(stored) || stored.version !== COPY_VERSION || !isFiniteNumber(stored.readAt)) {
+  if (
+    !isRecord(stored) ||
+    stored.version !== COPY_VERSION ||
+    !isText(stored.source) ||
+    !isFiniteNumber(stored.readAt)
+  ) {
     return null;
   }
   const { categories } = stored;
   if (!Array.isArray(categories) || !categories.every(isCategory)) return null;
-  return { readAt: stored.readAt, categories };
+  return { source: stored.source, readAt: stored.readAt, categories };
 }
 
 /**

@@ -39,9 +39,16 @@ async function timed<T>(query: (signal: AbortSignal) => PromiseLike<T>): Promise
 
 /** The whole catalogue for the life of the app; an empty list counts as filled. */
 let cache: ProcedureCategory[] | null = null;
+let cacheReadAt: number | null = null;
 
 export function clearProceduresCache(): void {
   cache = null;
+  cacheReadAt = null;
+}
+
+/** When the catalogue in memory was read from the database; null when none is. */
+export function catalogueReadAt(): number | null {
+  return cacheReadAt;
 }
 
 /**
@@ -49,7 +56,7 @@ export function clearProceduresCache(): void {
  * A forced refresh empties the memory first, so a failed one leaves nothing cached.
  */
 export async function fetchProcedureCategories(forceRefresh = false): Promise<ProcedureCategory[]> {
-  if (forceRefresh) cache = null;
+  if (forceRefresh) clearProceduresCache();
   if (cache) return cache;
 
   // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
@@ -67,7 +74,8 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
 
   const categories = groupProcedureRows(data);
   cache = categories;
-  void keepCatalogueCopy(categories);
+  cacheReadAt = Date.now();
+  void keepCatalogueCopy(categories, cacheReadAt);
   return categories;
 }
 

@@ -1,5 +1,7 @@
+import { config } from '@/config';
 import type { ProcedureCategory } from '@/domain/catalogue';
 import {
+  isCurrentCopy,
   parseSavedCatalogue,
   savedCatalogueText,
   type SavedCatalogue,
@@ -7,11 +9,9 @@ import {
 
 import { deviceStorage } from './deviceStorage';
 import { log } from './log';
+import { STORED_KEYS } from './storedKeys';
 
 export type { SavedCatalogue } from '@/domain/savedCatalogue';
-
-/** The last catalogue read in full, with its time; the catalogue is public, nothing personal. */
-export const CATALOGUE_COPY_NAME = 'lumena-catalogue';
 
 /** Keeps the catalogue just read; a failed write only means an older copy (or none) stays. */
 export async function keepCatalogueCopy(
@@ -19,22 +19,32 @@ export async function keepCatalogueCopy(
   readAt = Date.now(),
 ): Promise<void> {
   try {
-    await deviceStorage.setItem(CATALOGUE_COPY_NAME, savedCatalogueText(categories, readAt));
+    await deviceStorage.setItem(
+      STORED_KEYS.savedCatalogue,
+      savedCatalogueText(categories, readAt, config.supabaseUrl),
+    );
   } catch (error) {
     log.warn('[CATALOGUE] Could not keep a copy of the catalogue:', error);
   }
 }
 
-/** The kept copy, or null; a copy that cannot be read is dropped. Never fails. */
-export async function readCatalogueCopy(): Promise<SavedCatalogue | null> {
+/**
+ * The kept copy, or null. A copy that cannot be read, or that came from another database or is
+ * too old to show, is deleted without being shown. Never fails.
+ */
+export async function readCatalogueCopy(now = Date.now()): Promise<SavedCatalogue | null> {
   try {
-    const text = await deviceStorage.getItem(CATALOGUE_COPY_NAME);
+    const text = await deviceStorage.getItem(STORED_KEYS.savedCatalogue);
+    if (text === null) return null;
     const copy = parseSavedCatalogue(text);
-    if (text !== null && copy === null) {
-      log.warn('[CATALOGUE] Dropped a stored catalogue that could not be read.');
-      await deviceStorage.removeItem(CATALOGUE_COPY_NAME);
-    }
-    return copy;
+    if (copy && isCurrentCopy(copy, config.supabaseUrl, now)) return copy;
+    log.warn(
+      copy
+        ? '[CATALOGUE] Dropped a stored catalogue of another database or too old to show.'
+        : '[CATALOGUE] Dropped a stored catalogue that could not be read.',
+    );
+    await deviceStorage.removeItem(STORED_KEYS.savedCatalogue);
+    return null;
   } catch (error) {
     log.warn('[CATALOGUE] Could not read the stored catalogue:', error);
     return null;

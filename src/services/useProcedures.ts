@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { fetchProcedureCategories, type ProcedureCategory } from './catalogue';
+import { config } from '@/config';
+
+import { catalogueReadAt, fetchProcedureCategories, type ProcedureCategory } from './catalogue';
 import { readCatalogueCopy, type SavedCatalogue } from './catalogueCopy';
 import { useRequest } from './useRequest';
 
@@ -30,6 +32,8 @@ export function useProcedures(): ProceduresState {
   const [error, setError] = useState<string | null>(null);
   const [offline, setOffline] = useState<SavedCatalogue | null>(null);
   const { run } = useRequest();
+  // The list read from the database that is on screen, with its time.
+  const shown = useRef<SavedCatalogue | null>(null);
 
   // A failed read brings the kept copy with it, read before the flags fall so the offline text
   // does not flash before the copy.
@@ -44,12 +48,16 @@ export function useProcedures(): ProceduresState {
         {
           onSuccess: ({ result, copy }) => {
             if (result) {
+              const readAt = catalogueReadAt() ?? Date.now();
+              shown.current = { source: config.supabaseUrl, readAt, categories: result };
               setCategories(result);
               setOffline(null);
             } else {
-              // Whatever went wrong, the client is told the same thing; the previous list stays.
+              // Whatever went wrong, the client is told the same thing. A list on screen that
+              // is newer than the kept copy stays, marked with its own time.
+              const newer = shown.current;
               setError(PROCEDURES_OFFLINE_MESSAGE);
-              setOffline(copy);
+              setOffline(newer && (!copy || copy.readAt <= newer.readAt) ? newer : copy);
             }
             setLoading(false);
             setRefreshing(false);

@@ -2,8 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { config } from '@/config';
 import type { ProcedureCategory } from '@/domain/catalogue';
-import { savedCatalogueText } from '@/domain/savedCatalogue';
+import { SAVED_CATALOGUE_MAX_AGE_MS, savedCatalogueText } from '@/domain/savedCatalogue';
 import { i18n } from '@/localisation';
 
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
@@ -209,12 +210,18 @@ const LASER_ONLY: ProcedureCategory[] = [
   },
 ];
 
-async function openOffline(stored: string) {
+const JAN_5 = new Date(2025, 0, 5, 14, 30).getTime();
+/** A copy as this build keeps it, of this build's database. */
+const copyOf = (categories: ProcedureCategory[], readAt = JAN_5, source = config.supabaseUrl) =>
+  savedCatalogueText(categories, readAt, source);
+
+async function openOffline(stored: string, now = JAN_5 + 60 * 60 * 1000) {
   await AsyncStorage.setItem('lumena-catalogue', stored);
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     renderApp('/procedures');
+    jest.setSystemTime(now);
     await advanceTime(3000);
     await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   } finally {
@@ -223,7 +230,7 @@ async function openOffline(stored: string) {
 }
 
 test('a first load that fails shows the copy kept on the device', async () => {
-  await openOffline(savedCatalogueText(LASER_ONLY, new Date(2025, 0, 5, 14, 30).getTime()));
+  await openOffline(copyOf(LASER_ONLY));
   expect(screen.getByText('Offline: treatments as of January 5, 2025, 2:30 PM')).toBeOnTheScreen();
   expect(shownCategories()).toEqual(['laser']);
   expect(screen.getByRole('button', { name: 'Retry' })).toBeOnTheScreen();
@@ -232,11 +239,9 @@ test('a first load that fails shows the copy kept on the device', async () => {
 test.each([
   ['text that is no JSON', '{"version":1,'],
   ['a copy of another form', JSON.stringify({ readAt: 1, categories: [] })],
-  ['an unreadable time', savedCatalogueText(LASER_ONLY, 0).replace('"readAt":0', '"readAt":"now"')],
-  [
-    'a price that is no number',
-    savedCatalogueText(LASER_ONLY, 0).replace('"cashPrice":89', '"cashPrice":"89"'),
-  ],
+  ['an unreadable time', copyOf(LASER_ONLY).replace(`"readAt":${JAN_5}`, '"readAt":"now"')],
+  ['a price that is no number', copyOf(LASER_ONLY).replace('"cashPrice":89', '"cashPrice":"89"')],
+  ['no database address', copyOf(LASER_ONLY).replace(/"source":"[^"]*",/, '')],
 ])('a stored copy with %s is dropped, and the screen is as without one', async (_, stored) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await openOffline(stored);
@@ -250,6 +255,55 @@ test.each([
   expect(screen.queryByText(/^Offline:/)).toBeNull();
   expect(shownCategories()).toEqual([]);
   expect(await AsyncStorage.getItem('lumena-catalogue')).toBeNull();
+});
+
+test.each([
+  // Builds share the app's storage: a tester's build may have read another database.
+  [
+    'from another database',
+    copyOf(LASER_ONLY, JAN_5, 'https://preview.example.supabase.co'),
+    JAN_5,
+  ],
+  ['older than 30 days', copyOf(LASER_ONLY), JAN_5 + SAVED_CATALOGUE_MAX_AGE_MS + 1],
+])('a copy %s is deleted unread', async (_, stored, now) => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  await openOffline(stored, now);
+  expect(warn).toHaveBeenCalledWith(
+    '[CATALOGUE] Dropped a stored catalogue of another database or too old to show.',
+  );
+  warn.mockRestore();
+  expect(screen.queryByText(/^Offline:/)).toBeNull();
+  expect(shownCategories()).toEqual([]);
+  expect(await AsyncStorage.getItem('lumena-catalogue')).toBeNull();
+});
+
+test('a failed refresh never puts an older copy over the newer list on screen', async () => {
+  await AsyncStorage.setItem(
+    'lumena-catalogue',
+    copyOf(LASER_ONLY, new Date(2025, 2, 1).getTime()),
+  );
+  // The list read now is not kept, so the device holds only the older copy.
+  const write = jest.spyOn(AsyncStorage, 'setItem').mockRejectedValue(new Error('disk full'));
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  renderApp('/procedures');
+  jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
+  await advanceTime(3000);
+  await until(() => expect(shownCategories()).toHaveLength(6));
+  const { port } = db.sandbox;
+  await db.sandbox.close();
+  try {
+    act(() => pullToRefresh().props.onRefresh());
+    await until(() =>
+      expect(
+        screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
+      ).toBeOnTheScreen(),
+    );
+    expect(shownCategories()).toHaveLength(6);
+  } finally {
+    write.mockRestore();
+    warn.mockRestore();
+    await db.start(port);
+  }
 });
 
 test('an open card with many treatments renders only the first of them', async () => {
