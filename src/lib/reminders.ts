@@ -11,13 +11,13 @@ import {
   type PlannedReminder,
   type ReminderTexts,
 } from '@/domain/reminders';
+import { vagaroService } from '@/lib/webhookClient';
 import i18n from '@/localisation/i18n';
 import { log } from '@/services/log';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 
 import { clientOf, endSession, onForeground, onSessionChange } from './session';
 

@@ -12,10 +12,10 @@ import { AppState } from 'react-native';
 
 import { config } from '@/config';
 import type { ClientProfile } from '@/domain/client';
+import { vagaroService } from '@/lib/webhookClient';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { isSessionExpired, useAuthStore, type AuthState } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 
 export type SessionChange =
   | { kind: 'signedIn'; client: ClientProfile }

@@ -17,12 +17,12 @@ import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
+import { vagaroService } from '@/lib/webhookClient';
 import { useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 import { Typography, moderateScale, scale, verticalScale, Tokens, TextPresets } from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildContact, phoneNumberProblem, type Country } from '@/domain/phone';
+import { vagaroService } from '@/lib/webhookClient';
 import { useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
-import { vagaroService } from '@/stores/webhookClient';
 
 /** A table error is kept by key so that it follows a change of language; a server's text is not. */
 type ShownError = { key: 'empty' | 'invalid' | 'failed' } | { text: string } | null;

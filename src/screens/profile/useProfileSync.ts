@@ -2,11 +2,11 @@ import { useCallback, useRef, useState } from 'react';
 
 import { refreshReminders } from '@/lib/reminders';
 import { checkSession, endSession } from '@/lib/session';
+import { vagaroService } from '@/lib/webhookClient';
 import { i18n } from '@/localisation';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 
 /**
  * Fetches the client's record again and puts it into the session. The request is not tied to

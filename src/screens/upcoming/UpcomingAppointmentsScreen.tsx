@@ -13,11 +13,11 @@ import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appo
 import type { FutureAppointment } from '@/domain/client';
 import { planRemindersFor } from '@/lib/reminders';
 import { endSession, useClientPhone } from '@/lib/session';
+import { vagaroService } from '@/lib/webhookClient';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
 import { isWebhookError } from '@/services/vagaroService';
 import { showToast } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 import {
   Typography,
   moderateScale,

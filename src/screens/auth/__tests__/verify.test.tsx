@@ -2,10 +2,10 @@ import { act, fireEvent } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { AccessibilityInfo, StyleSheet, TextInput } from 'react-native';
 
+import { vagaroService } from '@/lib/webhookClient';
 import i18n from '@/localisation/i18n';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';

@@ -6,9 +6,9 @@ import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
 
 import { config } from '@/config';
 import type { ClientProfile } from '@/domain/client';
+import { vagaroService } from '@/lib/webhookClient';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 
 import {
   clientRecord,

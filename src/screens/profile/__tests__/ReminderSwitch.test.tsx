@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
+import { AppState } from 'react-native';
 
 import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
@@ -155,6 +156,82 @@ test('signing out withdraws every reminder of the app and turns the choice off',
   fireEvent.press(screen.getByRole('button', { name: 'Disconnect Vagaro' }));
   await eventually(() => expect(scheduledIds()).toEqual(['another-app-feature']));
   expect(useReminderStore.getState().enabled).toBe(false);
+});
+
+test('another client’s sign-in over a live session withdraws the reminders and resets the choice', async () => {
+  await openProfile();
+  await turnOn();
+  act(() =>
+    useAuthStore.getState().login(clientRecord({ name: 'Marcus Bell', phone: '+15550100002' })),
+  );
+  await eventually(() => expect(scheduledIds()).toEqual([]));
+  expect(useReminderStore.getState().enabled).toBe(false);
+  expect(reminderSwitch().props.value).toBe(false);
+});
+
+/** The app comes back to the foreground (the lifecycle listens to the phone's app state). */
+const comeBack = () =>
+  act(() => {
+    for (const [type, listener] of (AppState.addEventListener as jest.Mock).mock.calls) {
+      if (type === 'change') listener('active');
+    }
+  });
+const listRequests = () =>
+  server().requests.filter((request) => request.json.action === 'get-future-appointments');
+
+test('a return to the foreground plans again, at most once every 15 minutes', async () => {
+  await openProfile();
+  await turnOn();
+  // The visit was cancelled by phone; B moved.
+  upcoming = [visit('B', '2025-03-12 16:00:00')];
+  const asked = listRequests().length;
+
+  await advanceTime(5 * 60 * 1000, 60 * 1000);
+  comeBack();
+  await advanceTime(100);
+  expect(listRequests()).toHaveLength(asked);
+  expect(scheduledIds()).toEqual(reminderIds('A', 'B'));
+
+  await advanceTime(10 * 60 * 1000, 60 * 1000);
+  comeBack();
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('B')));
+  expect(listRequests()).toHaveLength(asked + 1);
+});
+
+test('a change of language plans the same reminders again in it, without a request', async () => {
+  await openProfile();
+  await turnOn();
+  const asked = listRequests().length;
+  await act(() => i18n.changeLanguage('es'));
+  await eventually(() =>
+    expect(notifications.scheduled.get('lumena-reminder:A:twoHours')?.content).toEqual({
+      title: 'En dos horas en Lumena MedSpa',
+      body: 'Tu cita es a las 9:05 AM.',
+    }),
+  );
+  expect(listRequests()).toHaveLength(asked);
+});
+
+test('turned on without a connection, a toast says when they will be set, and the next load sets them', async () => {
+  // No answer at all, as without a connection.
+  server().handle((_request, res) => res.destroy());
+  await openProfile();
+  await act(async () => {
+    fireEvent(reminderSwitch(), 'valueChange', true);
+  });
+  await eventually(() =>
+    expect(useToastStore.getState()).toMatchObject({
+      visible: true,
+      type: 'info',
+      message: 'Reminders will be set when your appointments next load.',
+    }),
+  );
+  expect(reminderSwitch().props.value).toBe(true);
+  expect(scheduledIds()).toEqual([]);
+
+  server().handle((_request, res) => send(res, 200, { success: true, appointments: upcoming }));
+  fireEvent.press(screen.getByRole('button', { name: 'Upcoming Appointments' }));
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
 });
 
 test('a tap on a reminder opens the upcoming appointments', async () => {

@@ -4,10 +4,10 @@ import { router } from 'expo-router';
 import { Platform } from 'react-native';
 
 import type { FutureAppointment } from '@/domain/client';
+import { vagaroService } from '@/lib/webhookClient';
 import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
-import { vagaroService } from '@/stores/webhookClient';
 import { AppointmentStatusColors } from '@/theme/booking';
 
 import { clientRecord } from '../../../../jest/clientRecord';
