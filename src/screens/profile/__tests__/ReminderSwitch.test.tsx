@@ -101,6 +101,13 @@ test('off until turned on; on, it asks once and plans two reminders per visit, i
   expect(reminderSwitch().props.value).toBe(false);
 });
 
+test('a session that opens with the choice on, as one restored at start, plans at once', async () => {
+  useReminderStore.getState().setEnabled(true);
+  await openProfile();
+  await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
+  expect(reminderSwitch().props.value).toBe(true);
+});
+
 test('a refusal puts the switch back off with a message, and plans nothing', async () => {
   notifications.permission.answer = 'denied';
   await openProfile();
