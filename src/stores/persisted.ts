@@ -64,7 +64,12 @@ export function persisted<S, P = S>(
         markRestored = resolve;
       });
       return (state, error) => {
-        if (error) log.warn(`${label.tag} Could not read ${label.what}:`, error);
+        // A parse error may quote the stored text, which can be personal: only its kind is logged.
+        if (error instanceof SyntaxError) {
+          log.warn(`${label.tag} Could not read ${label.what}: the stored text is not JSON.`);
+        } else if (error) {
+          log.warn(`${label.tag} Could not read ${label.what}:`, error);
+        }
         // A microtask later: a synchronous storage ends its read while the store is created.
         Promise.resolve()
           .then(() => onRestored?.(state, error))

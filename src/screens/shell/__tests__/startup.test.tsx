@@ -70,7 +70,9 @@ test('an unreadable stored session still lets the app start, signed out', async 
   expect(overlay()).toBeNull();
   expect(app.getPathname()).toBe('/auth/login');
   expect(useAuthStore.getState().isAuthenticated).toBe(false);
-  expect(warn).toHaveBeenCalledWith('[SESSION] Could not read the session:', expect.any(Error));
+  expect(warn).toHaveBeenCalledWith(
+    '[SESSION] Could not read the session: the stored text is not JSON.',
+  );
   warn.mockRestore();
 });
 
