@@ -222,6 +222,7 @@ test('a change of language plans the same reminders again in it, without a reque
 test('turned on without a connection, a toast says when they will be set, and the next load sets them', async () => {
   // No answer at all, as without a connection.
   server().handle((_request, res) => res.destroy());
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   await openProfile();
   await act(async () => {
     fireEvent(reminderSwitch(), 'valueChange', true);
@@ -235,6 +236,10 @@ test('turned on without a connection, a toast says when they will be set, and th
   );
   expect(reminderSwitch().props.value).toBe(true);
   expect(scheduledIds()).toEqual([]);
+  expect(warn).toHaveBeenCalledWith(
+    '[REMINDERS] Could not read the upcoming appointments:',
+    expect.objectContaining({ kind: 'network' }),
+  );
 
   server().handle((_request, res) => send(res, 200, { success: true, appointments: upcoming }));
   fireEvent.press(screen.getByRole('button', { name: 'Upcoming Appointments' }));
