@@ -16,11 +16,13 @@ import list from '../lib/web-assets.json';
 const ROOT = path.resolve(__dirname, '..', '..');
 const EXPO_CLI = require.resolve('expo/bin/cli', { paths: [ROOT] });
 const run = promisify(execFile);
+// The range reader npm and the Expo CLI use.
+const semver: { satisfies(version: string, range: string): boolean } = require('semver');
 
 type Plist = Record<string, unknown>;
 
-// EAS Build runs this command (with the platform added); so does every test here.
-const PREBUILD = eas.build.base.prebuildCommand.split(' ');
+// EAS Build runs this command (with the platform added) for every profile; so does every test here.
+const PREBUILD = eas.build.production.prebuildCommand.split(' ');
 const TEMPLATE = PREBUILD[PREBUILD.indexOf('--template') + 1]!;
 
 /** A copy of what prebuild reads (config, package, assets), beside the project's own modules. */
@@ -190,6 +192,22 @@ describe('the template', () => {
     const sdk = require('expo/package.json').version.split('.')[0];
     expect(path.basename(TEMPLATE)).toMatch(new RegExp(`^expo-template-bare-minimum-${sdk}\\.`));
     expect(output.get(release)).not.toMatch(/instead of recommended/);
+    const profiles = Object.values(eas.build);
+    expect(new Set(profiles.map((profile) => profile.prebuildCommand))).toEqual(
+      new Set([PREBUILD.join(' ')]),
+    );
+  });
+
+  test('EAS builds on a Node that every dependency supports', () => {
+    const lock = require('../../package-lock.json') as {
+      packages: Record<string, { engines?: { node?: string } }>;
+    };
+    for (const { node } of Object.values(eas.build)) {
+      const refused = Object.entries(lock.packages)
+        .filter(([, entry]) => entry.engines?.node && !semver.satisfies(node, entry.engines.node))
+        .map(([name, entry]) => `${name} ${entry.engines!.node}`);
+      expect({ node, refused }).toEqual({ node, refused: [] });
+    }
   });
 });
 
