@@ -295,6 +295,8 @@ describe('iOS', () => {
           'NSPrivacyCollectedDataTypeName',
           'NSPrivacyCollectedDataTypePhoneNumber',
           'NSPrivacyCollectedDataTypeEmailAddress',
+          // Gender: Apple has no type of its own for it.
+          'NSPrivacyCollectedDataTypeOtherDataTypes',
           'NSPrivacyCollectedDataTypeOtherFinancialInfo',
           'NSPrivacyCollectedDataTypePurchaseHistory',
         ]),
