@@ -1,4 +1,4 @@
-// Expo's Metro setup, plus the web build's lighter icon font.
+// Expo's Metro setup, plus the lighter icon fonts of the web build and the phones.
 const path = require('node:path');
 
 const { getDefaultConfig } = require('expo/metro-config');
@@ -7,11 +7,15 @@ const config = getDefaultConfig(__dirname);
 
 config.resolver.assetExts.push('woff2');
 
-// On the web, Ionicons come from a font holding only the app's icons (see src/theme/icons.ts).
-const webIonicons = path.join(__dirname, 'src/theme/webIonicons.web.ts');
+// Ionicons come from a font holding only the app's icons (see src/theme/icons.ts).
+const appIonicons = {
+  web: path.join(__dirname, 'src/theme/webIonicons.web.ts'),
+  android: path.join(__dirname, 'src/theme/phoneIonicons.native.ts'),
+  ios: path.join(__dirname, 'src/theme/phoneIonicons.native.ts'),
+};
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (platform === 'web' && moduleName === '@expo/vector-icons/Ionicons') {
-    return { type: 'sourceFile', filePath: webIonicons };
+  if (moduleName === '@expo/vector-icons/Ionicons' && platform && platform in appIonicons) {
+    return { type: 'sourceFile', filePath: appIonicons[platform] };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

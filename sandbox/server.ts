@@ -16,6 +16,7 @@ import {
 } from './http';
 import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
+import { PRIVACY_PATH, privacyHandler } from './privacy';
 import { createRestHandler } from './rest';
 import { SessionTokens } from './sessions';
 import { checkFixedCode, isLoopbackOrigin, isTestRun, settingsFromEnv } from './settings';
@@ -49,7 +50,7 @@ export interface SandboxOptions {
   busyDelayMs?: number;
 }
 
-export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos';
+export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos' | 'privacy';
 
 export interface Sandbox {
   /** http://127.0.0.1:<port> */
@@ -63,7 +64,7 @@ export interface Sandbox {
 
 type Handler = (req: IncomingMessage, res: ServerResponse, url: URL) => void | Promise<void>;
 
-const AREAS: readonly Area[] = ['rest', 'webhook', 'admin', 'booking', 'photos'];
+const AREAS: readonly Area[] = ['rest', 'webhook', 'admin', 'booking', 'photos', 'privacy'];
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const settings = settingsFromEnv();
@@ -123,6 +124,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     admin,
     booking: createBookingHandler(() => port),
     photos: createPhotosHandler(options.photosDir ?? DEFAULT_PHOTOS_DIR),
+    privacy: privacyHandler,
   };
 
   const counts = {} as Record<Area, number>;
@@ -230,6 +232,7 @@ function areaOf(pathname: string): Area | undefined {
   if (pathname === '/webhook/app-auth') return 'webhook';
   if (pathname === '/admin/sign-in') return 'admin';
   if (pathname.startsWith('/photos/')) return 'photos';
+  if (pathname === PRIVACY_PATH) return 'privacy';
   if (isBookingPath(pathname)) return 'booking';
   return undefined;
 }

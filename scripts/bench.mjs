@@ -10,6 +10,7 @@ import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
 import { SLOWED, VIEWPORT, firstScreenBytes, slowedTime, watchFor } from './lib/first-screen.mjs';
 import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
+import { phoneRows } from './lib/phone-bench.mjs';
 import { run, stopOnSignals } from './lib/processes.mjs';
 import { startStack, stopStack } from './lib/stack.mjs';
 import { serveExport } from './lib/static-server.mjs';
@@ -59,8 +60,12 @@ const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
 const executablePath = findChromium();
 const stop = stopOnSignals(stopStack);
 const minimal = await exportMinimalApp();
+// The phones' store bundles first: they need no sandbox and no browser.
+const rows = await phoneRows(minimal.root).catch(async (error) => {
+  await minimal.remove();
+  throw error;
+});
 const stack = await startStack();
-const rows = [];
 try {
   const minimalWeb = await serveExport(minimal.outDir);
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });

@@ -1,7 +1,7 @@
 /**
- * Makes the web build's lighter copies of what the first screen downloads: the text faces and
- * the icon font as WOFF2 holding only what the app can show, and the start-up picture at its
- * drawn size. Phones keep the packages' files. The outputs are committed; run
+ * Makes the lighter copies of the faces and pictures: the text faces and the icon font holding
+ * only what the app can show, as WOFF2 for the web and as TrueType built into the phone app, and
+ * the web's start-up picture at its drawn size. The outputs are committed; run
  * `npm run web-assets` after adding an icon to `ICON_NAMES`, a face, or a character the faces
  * did not hold.
  */
@@ -14,7 +14,8 @@ import * as fontkit from 'fontkit';
 import sharp from 'sharp';
 import subsetFont from 'subset-font';
 
-import { FACES, FONT_DIR, ICON_GLYPHS, ICON_FONT, SPLASH } from './lib/web-assets.mjs';
+import { renameFace } from './lib/font-names.mjs';
+import { FACES, ICON_GLYPHS, ICON_FONT, PHONE_PICTURES, SPLASH } from './lib/web-assets.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -95,14 +96,17 @@ async function appCharacters() {
 
 /** @param {string} path @param {Buffer} bytes */
 async function write(path, bytes) {
-  await mkdir(join(ROOT, FONT_DIR), { recursive: true });
+  await mkdir(join(ROOT, path, '..'), { recursive: true });
   await writeFile(join(ROOT, path), bytes);
   console.log(`wrote ${relative('.', join(ROOT, path))} (${bytes.length} bytes)`);
 }
 
-/** @param {Buffer} font @param {string} text */
-const subsetFace = (font, text) =>
-  subsetFont(font, text, { targetFormat: 'woff2', keepFeatures: DEFAULT_FEATURES });
+/**
+ * @param {Buffer} font @param {string} text
+ * @param {'woff2' | 'truetype'} [targetFormat]
+ */
+const subsetFace = (font, text, targetFormat = 'woff2') =>
+  subsetFont(font, text, { targetFormat, keepFeatures: DEFAULT_FEATURES });
 
 /** @param {import('fontkit').Glyph} glyph */
 const drawing = (glyph) => `${glyph.advanceWidth} ${glyph.path.toSVG()}`;
@@ -131,7 +135,7 @@ function unmappedKept(original, subset) {
 }
 
 const text = await appCharacters();
-for (const { source, file } of FACES) {
+for (const { family, source, file, phoneFile } of FACES) {
   const original = await readFile(require.resolve(source));
   // Hinting and kerning stay: the web draws the same outlines at the same places.
   const chars = new Set(text);
@@ -144,6 +148,9 @@ for (const { source, file } of FACES) {
     subset = await subsetFace(original, [...chars].join(''));
   }
   await write(file, subset);
+  // The same characters and glyphs for the phones.
+  const phoneSubset = await subsetFace(original, [...chars].join(''), 'truetype');
+  await write(phoneFile, renameFace(phoneSubset, family));
 }
 
 const iconMap = JSON.parse(await readFile(require.resolve(ICON_GLYPHS.source), 'utf8'));
@@ -160,11 +167,11 @@ const iconText = Object.values(usedMap)
   .map((code) => String.fromCodePoint(code))
   .join('')
   .concat(' ');
+const iconFont = await readFile(require.resolve(ICON_FONT.source));
+await write(ICON_FONT.file, await subsetFont(iconFont, iconText, { targetFormat: 'woff2' }));
 await write(
-  ICON_FONT.file,
-  await subsetFont(await readFile(require.resolve(ICON_FONT.source)), iconText, {
-    targetFormat: 'woff2',
-  }),
+  ICON_FONT.phoneFile,
+  renameFace(await subsetFont(iconFont, iconText, { targetFormat: 'truetype' }), ICON_FONT.family),
 );
 
 await mkdir(join(ROOT, SPLASH.file, '..'), { recursive: true });
@@ -175,6 +182,12 @@ await write(
     .webp({ quality: 90, alphaQuality: 100, effort: 6 })
     .toBuffer(),
 );
+
+for (const { source, file, size } of PHONE_PICTURES) {
+  const picture = sharp(join(ROOT, source));
+  if (size) picture.resize(size, size, { kernel: 'lanczos3' });
+  await write(file, await picture.webp({ quality: 90, alphaQuality: 100, effort: 6 }).toBuffer());
+}
 
 /** The names listed in `ICON_NAMES`, read from its source (this script runs without TypeScript). */
 async function iconNames() {

@@ -28,6 +28,8 @@ export interface AppConfig {
   };
   adminEmailPlaceholder: string;
   adminSignInUrl: string;
+  /** The spa's privacy policy, which both stores want reachable inside the app. */
+  privacyPolicyUrl: string;
   enableAuthentication: boolean;
 }
 
@@ -228,6 +230,7 @@ export function readConfig(
     },
     adminEmailPlaceholder: value('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER', 'text'),
     adminSignInUrl: address('EXPO_PUBLIC_ADMIN_SIGN_IN_URL'),
+    privacyPolicyUrl: address('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
     enableAuthentication: value('EXPO_PUBLIC_ENABLE_AUTHENTICATION', 'flag') !== 'false',
   };
   return { config, problems };
@@ -252,6 +255,7 @@ export const buildEnv: Env = {
   EXPO_PUBLIC_PHOTO_ADMIN_BANNER: process.env.EXPO_PUBLIC_PHOTO_ADMIN_BANNER,
   EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER: process.env.EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER,
   EXPO_PUBLIC_ADMIN_SIGN_IN_URL: process.env.EXPO_PUBLIC_ADMIN_SIGN_IN_URL,
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: process.env.EXPO_PUBLIC_PRIVACY_POLICY_URL,
   EXPO_PUBLIC_ENABLE_AUTHENTICATION: process.env.EXPO_PUBLIC_ENABLE_AUTHENTICATION,
 };
 

@@ -125,8 +125,11 @@ describe('request counts', () => {
     await fetch(`${sandbox.url}/rest/v1/v_procedures`);
     await fetch(`${sandbox.url}/admin/sign-in`, { method: 'POST', body: '{}' });
     await fetch(`${sandbox.url}/photos/badge.png`);
+    const privacy = await fetch(`${sandbox.url}/privacy`);
+    expect(privacy.headers.get('content-type')).toMatch(/^text\/html/);
+    expect(await privacy.text()).toContain('<h1>Privacy Policy</h1>');
 
-    const expected = { rest: 1, webhook: 1, admin: 1, booking: 1, photos: 2 };
+    const expected = { rest: 1, webhook: 1, admin: 1, booking: 1, photos: 2, privacy: 1 };
     expect(sandbox.counts()).toEqual(expected);
     expect(await (await fetch(`${sandbox.url}/__sandbox/counts`)).json()).toEqual(expected);
 
@@ -135,7 +138,14 @@ describe('request counts', () => {
       headers: { 'Content-Type': 'application/json' },
       body: '{}',
     });
-    expect(sandbox.counts()).toEqual({ rest: 0, webhook: 0, admin: 0, booking: 0, photos: 0 });
+    expect(sandbox.counts()).toEqual({
+      rest: 0,
+      webhook: 0,
+      admin: 0,
+      booking: 0,
+      photos: 0,
+      privacy: 0,
+    });
   });
 
   test('an unknown path answers 404 JSON', async () => {

@@ -1,6 +1,6 @@
-// The web build's subset faces and icon font against what the app shows: every character of the
-// string tables and the screens' fixed texts, every icon name the code uses, drawn as the
-// packages' own faces draw them.
+// The subset faces and icon fonts (WOFF2 for the web, TrueType built into the phone app) against
+// what the app shows: every character of the string tables and the screens' fixed texts, every
+// icon name the code uses, drawn as the packages' own faces draw them.
 import { readFileSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
@@ -67,11 +67,49 @@ const TABLES = { en, pt, es };
 const allTexts = [...Object.values(TABLES).flatMap(strings), ...fixedTexts()];
 const needed = [...new Set(allTexts.join(''))].filter(isDrawnByFaces);
 
-const faces = list.faces.map(({ family, package: pkg }) => ({
-  family,
-  subset: openFont(fromRoot(`${list.fontDir}/${family}.woff2`)),
-  original: openFont(require.resolve(`${pkg}/${family}.ttf`)),
-}));
+const faces = list.faces.flatMap(({ family, package: pkg }) => {
+  const original = openFont(require.resolve(`${pkg}/${family}.ttf`));
+  return [
+    {
+      family,
+      form: 'web',
+      subset: openFont(fromRoot(`${list.fontDir}/${family}.woff2`)),
+      original,
+    },
+    {
+      family,
+      form: 'phone',
+      subset: openFont(fromRoot(`${list.phoneFontDir}/${family}.ttf`)),
+      original,
+    },
+  ];
+});
+
+/** A TrueType file whose tables and whole add up as their checksums say (iOS refuses others). */
+function checksumsHold(file: string) {
+  const bytes = readFileSync(file);
+  const sum = (from: number, length: number) => {
+    let total = 0;
+    for (let at = from; at < from + length; at += 4) {
+      const word = Buffer.alloc(4);
+      bytes.copy(word, 0, at, Math.min(at + 4, from + length));
+      total = (total + word.readUInt32BE(0)) >>> 0;
+    }
+    return total;
+  };
+  const bad: string[] = [];
+  for (let i = 0; i < bytes.readUInt16BE(4); i += 1) {
+    const at = 12 + i * 16;
+    const tag = bytes.toString('latin1', at, at + 4);
+    const [expected, offset, length] = [8, 12, 16].map((o) => bytes.readUInt32BE(at + o - 4));
+    // `head` is summed with its adjustment taken as zero.
+    let actual = sum(offset!, length!);
+    if (tag === 'head') actual = (actual - bytes.readUInt32BE(offset! + 8)) >>> 0;
+    if (actual !== expected) bad.push(tag);
+  }
+  if (sum(0, bytes.length) !== 0xb1b0afba) bad.push('whole file');
+  return bad;
+}
 
 describe('the web faces', () => {
   test('the web loads each face from its subset, under the family name the theme uses', () => {
@@ -89,32 +127,38 @@ describe('the web faces', () => {
     expect(needed).toEqual(expect.arrayContaining([...'ãçõñ¿¡ÚÓ→©·']));
   });
 
-  test.each(faces)('$family holds every character the app shows', ({ subset, original }) => {
-    const missing = needed.filter((char) => !subset.hasGlyphForCodePoint(char.codePointAt(0)!));
-    expect(missing).toEqual([]);
-    // Nothing was held because the package's face lacked it: those would be drawn by a fallback.
-    expect(needed.filter((char) => !original.hasGlyphForCodePoint(char.codePointAt(0)!))).toEqual(
-      [],
-    );
-  });
-
-  test.each(faces)('$family draws and places each text as the package face does', (face) => {
-    for (const table of Object.values(TABLES)) {
-      // What a system face draws (see above) stays out: each face shows its own blank there.
-      const text = [...strings(table).join(' ')]
-        .map((char) => (isDrawnByFaces(char) ? char : ' '))
-        .join('');
-      const [mine, theirs] = [face.subset.layout(text), face.original.layout(text)];
-      expect(mine.positions.map((p) => p.xAdvance)).toEqual(
-        theirs.positions.map((p) => p.xAdvance),
+  test.each(faces)(
+    '$family ($form) holds every character the app shows',
+    ({ subset, original }) => {
+      const missing = needed.filter((char) => !subset.hasGlyphForCodePoint(char.codePointAt(0)!));
+      expect(missing).toEqual([]);
+      // Nothing was held because the package's face lacked it: those would be drawn by a fallback.
+      expect(needed.filter((char) => !original.hasGlyphForCodePoint(char.codePointAt(0)!))).toEqual(
+        [],
       );
-      expect(mine.glyphs.map((g) => g.path.toSVG())).toEqual(
-        theirs.glyphs.map((g) => g.path.toSVG()),
-      );
-    }
-  });
+    },
+  );
 
-  test.each(faces)('$family keeps the hinting and kerning of the package face', (face) => {
+  test.each(faces)(
+    '$family ($form) draws and places each text as the package face does',
+    (face) => {
+      for (const table of Object.values(TABLES)) {
+        // What a system face draws (see above) stays out: each face shows its own blank there.
+        const text = [...strings(table).join(' ')]
+          .map((char) => (isDrawnByFaces(char) ? char : ' '))
+          .join('');
+        const [mine, theirs] = [face.subset.layout(text), face.original.layout(text)];
+        expect(mine.positions.map((p) => p.xAdvance)).toEqual(
+          theirs.positions.map((p) => p.xAdvance),
+        );
+        expect(mine.glyphs.map((g) => g.path.toSVG())).toEqual(
+          theirs.glyphs.map((g) => g.path.toSVG()),
+        );
+      }
+    },
+  );
+
+  test.each(faces)('$family ($form) keeps the hinting and kerning of the package face', (face) => {
     const tables = (font: fontkit.Font) =>
       Object.keys((font as unknown as { directory: { tables: object } }).directory.tables);
     const kept = ['fpgm', 'prep', 'cvt ', 'gasp', 'GPOS', 'GSUB', 'GDEF', 'kern'];
@@ -125,6 +169,35 @@ describe('the web faces', () => {
     // Kerned pairs move as they did.
     const pairs = 'AV To Wa Ty LT P. Yo';
     expect(face.subset.layout(pairs).positions).toEqual(face.original.layout(pairs).positions);
+  });
+});
+
+describe('the phone faces', () => {
+  test.each([...list.faces.map(({ family }) => family), 'ionicons'])(
+    '%s answers to its family name on both phones: the names inside (iOS) and the file (Android)',
+    (family) => {
+      const file = fromRoot(`${list.phoneFontDir}/${family}.ttf`);
+      const face = openFont(file);
+      expect([face.familyName, face.fullName, face.postscriptName]).toEqual([
+        family,
+        family,
+        family,
+      ]);
+      expect(checksumsHold(file)).toEqual([]);
+    },
+  );
+
+  test('the phone icon font holds the same icons as the web one, drawn as the package draws them', () => {
+    const webMap: Record<string, number> = JSON.parse(
+      readFileSync(fromRoot(`${list.fontDir}/Ionicons.json`), 'utf8'),
+    );
+    const phone = openFont(fromRoot(`${list.phoneFontDir}/ionicons.ttf`));
+    const original = openFont(require.resolve(list.iconFont));
+    for (const [name, code] of Object.entries(webMap)) {
+      const glyph = phone.glyphForCodePoint(code);
+      expect({ name, drawn: glyph.id !== 0 }).toEqual({ name, drawn: true });
+      expect(glyph.path.toSVG()).toBe(original.glyphForCodePoint(code).path.toSVG());
+    }
   });
 });
 

@@ -37,7 +37,10 @@ const FILES = {
   ].join('\n'),
 };
 
-/** Writes the minimal app into a fresh folder and exports it for the web; returns the export. */
+/**
+ * Writes the minimal app into a fresh folder and exports it for the web; returns the export and
+ * the folder (for the phone exports).
+ */
 export async function exportMinimalApp() {
   const root = join(tmpdir(), `lumena-minimal-${process.pid}`);
   await rm(root, { recursive: true, force: true });
@@ -51,5 +54,5 @@ export async function exportMinimalApp() {
     env: { EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' },
     quiet: true,
   });
-  return { outDir, remove: () => rm(root, { recursive: true, force: true }) };
+  return { root, outDir, remove: () => rm(root, { recursive: true, force: true }) };
 }

@@ -6,10 +6,12 @@ import { readFileSync } from 'node:fs';
  * @typedef {{ family: string, package: string }} FaceEntry
  * @typedef {{
  *   fontDir: string,
+ *   phoneFontDir: string,
  *   faces: FaceEntry[],
  *   iconFont: string,
  *   iconGlyphs: string,
  *   splash: { source: string, file: string, size: number },
+ *   phonePictures: { source: string, file: string, size?: number }[],
  * }} WebAssets
  */
 
@@ -17,15 +19,26 @@ import { readFileSync } from 'node:fs';
 const list = JSON.parse(readFileSync(new URL('./web-assets.json', import.meta.url), 'utf8'));
 
 export const FONT_DIR = list.fontDir;
+export const PHONE_FONT_DIR = list.phoneFontDir;
 
-/** The seven text faces, under the family names the theme uses: package file and output. */
+/**
+ * The seven text faces, under the family names the theme uses: package file, the web's output
+ * and the phones' (TrueType, built into the app, named after the family).
+ */
 export const FACES = list.faces.map((face) => ({
   family: face.family,
   source: `${face.package}/${face.family}.ttf`,
   file: `${FONT_DIR}/${face.family}.woff2`,
+  phoneFile: `${PHONE_FONT_DIR}/${face.family}.ttf`,
 }));
 
-export const ICON_FONT = { source: list.iconFont, file: `${FONT_DIR}/Ionicons.woff2` };
+/** The phones' copy answers to the family name the icon set asks for. */
+export const ICON_FONT = {
+  source: list.iconFont,
+  file: `${FONT_DIR}/Ionicons.woff2`,
+  family: 'ionicons',
+  phoneFile: `${PHONE_FONT_DIR}/ionicons.ttf`,
+};
 
 /** Name to code point, for the icons the app draws only. */
 export const ICON_GLYPHS = { source: list.iconGlyphs, file: `${FONT_DIR}/Ionicons.json` };
@@ -35,3 +48,10 @@ export const ICON_GLYPHS = { source: list.iconGlyphs, file: `${FONT_DIR}/Ionicon
  * 206 on the widest phones; twice that for their screens.
  */
 export const SPLASH = list.splash;
+
+/**
+ * The phones' pictures in place of opaque PNGs: WebP at the size they are drawn. The start-up
+ * overlay's is 206 points at most (see above), three pixels to the point on the densest phones;
+ * the 1024-pixel icon stays the source of the store's.
+ */
+export const PHONE_PICTURES = list.phonePictures;

@@ -31,6 +31,19 @@ function adaptiveIcon() {
   return svgDoc(1024, 1024, emblem(512, 512, 500));
 }
 
+/**
+ * Android 13's themed icons: the system tints the layer's shape, so only its transparency counts.
+ * The same emblem at the same place as the foreground.
+ */
+function monochromeIcon() {
+  return svgDoc(1024, 1024, emblem(512, 512, 500, { fill: '#FFFFFF', flat: true }));
+}
+
+/** The reminders' small icon: Android draws its shape in white in the status bar, tinted below. */
+function notificationIcon() {
+  return svgDoc(96, 96, emblem(48, 48, 88, { fill: '#FFFFFF', flat: true }));
+}
+
 function splashIcon() {
   const body =
     emblem(512, 420, 520, { fill: 'url(#emblemDeep)' }) +
@@ -48,6 +61,8 @@ function favicon() {
 export const ICONS = [
   ['assets/images/icon.png', appIcon],
   ['assets/images/adaptive-icon.png', adaptiveIcon],
+  ['assets/images/adaptive-icon-monochrome.png', monochromeIcon, { silhouette: '#FFFFFF' }],
+  ['assets/images/notification-icon.png', notificationIcon, { silhouette: '#FFFFFF' }],
   ['assets/images/splash-icon.png', splashIcon],
   ['assets/images/favicon.png', favicon, { silhouette: C.burgundy }],
 ];

@@ -31,6 +31,7 @@ const RELEASE: Env = {
   EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL: 'https://cdn.example.com/d.jpg',
   EXPO_PUBLIC_PHOTO_ADMIN_BANNER: 'https://cdn.example.com/e.jpg',
   EXPO_PUBLIC_ADMIN_SIGN_IN_URL: 'https://admin.example.com/sign-in',
+  EXPO_PUBLIC_PRIVACY_POLICY_URL: 'https://www.lumenamedspa.com/privacy',
 };
 
 describe('addresses', () => {

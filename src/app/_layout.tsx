@@ -2,7 +2,6 @@
 // the session store, which starts restoring the stored session.
 import '@/localisation/i18n';
 
-import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
@@ -13,7 +12,7 @@ import { Toast } from '@/components/Toast';
 import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
 import { useReminderTaps } from '@/lib/reminders';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
-import { FONT_FACES } from '@/screens/shell/fonts';
+import { useAppFonts } from '@/screens/shell/fonts';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
@@ -21,7 +20,8 @@ SplashScreen.preventAutoHideAsync().catch(() => {});
 export const unstable_settings = { initialRouteName: '(tabs)' };
 
 export default function RootLayout() {
-  const [fontsLoaded, fontError] = useFonts(FONT_FACES);
+  // Built into the phone app, so there they are usable at once; the web loads its own.
+  const [fontsLoaded, fontError] = useAppFonts();
   // Without its faces the app goes no further: the launch screen stays and the error is raised.
   if (fontError) throw fontError;
   // A phone holds its launch screen meanwhile; the web has none, so the overlay stands in for it.

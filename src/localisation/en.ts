@@ -242,6 +242,8 @@ const en = {
     syncSuccess: 'Data synchronized successfully!',
     syncError: 'Error synchronizing data',
     lastVisit: 'Last Visit',
+    privacyPolicy: 'Privacy Policy',
+    privacyPolicyError: 'The privacy policy could not be opened. Please try again.',
   },
   procedureDetails: {
     signatureTreatment: 'SIGNATURE TREATMENT',

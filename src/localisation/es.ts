@@ -253,6 +253,8 @@ const es: StringTable = {
     syncSuccess: '¡Datos sincronizados correctamente!',
     syncError: 'Error al sincronizar los datos',
     lastVisit: 'Última visita',
+    privacyPolicy: 'Política de privacidad',
+    privacyPolicyError: 'No se pudo abrir la política de privacidad. Inténtalo de nuevo.',
   },
   procedureDetails: {
     signatureTreatment: 'TRATAMIENTO EXCLUSIVO',

@@ -246,6 +246,8 @@ const pt: StringTable = {
     syncSuccess: 'Dados sincronizados com sucesso!',
     syncError: 'Erro ao sincronizar os dados',
     lastVisit: 'Última visita',
+    privacyPolicy: 'Política de Privacidade',
+    privacyPolicyError: 'Não foi possível abrir a política de privacidade. Tente novamente.',
   },
   procedureDetails: {
     signatureTreatment: 'TRATAMENTO EXCLUSIVO',

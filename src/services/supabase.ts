@@ -1,28 +1,28 @@
-import type { SupabaseClient } from '@supabase/supabase-js';
+import type { PostgrestClient } from '@supabase/postgrest-js';
 
 import { config } from '@/config';
 
-import { deviceStorage } from './deviceStorage';
 import { loadSupabase } from './loadSupabase';
 
-let client: Promise<SupabaseClient> | undefined;
+let client: Promise<PostgrestClient> | undefined;
 
 /**
- * The one database client, made on first use. The app never signs in to the database, so every
- * request runs under the anonymous key; the key is never logged.
+ * The one database client, made on first use: the database's REST client alone (the one
+ * supabase-js uses for tables). The app never signs in to the database, so it carries no sign-in
+ * side, keeps no session and runs no token refresh: every request goes under the anonymous key,
+ * which is never logged.
  */
-export function supabase(): Promise<SupabaseClient> {
-  client ??= loadSupabase().then((createClient) =>
-    createClient(config.supabaseUrl, config.supabaseAnonKey, {
-      auth: {
-        storage: deviceStorage,
-        autoRefreshToken: true,
-        persistSession: true,
-        detectSessionInUrl: false,
-      },
-      // Looked up on every request rather than captured once.
-      global: { fetch: (...args) => globalThis.fetch(...args) },
-    }),
+export function supabase(): Promise<PostgrestClient> {
+  client ??= loadSupabase().then(
+    (PostgrestClient) =>
+      new PostgrestClient(new URL('rest/v1', `${config.supabaseUrl.replace(/\/+$/, '')}/`).href, {
+        headers: {
+          apikey: config.supabaseAnonKey,
+          Authorization: `Bearer ${config.supabaseAnonKey}`,
+        },
+        // Looked up on every request rather than captured once.
+        fetch: (...args) => globalThis.fetch(...args),
+      }),
   );
   return client;
 }

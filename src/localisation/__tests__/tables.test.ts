@@ -19,14 +19,14 @@ const flat = Object.fromEntries(
 const englishEntries = [...flat.en];
 
 describe('key sets', () => {
-  test('English holds the 228 shown keys in its groups, beside the screen-reader labels', () => {
+  test('English holds the 230 shown keys in its groups, beside the screen-reader labels', () => {
     const shownGroups = Object.keys(en).filter((group) => group !== 'a11y');
     const shownKeys = [...flat.en.keys()].filter((key) => !key.startsWith('a11y.'));
-    expect(shownKeys.length).toBe(228);
+    expect(shownKeys.length).toBe(230);
     const perGroup = shownGroups.map(
       (group) => shownKeys.filter((key) => key.startsWith(`${group}.`)).length,
     );
-    expect(perGroup).toEqual([10, 18, 5, 30, 13, 48, 27, 40, 16, 3, 5, 10, 3]);
+    expect(perGroup).toEqual([10, 18, 5, 30, 13, 48, 27, 40, 18, 3, 5, 10, 3]);
   });
 
   test.each(['pt', 'es'] as const)('%s holds the English keys in the English order', (code) => {

@@ -28,8 +28,7 @@ import {
 
 import { DashboardSection } from './DashboardSection';
 import { HomeHeader } from './HomeHeader';
-
-const storyPicture = require('../../../assets/images/lumena.png');
+import { storyPicture } from './storyPicture';
 
 export default function HomeScreen() {
   const { t, language } = useLanguage();

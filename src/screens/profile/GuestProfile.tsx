@@ -10,6 +10,7 @@ import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 import { ProfileColors } from './palette';
+import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import type { IconName } from './ProfileRows';
 import { VersionLine } from './VersionLine';
 
@@ -69,6 +70,9 @@ export function GuestProfile() {
       <Text preset="caption" style={styles.note}>
         {t('authLogin.noteText')}
       </Text>
+      <View style={styles.rowCard}>
+        <PrivacyPolicyRow />
+      </View>
       <View style={styles.footer}>
         <LanguageSelector variant="minimal" />
         <VersionLine />
@@ -134,6 +138,14 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(14),
     textAlign: 'center',
     color: ProfileColors.muted,
+  },
+  rowCard: {
+    marginTop: verticalScale(24),
+    borderRadius: moderateScale(18),
+    borderWidth: 1,
+    borderColor: ProfileColors.cardBorder,
+    backgroundColor: Tokens.surface,
+    overflow: 'hidden',
   },
   footer: {
     marginTop: 'auto',

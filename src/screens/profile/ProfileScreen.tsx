@@ -14,6 +14,7 @@ import { SCREEN_WIDTH, moderateScale, scale, verticalScale, Tokens } from '@/the
 import { GuestProfile } from './GuestProfile';
 import { MemberCard } from './MemberCard';
 import { ProfileColors } from './palette';
+import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
 import { ReminderSwitch } from './ReminderSwitch';
 import { useProfileSync } from './useProfileSync';
@@ -114,6 +115,7 @@ export default function ProfileScreen() {
           onPress={() => router.push('/book')}
           bordered
         />
+        <PrivacyPolicyRow bordered />
         <ActionRow
           icon="log-out-outline"
           iconColor={ProfileColors.signOut}

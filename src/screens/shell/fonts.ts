@@ -1,18 +1,22 @@
-import { Montserrat_400Regular } from '@expo-google-fonts/montserrat/400Regular';
-import { Montserrat_500Medium } from '@expo-google-fonts/montserrat/500Medium';
-import { Montserrat_600SemiBold } from '@expo-google-fonts/montserrat/600SemiBold';
-import { Montserrat_700Bold } from '@expo-google-fonts/montserrat/700Bold';
-import { PlayfairDisplay_600SemiBold } from '@expo-google-fonts/playfair-display/600SemiBold';
-import { PlayfairDisplay_600SemiBold_Italic } from '@expo-google-fonts/playfair-display/600SemiBold_Italic';
-import { PlayfairDisplay_700Bold } from '@expo-google-fonts/playfair-display/700Bold';
+import { type FontSource, useFonts } from 'expo-font';
 
-/** The seven faces the app's text uses, under the names the theme refers to. */
-export const FONT_FACES = {
-  PlayfairDisplay_600SemiBold,
-  PlayfairDisplay_700Bold,
-  PlayfairDisplay_600SemiBold_Italic,
-  Montserrat_400Regular,
-  Montserrat_500Medium,
-  Montserrat_600SemiBold,
-  Montserrat_700Bold,
-};
+/**
+ * The seven faces are built into the phone app (expo-font's config plugin embeds
+ * `assets/fonts/phone/`, each face named after its file), so a start reads none of them and the
+ * faces are usable at the first frame. Only a development bundle carries the files too, for Expo
+ * Go, which has none built in; there the faces load as before.
+ */
+export const FONT_FACES: Record<string, FontSource> = __DEV__
+  ? {
+      PlayfairDisplay_600SemiBold: require('../../../assets/fonts/phone/PlayfairDisplay_600SemiBold.ttf'),
+      PlayfairDisplay_700Bold: require('../../../assets/fonts/phone/PlayfairDisplay_700Bold.ttf'),
+      PlayfairDisplay_600SemiBold_Italic: require('../../../assets/fonts/phone/PlayfairDisplay_600SemiBold_Italic.ttf'),
+      Montserrat_400Regular: require('../../../assets/fonts/phone/Montserrat_400Regular.ttf'),
+      Montserrat_500Medium: require('../../../assets/fonts/phone/Montserrat_500Medium.ttf'),
+      Montserrat_600SemiBold: require('../../../assets/fonts/phone/Montserrat_600SemiBold.ttf'),
+      Montserrat_700Bold: require('../../../assets/fonts/phone/Montserrat_700Bold.ttf'),
+    }
+  : {};
+
+/** Whether the faces are usable, and why not when they cannot be. */
+export const useAppFonts = () => useFonts(FONT_FACES);

@@ -1,3 +1,5 @@
+import { useFonts } from 'expo-font';
+
 /**
  * The web's copies of the seven faces: WOFF2 holding the characters the app can show (made by
  * `npm run web-assets`), under the same names as on phones.
@@ -11,3 +13,6 @@ export const FONT_FACES = {
   Montserrat_600SemiBold: require('../../../assets/fonts/web/Montserrat_600SemiBold.woff2'),
   Montserrat_700Bold: require('../../../assets/fonts/web/Montserrat_700Bold.woff2'),
 };
+
+/** Whether the faces are usable, and why not when they cannot be. */
+export const useAppFonts = () => useFonts(FONT_FACES);

@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { setTimeout as realSleep } from 'node:timers/promises';
 
 import { act, fireEvent, fireEventAsync } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { config } from '@/config';
 import type { ClientProfile } from '@/domain/client';
@@ -343,4 +344,32 @@ test('a guest sees what signing in gives, and is led to the sign-in route', asyn
   expect(screen.queryByText('Total Spent'.toUpperCase())).toBeNull();
   fireEvent.press(button('BECOME A MEMBER'));
   expect(app.getPathname()).toBe('/auth/login');
+});
+
+describe('the privacy policy', () => {
+  test.each([
+    ['a client', client()],
+    ['a guest', undefined],
+  ])('%s opens it in the system browser, staying on the tab', async (_, user) => {
+    const opened = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    const app = await openProfile(user);
+    fireEvent.press(button('Privacy Policy'));
+    await act(async () => {});
+    expect(opened).toHaveBeenCalledWith(config.privacyPolicyUrl);
+    expect(config.privacyPolicyUrl).toMatch(/^https?:\/\/.+\/privacy$/);
+    expect(app.getPathname()).toBe('/profile');
+    expect(toast().visible).toBe(false);
+  });
+
+  test('a phone that cannot open it says so', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('No browser'));
+    await openProfile(client());
+    fireEvent.press(button('Privacy Policy'));
+    await act(async () => {});
+    expect(toast()).toMatchObject({
+      visible: true,
+      type: 'error',
+      message: 'The privacy policy could not be opened. Please try again.',
+    });
+  });
 });
