@@ -125,6 +125,13 @@ const SERVICE_BANS = [
   ),
 ];
 
+const HOOK_BANS = [
+  appFolders(
+    ['screens', 'components', 'app'],
+    'A hook holds state for screens: it may use services and stores, not screens or components.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -150,6 +157,10 @@ module.exports = defineConfig([
   {
     files: ['src/services/**'],
     rules: { 'no-restricted-imports': restrictedImports(...SERVICE_BANS) },
+  },
+  {
+    files: ['src/hooks/**'],
+    rules: { 'no-restricted-imports': restrictedImports(...HOOK_BANS) },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**'],

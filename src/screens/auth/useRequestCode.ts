@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildContact, phoneNumberProblem, type Country } from '@/domain/phone';
+import { useRequest } from '@/hooks/useRequest';
 import { useLanguage } from '@/localisation';
-import { useRequest } from '@/services/useRequest';
 import { vagaroService } from '@/stores/webhookClient';
 
 /** A table error is kept by key so that it follows a change of language; a server's text is not. */

@@ -14,10 +14,10 @@ import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
 import { findSavedTreatment } from '@/domain/savedCatalogue';
+import { useRequest } from '@/hooks/useRequest';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
-import { useRequest } from '@/services/useRequest';
 import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 import { OfflineNotice } from './OfflineNotice';

@@ -10,19 +10,15 @@ import pt from '@/localisation/pt';
 import { tabStorage } from '@/services/tabStorage';
 import { ADMIN_STORAGE_NAME, useAdminStore } from '@/stores/useAdminStore';
 
+import { ADMIN, useAdminServer } from '../../../../jest/adminServer';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { ADMIN, useAdminServer } from '../../../services/__fixtures__/adminServer';
-import { eventually, startWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { eventually } from '../../../../jest/wait';
+import { startWebhookServer } from '../../../../jest/webhookServer';
 import { BODY_LIMITS } from '../../../services/http';
 
-/** Waits in real time for the service's reply; its own short pauses run on the faked clock. */
-async function until(check: () => void) {
-  await eventually(() => {
-    jest.advanceTimersByTime(20);
-    check();
-  });
-}
+// The service's replies come in real time; its own short pauses run on the faked clock.
+const answered = (check: () => void) => eventually(check, { advance: 20 });
 
 useNodeNetwork();
 const server = useAdminServer();
@@ -67,7 +63,7 @@ test('a refused sign-in keeps the e-mail, says so under the form, and signs nobo
   // A second submit from the keyboard while the first is out sends nothing more.
   fireEvent(passwordField(), 'submitEditing');
 
-  await until(() => expect(screen.getByRole('alert')).toHaveTextContent(/Invalid e-mail/));
+  await answered(() => expect(screen.getByRole('alert')).toHaveTextContent(/Invalid e-mail/));
   expect(server.requests).toEqual([{ email: ADMIN.email, password: 'wrong password' }]);
   expect(app.getPathname()).toBe('/admin-login');
   expect(emailField().props.value).toBe(ADMIN.email);
@@ -84,7 +80,7 @@ test('an unreachable service is reported, not taken as a sign-in', async () => {
   const app = await open();
   fill(ADMIN.email, ADMIN.password);
   logIn();
-  await until(() =>
+  await answered(() =>
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Could not reach the sign-in service. Please check your connection.',
     ),
@@ -106,7 +102,7 @@ test('a reply that stalls after its headers ends with the failure message and a 
     fill(ADMIN.email, ADMIN.password);
     logIn();
     expect(screen.getByRole('button', { name: 'LOG IN' })).toBeBusy();
-    await until(() =>
+    await answered(() =>
       expect(screen.getByRole('alert')).toHaveTextContent(
         'The sign-in service did not answer in time. Please try again.',
       ),
@@ -129,7 +125,7 @@ test('the right credential replaces the form with the tab area and stores nothin
   expect(passwordField().props.secureTextEntry).toBe(true);
   logIn();
 
-  await until(() => expect(app.getPathname()).toBe('/'));
+  await answered(() => expect(app.getPathname()).toBe('/'));
   expect(server.requests).toEqual([{ email: ADMIN.email, password: ADMIN.password }]);
   expect(useAdminStore.getState().signedIn).toBe(true);
   // Going back leaves the tab area for what lay below it, not for the sign-in form.

@@ -2,7 +2,8 @@ import { fireEvent } from '@testing-library/react-native';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { eventually } from '../../../../jest/wait';
+import { send, useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();

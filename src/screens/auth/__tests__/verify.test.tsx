@@ -9,7 +9,8 @@ import { vagaroService } from '@/stores/webhookClient';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { eventually } from '../../../../jest/wait';
+import { useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();

@@ -6,8 +6,9 @@ import type { ProcedureCategory } from '@/domain/catalogue';
 import { savedCatalogueText } from '@/domain/savedCatalogue';
 import { i18n } from '@/localisation';
 
+import { useCatalogueSandbox } from '../../../../jest/catalogueSandbox';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
+import { eventually } from '../../../../jest/wait';
 
 const row = (
   values: string,
@@ -46,7 +47,7 @@ const db = useCatalogueSandbox(SEED);
 async function openCatalogue() {
   renderApp('/procedures');
   await advanceTime(3000);
-  await until(() => expect(shownCategories().length).toBeGreaterThan(0));
+  await eventually(() => expect(shownCategories().length).toBeGreaterThan(0));
 }
 
 const shownCategories = () =>
@@ -139,7 +140,7 @@ test('a failed load offers Retry, which reads the database again', async () => {
   await db.sandbox.close();
   renderApp('/procedures');
   await advanceTime(3000);
-  await until(() =>
+  await eventually(() =>
     expect(
       screen.getByText("You're offline. Please check your internet connection to view treatments."),
     ).toBeOnTheScreen(),
@@ -149,7 +150,7 @@ test('a failed load offers Retry, which reads the database again', async () => {
   await db.start(port);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
-  await until(() => expect(shownCategories()).toHaveLength(6));
+  await eventually(() => expect(shownCategories()).toHaveLength(6));
   expect(db.sandbox.counts().rest).toBe(1);
 });
 
@@ -159,13 +160,13 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
   renderApp('/procedures');
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
-  await until(() => expect(shownCategories()).toHaveLength(6));
+  await eventually(() => expect(shownCategories()).toHaveLength(6));
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     act(() => pullToRefresh().props.onRefresh());
     expect(pullToRefresh().props.refreshing).toBe(true);
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
       ).toBeOnTheScreen(),
@@ -183,7 +184,7 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
     await db.start(port);
   }
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await until(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
+  await eventually(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
   expect(shownCategories()).toHaveLength(6);
   // The restarted sandbox counts afresh: Retry read the database once.
   expect(db.sandbox.counts().rest).toBe(1);
@@ -216,7 +217,7 @@ async function openOffline(stored: string) {
   try {
     renderApp('/procedures');
     await advanceTime(3000);
-    await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   } finally {
     await db.start(port);
   }

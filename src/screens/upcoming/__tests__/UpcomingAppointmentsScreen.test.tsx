@@ -12,12 +12,8 @@ import { AppointmentStatusColors } from '@/theme/booking';
 import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import {
-  eventually,
-  send,
-  tokenWebhook,
-  useWebhookServer,
-} from '../../../services/__fixtures__/webhookServer';
+import { eventually } from '../../../../jest/wait';
+import { send, tokenWebhook, useWebhookServer } from '../../../../jest/webhookServer';
 
 // The system's new-event form and its permission prompt cannot open here.
 jest.mock('expo-calendar/legacy', () => ({

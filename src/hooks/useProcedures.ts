@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { fetchProcedureCategories, type ProcedureCategory } from './catalogue';
-import { readCatalogueCopy, type SavedCatalogue } from './catalogueCopy';
+import { fetchProcedureCategories, type ProcedureCategory } from '@/services/catalogue';
+import { readCatalogueCopy, type SavedCatalogue } from '@/services/catalogueCopy';
+
 import { useRequest } from './useRequest';
 
 export const PROCEDURES_OFFLINE_MESSAGE =
