@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { fetchProcedureCategories, type ProcedureCategory } from '@/services/catalogue';
 import { readCatalogueCopy, type SavedCatalogue } from '@/services/catalogueCopy';
+import { failureMessage } from '@/services/failures';
 
 import { useRequest } from './useRequest';
 
@@ -39,17 +40,21 @@ export function useProcedures(): ProceduresState {
       run(
         () =>
           fetchProcedureCategories(force).then(
-            (result) => ({ result, copy: null }),
-            async () => ({ result: null, copy: await readCatalogueCopy() }),
+            (result) => ({ result, failure: null, copy: null }),
+            async (failure: unknown) => ({
+              result: null,
+              failure,
+              copy: await readCatalogueCopy(),
+            }),
           ),
         {
-          onSuccess: ({ result, copy }) => {
+          onSuccess: ({ result, failure, copy }) => {
             if (result) {
               setCategories(result);
               setOffline(null);
             } else {
-              // Whatever went wrong, the client is told the same thing; the previous list stays.
-              setError(PROCEDURES_OFFLINE_MESSAGE);
+              // The previous list stays.
+              setError(failureMessage(failure, PROCEDURES_OFFLINE_MESSAGE));
               setOffline(copy);
             }
             setLoading(false);

@@ -27,6 +27,7 @@ import { config } from '@/config';
 import { useRequest } from '@/hooks/useRequest';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
+import { failureMessage } from '@/services/failures';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
@@ -64,8 +65,7 @@ export default function AdminLoginScreen() {
         useAdminStore.getState().signIn();
         router.replace('/(tabs)');
       },
-      onFailure: (failure) =>
-        setError(failure instanceof Error && failure.message ? failure.message : FAILED),
+      onFailure: (failure) => setError(failureMessage(failure, FAILED)),
     });
   };
 

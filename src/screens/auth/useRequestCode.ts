@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { buildContact, phoneNumberProblem, type Country } from '@/domain/phone';
 import { useRequest } from '@/hooks/useRequest';
 import { useLanguage } from '@/localisation';
+import { ownWords } from '@/services/failures';
 import { vagaroService } from '@/stores/webhookClient';
 
 /** A table error is kept by key so that it follows a change of language; a server's text is not. */
@@ -37,7 +38,7 @@ export function useRequestCode() {
           params: { contact, keepLogged: keepSignedIn ? 'true' : 'false' },
         }),
       onFailure: (failure) => {
-        const message = failure instanceof Error ? failure.message : '';
+        const message = ownWords(failure);
         setError(message ? { text: message } : { key: 'failed' });
       },
     });

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { i18n } from '@/localisation';
 import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
 import { refreshReminders } from '@/screens/shell/reminders';
+import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -45,8 +46,7 @@ export function useProfileSync() {
         endSessionAndSignIn(error.message);
         return;
       }
-      const message = error instanceof Error && error.message ? error.message : '';
-      showToast(message || i18n.t('profile.syncError'), 'error');
+      showToast(failureMessage(error, i18n.t('profile.syncError')), 'error');
     } finally {
       running.current = false;
       setBusy(false);

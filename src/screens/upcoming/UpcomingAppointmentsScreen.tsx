@@ -15,6 +15,7 @@ import { useRequest } from '@/hooks/useRequest';
 import { isPortuguese, useLanguage } from '@/localisation';
 import { endSessionAndSignIn } from '@/screens/auth/sessionEnded';
 import { planRemindersFor } from '@/screens/shell/reminders';
+import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -40,8 +41,7 @@ const canAdd = (appointment: FutureAppointment) =>
   appointmentStatusKind(appointment.status) !== 'cancelled' &&
   calendarEventFor(appointment, PLACE) !== null;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
+const messageOf = (error: unknown) => failureMessage(error, FALLBACK_ERROR);
 
 function EmptyState() {
   const opacity = useAnimatedValue(0);
