@@ -202,7 +202,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['scripts/**', 'sandbox/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'sandbox/**', 'assets/sources/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {
