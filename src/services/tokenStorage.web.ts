@@ -14,7 +14,7 @@ export const SESSION_TOKEN_KEY = 'lumena-session-token';
  */
 export const sessionRecordStorage: StateStorage = {
   getItem: async (name) => {
-    // Earlier builds kept the session in localStorage, where it outlived the tab and its token.
+    // A session left in localStorage would outlive the tab and its token: it is dropped.
     window.localStorage.removeItem(name);
     return tabStorage.getItem(name);
   },

@@ -99,7 +99,7 @@ async function exchange(
     messages,
   }: { token?: string | null; messages?: Record<'timeout' | 'network', string> } = {},
 ): Promise<Exchange> {
-  // A webhook that issued no token gets the requests exactly as before.
+  // A webhook that issued no token gets the requests without one.
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   try {
     const reply = await postJson(
