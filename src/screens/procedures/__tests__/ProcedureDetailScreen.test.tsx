@@ -1,13 +1,15 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { clearProceduresCache } from '@/services/catalogue';
 
 import { useCatalogueSandbox } from '../../../../jest/catalogueSandbox';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
 import { eventually } from '../../../../jest/wait';
+
+const user = asUser();
 
 const row = (values: string, category: string | null) =>
   category
@@ -72,7 +74,7 @@ test('an id without a treatment shows "Procedure not found." and Go Back returns
   const app = await openTreatment('999');
   await eventually(() => expect(screen.getByText('Procedure not found.')).toBeOnTheScreen());
   expect(db.sandbox.counts().rest).toBe(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+  await user.press(screen.getByRole('button', { name: 'Go Back' }));
   expect(app.getPathname()).toBe('/procedures');
 });
 
@@ -132,7 +134,7 @@ test('with the database unreachable a treatment of the kept copy is shown, until
   } finally {
     await db.start(port);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
   await eventually(() => expect(screen.queryByText(/^Offline:/)).toBeNull());
   expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
 });
@@ -172,10 +174,10 @@ test('a catalogue id typed in a link is text, so it is looked up even when cache
 test('the heart does nothing; Book Appointment opens the booking tab', async () => {
   const app = await openTreatment('1');
   await loaded();
-  fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+  await user.press(screen.getByRole('button', { name: 'Favorite' }));
   expect(app.getPathname()).toBe('/procedure/1');
   expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+  await user.press(screen.getByRole('button', { name: 'Book Appointment' }));
   expect(app.getPathname()).toBe('/book');
 });

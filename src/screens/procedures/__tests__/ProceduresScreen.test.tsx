@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import type { ProcedureCategory } from '@/domain/catalogue';
@@ -7,7 +7,7 @@ import { savedCatalogueText } from '@/domain/savedCatalogue';
 import { i18n } from '@/localisation';
 
 import { useCatalogueSandbox } from '../../../../jest/catalogueSandbox';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
 import { eventually } from '../../../../jest/wait';
 
 const row = (
@@ -43,6 +43,7 @@ grant select on public.v_procedures to anon;
 `;
 
 const db = useCatalogueSandbox(SEED);
+const user = asUser();
 
 async function openCatalogue() {
   renderApp('/procedures');
@@ -55,7 +56,7 @@ const shownCategories = () =>
 // A card is named by its title and subtitle as shown.
 const header = (name: string) => screen.getByRole('button', { name });
 const chip = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Filter: ${label}` }));
+  user.press(screen.getByRole('button', { name: `Filter: ${label}` }));
 // The open card's title, the first text it shows.
 const openCard = () =>
   screen
@@ -71,7 +72,7 @@ test.each([
   ['Plans', ['massages', 'products']],
 ])('the %s chip keeps %j', async (label, categories) => {
   await openCatalogue();
-  chip(label);
+  await chip(label);
   expect(shownCategories()).toEqual(categories);
   expect(
     screen.getByRole('button', { name: `Filter: ${label}`, selected: true }),
@@ -82,20 +83,20 @@ test.each([
 test('one card is open at a time, and it stays open across filter changes', async () => {
   await openCatalogue();
   expect(openCard()).toEqual([]);
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   expect(openCard()).toEqual(['Facials & Skincare']);
   expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
 
-  fireEvent.press(header('Laser & Hair Removal'));
+  await user.press(header('Laser & Hair Removal'));
   expect(openCard()).toEqual(['Laser & Hair Removal']);
   expect(screen.queryByText('Signature HydraFacial')).toBeNull();
 
-  chip('Facials');
+  await chip('Facials');
   expect(openCard()).toEqual([]);
-  chip('All');
+  await chip('All');
   expect(openCard()).toEqual(['Laser & Hair Removal']);
 
-  fireEvent.press(header('Laser & Hair Removal'));
+  await user.press(header('Laser & Hair Removal'));
   expect(openCard()).toEqual([]);
 });
 
@@ -105,7 +106,7 @@ test.each([
   ['no price, no points, a negative member figure', 3, ['CASH PRICE', '$0.00']],
 ])('a treatment with %s shows only the figures it has', async (_, id, texts) => {
   await openCatalogue();
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   const shown = within(screen.getByTestId(`treatment-row-${id}`))
     .queryAllByText(/./)
     .map((node) => node.props.children);
@@ -122,10 +123,10 @@ test('card subtitles count treatments in the plural, in capitals', async () => {
 
 test('a language change re-labels chips, names and the price label, not treatment names', async () => {
   await openCatalogue();
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   expect(screen.getByText('ALL')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: /^Language: EN/ }));
+  await user.press(screen.getByRole('button', { name: /^Language: EN/ }));
   expect(screen.getByText('TODOS')).toBeOnTheScreen();
   expect(screen.getByText('BEM-ESTAR & ENERGIA')).toBeOnTheScreen();
   expect(screen.getByText('Faciais & Skincare')).toBeOnTheScreen();
@@ -148,7 +149,7 @@ test('a failed load offers Retry, which reads the database again', async () => {
   expect(shownCategories()).toEqual([]);
 
   await db.start(port);
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
   await eventually(() => expect(shownCategories()).toHaveLength(6));
   expect(db.sandbox.counts().rest).toBe(1);
@@ -174,7 +175,7 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
     expect(pullToRefresh().props.refreshing).toBe(false);
     expect(shownCategories()).toHaveLength(6);
     expect(screen.queryByText(/^You're offline/)).toBeNull();
-    fireEvent.press(header('Facials & Skincare'));
+    await user.press(header('Facials & Skincare'));
     expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
     await act(() => i18n.changeLanguage('pt'));
     expect(
@@ -183,7 +184,7 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
   } finally {
     await db.start(port);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
   await eventually(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
   expect(shownCategories()).toHaveLength(6);
   // The restarted sandbox counts afresh: Retry read the database once.
@@ -255,7 +256,7 @@ test.each([
 
 test('an open card with many treatments renders only the first of them', async () => {
   await openCatalogue();
-  fireEvent.press(header('Products'));
+  await user.press(header('Products'));
   expect(screen.getByText(`${LARGE} TREATMENTS • SKINCARE ESSENTIALS`)).toBeOnTheScreen();
   expect(screen.getByTestId('treatment-row-1001')).toBeOnTheScreen();
   const rendered = screen.queryAllByTestId(/^treatment-row-/).length;
