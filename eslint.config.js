@@ -125,6 +125,13 @@ const SERVICE_BANS = [
   ),
 ];
 
+const HOOK_BANS = [
+  appFolders(
+    ['screens', 'components', 'app'],
+    'A hook holds state for screens: it may use services and stores, not screens or components.',
+  ),
+];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -150,6 +157,10 @@ module.exports = defineConfig([
   {
     files: ['src/services/**'],
     rules: { 'no-restricted-imports': restrictedImports(...SERVICE_BANS) },
+  },
+  {
+    files: ['src/hooks/**'],
+    rules: { 'no-restricted-imports': restrictedImports(...HOOK_BANS) },
   },
   {
     files: ['src/screens/**', 'src/components/**', 'src/app/**'],
@@ -191,7 +202,7 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
   {
-    files: ['scripts/**', 'sandbox/**', '*.config.{js,ts}'],
+    files: ['scripts/**', 'sandbox/**', 'assets/sources/**', '*.config.{js,ts}'],
     languageOptions: { globals: globals.node },
   },
   {

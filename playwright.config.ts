@@ -1,5 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
+import CHROMIUM_ARGS from './scripts/lib/chromium-flags.json';
+
 interface Stack {
   baseUrl: string;
   sandboxUrl: string;
@@ -49,13 +51,7 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--disable-quic',
-        '--no-first-run',
-      ],
+      args: CHROMIUM_ARGS,
     },
     trace: 'retain-on-failure',
   },

@@ -5,8 +5,8 @@ import type { NodeResult, Result } from 'axe-core';
 import { GOLDEN, SANDBOX_URL, expect, openApp, requestCode, signIn, test } from './fixtures';
 
 /**
- * Text colours that fall short of 4.5:1 by the brand's own choice, not by accident; the README
- * (Accessibility) gives the reasons. Only a contrast finding whose text is in one of these
+ * Text colours that fall short of 4.5:1 by the brand's own choice, not by accident;
+ * docs/accessibility.md gives the reasons. Only a contrast finding whose text is in one of these
  * colours is let through; every other rule, and every other colour, still fails.
  */
 const FIXED_TEXT_COLOURS: Record<string, string> = {

@@ -24,7 +24,10 @@ test('a wrong password is refused under the form, the right one opens the tab ar
   await expect(email).toHaveValue(ADMIN_EMAIL);
 
   await password.fill(ADMIN_PASSWORD);
-  await password.press('Enter');
+  // Next on the e-mail hands the keyboard to the password, whose Enter signs in.
+  await email.press('Enter');
+  await expect(password).toBeFocused();
+  await page.keyboard.press('Enter');
   await expect(page).toHaveURL(/\/$/);
   await expect(page.getByRole('tab', { name: 'Home' })).toBeVisible();
   // Nothing of the sign-in is kept in the browser.

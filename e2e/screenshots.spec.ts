@@ -4,7 +4,7 @@ import { GOLDEN, SANDBOX_URL, expect, openApp, requestCode, signIn, test } from 
 
 /**
  * Every screen a user meets, as a picture. A deliberate change of look updates these baselines
- * in the same commit (README, Tests); anything else that moves a pixel fails here.
+ * in the same commit (the README says how); anything else that moves a pixel fails here.
  */
 
 const NO_MEMBERSHIP = '(555) 010-0002';

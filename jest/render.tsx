@@ -1,5 +1,6 @@
 import path from 'node:path';
 
+import { userEvent } from '@testing-library/react-native';
 import { act, renderRouter, screen, type RenderRouterOptions } from 'expo-router/testing-library';
 
 /** The app's real route folder. */
@@ -25,4 +26,12 @@ export async function advanceTime(ms: number, step = 50): Promise<void> {
       jest.advanceTimersByTime(Math.min(step, ms - elapsed));
     });
   }
+}
+
+/**
+ * Someone who types and presses as on a phone (focus, each key, release), for tests of what a
+ * user does; its own pauses run on the faked clock that `renderApp` sets.
+ */
+export function asUser() {
+  return userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
 }

@@ -1,12 +1,12 @@
 // Performance figures (a benchmark, not a test): bundle size, start-up timings in Chromium, and
 // the catalogue's grouping and first paint. Medians over several cold runs.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './lib/chromium.mjs';
+import { filesUnder } from './lib/files.mjs';
 import { SLOWED, VIEWPORT, firstScreenBytes, slowedTime, watchFor } from './lib/first-screen.mjs';
 import { catalogueRun, historyRun } from './lib/list-bench.mjs';
 import { exportMinimalApp, MINIMAL_READY } from './lib/minimal-app.mjs';
@@ -24,14 +24,6 @@ const median = (values) => {
 };
 const ms = (value) => `${value.toFixed(0)} ms`;
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
-
-function filesUnder(dir, suffix) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return filesUnder(path, suffix);
-    return path.endsWith(suffix) ? [path] : [];
-  });
-}
 
 /** One cold load (fresh context: empty cache and storage, as a first start); the marks' times. */
 async function timePage(browser, url, marks) {
@@ -53,7 +45,10 @@ async function timePage(browser, url, marks) {
 
 const gzipped = (buffer) => gzipSync(buffer, { level: 9 }).length;
 const exportJs = (dir) =>
-  filesUnder(dir, '.js').reduce((sum, file) => sum + gzipped(readFileSync(file)), 0);
+  filesUnder(dir, (file) => file.endsWith('.js')).reduce(
+    (sum, file) => sum + gzipped(readFileSync(file)),
+    0,
+  );
 const ratio = (value, base) => `${(value / base).toFixed(2)}×`;
 
 // Before the long exports: a missing browser should not cost a build.

@@ -1,5 +1,6 @@
-// Lint and the two type checks side by side: each keeps mostly one core busy, and together they
-// were a third of `npm test`. Output is held until each ends, so the reports do not interleave.
+// Lint and the two type checks side by side: each keeps mostly one core busy, and one after the
+// other they take a large share of `npm test`. Output is held until each ends, so the reports do
+// not interleave.
 import { run, stopAll, stopOnSignals } from './lib/processes.mjs';
 
 // A Ctrl-C ends the checks too: they run in process groups of their own.

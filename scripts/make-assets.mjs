@@ -6,19 +6,19 @@
  */
 import { fileURLToPath } from 'node:url';
 
-import { CATEGORY_PICTURES } from './pictures/categories.mjs';
-import { FLAGS } from './pictures/flags.mjs';
-import { HOME_PICTURES } from './pictures/home.mjs';
-import { ICONS } from './pictures/icons.mjs';
-import { CARDS } from './pictures/membership-cards.mjs';
-import { PHOTOS } from './pictures/photos.mjs';
-import { render } from './pictures/render.mjs';
+import { CATEGORY_PICTURES } from '../assets/sources/categories.mjs';
+import { FLAGS } from '../assets/sources/flags.mjs';
+import { HOME_PICTURES } from '../assets/sources/home.mjs';
+import { ICONS } from '../assets/sources/icons.mjs';
+import { CARDS } from '../assets/sources/membership-cards.mjs';
+import { PHOTOS } from '../assets/sources/photos.mjs';
+import { render } from '../assets/sources/render.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 
 /**
  * Each picture as [path from the project's root, drawing, output options].
- * @type {import('./pictures/render.mjs').Picture[]}
+ * @type {import('../assets/sources/render.mjs').Picture[]}
  */
 const PICTURES = [...ICONS, ...HOME_PICTURES, ...CARDS, ...PHOTOS, ...CATEGORY_PICTURES, ...FLAGS];
 

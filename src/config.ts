@@ -1,39 +1,19 @@
 /**
- * Every build setting, read from EXPO_PUBLIC_* variables once at start and declared once in
- * settings.json. Development builds fall back to the local sandbox (`npm run sandbox`); any
- * other build must set every setting itself, every address to https://.
+ * The build settings, read from EXPO_PUBLIC_* variables once at start and checked by kind; the
+ * declarations are in settings.ts. Development builds fall back to the local sandbox
+ * (`npm run sandbox`); any other build must set every setting itself, every address to https://.
  */
-import declared from './settings.json';
+import {
+  asksForDevelopment,
+  settingList,
+  settingValue,
+  type DevelopmentValues,
+  type Env,
+  type SettingKind,
+  type SettingName,
+} from './settings';
 
-export interface AppConfig {
-  /** Base address of the client-data webhook; requests go to <base>/webhook/app-auth. */
-  webhookBaseUrl: string;
-  supabaseUrl: string;
-  supabaseAnonKey: string;
-  /** The spa's own page on the booking platform. */
-  bookingUrl: string;
-  /** The booking platform's domain: the web view stays on it and its subdomains. */
-  bookingDomain: string;
-  conciergePhone: string;
-  /** The spa's street address for calendar entries; empty when not set. */
-  spaAddress: string;
-  /** The spa's IANA time zone: appointment times without an offset are its wall-clock times. */
-  spaTimeZone: string;
-  photos: {
-    signIn: string;
-    homeHero: string;
-    proceduresHero: string;
-    procedureDetail: string;
-    adminBanner: string;
-  };
-  adminEmailPlaceholder: string;
-  adminSignInUrl: string;
-  /** The spa's privacy policy, which both stores want reachable inside the app. */
-  privacyPolicyUrl: string;
-  enableAuthentication: boolean;
-}
-
-export type Env = Record<string, string | undefined>;
+export type { Env, SettingName } from './settings';
 
 /** How a kind of setting is tidied and checked; `optional` kinds may be left out anywhere. */
 interface KindRule {
@@ -86,59 +66,18 @@ const KINDS = {
     problem: (value) =>
       value === 'true' || value === 'false' ? null : `must be "true" or "false": "${value}"`,
   },
-} satisfies Record<string, KindRule>;
-
-export type SettingKind = keyof typeof KINDS;
-
-export interface Setting {
-  name: string;
-  kind: SettingKind;
-  /** Used in every build when the setting is left out. */
-  default?: string;
-  /** Used only in a development build when the setting is left out. */
-  development?: string;
-  about: string;
-}
+} satisfies Record<SettingKind, KindRule>;
 
 /**
  * The sandbox fallbacks, only in bundles that may use them: in any other the condition is
  * constant false once the bundler has inlined it, so the require and its addresses are dropped.
  */
-const developmentValues: Partial<Record<string, string>> =
+const developmentValues: DevelopmentValues | null =
   __DEV__ || process.env.EXPO_PUBLIC_APP_ENV === 'development'
     ? require('./settings.development.json')
-    : {};
+    : null;
 
-const isKind = (kind: string): kind is SettingKind => Object.hasOwn(KINDS, kind);
-
-type Declared = {
-  name: string;
-  kind: string;
-  about: string;
-  default?: string;
-  development?: string;
-};
-
-/**
- * The declarations the checks can follow. A slip in settings.json (an unknown kind) must not
- * blank the app: it is shown with the other problems.
- */
-export function declaredSettings(entries: readonly Declared[]) {
-  const settings: Setting[] = [];
-  const problems: string[] = [];
-  for (const { kind, ...entry } of entries) {
-    if (isKind(kind)) settings.push({ ...entry, kind });
-    else problems.push(`${entry.name} has an unknown kind in settings.json: "${kind}"`);
-  }
-  return { settings, problems };
-}
-
-const declaration = declaredSettings(declared.settings);
-export const SETTINGS: readonly Setting[] = declaration.settings.map((setting) => {
-  const development = developmentValues[setting.name];
-  return development === undefined ? setting : { ...setting, development };
-});
-export const DEVELOPMENT_FLAG = declared.developmentFlag;
+export const SETTINGS = settingList(developmentValues);
 
 /** Loopback and private-network hosts, where plain http is acceptable during development. */
 export function isDevelopmentHost(hostname: string): boolean {
@@ -175,18 +114,19 @@ export function addressProblem(value: string, development: boolean): string | nu
 /** Development builds: the bundler's own flag, or the build setting EXPO_PUBLIC_APP_ENV. */
 export function isDevelopmentBuild(env: Env): boolean {
   const bundlerDev = typeof __DEV__ !== 'undefined' && __DEV__;
-  return bundlerDev || env[DEVELOPMENT_FLAG]?.trim() === 'development';
+  return bundlerDev || asksForDevelopment(env);
 }
 
-/** Every declared setting, tidied and checked by its kind; a problem leaves its value empty. */
-function readSettings(env: Env, development: boolean) {
-  const problems = [...declaration.problems];
-  const values = new Map<string, string>();
+/**
+ * Every declared setting, tidied and checked by its kind; `value` reads one by its declared
+ * name, empty when it has a problem or is left out.
+ */
+export function readSettings(env: Env, development: boolean) {
+  const problems: string[] = [];
+  const values = new Map<SettingName, string>();
   for (const setting of SETTINGS) {
     const rule: KindRule = KINDS[setting.kind];
-    const raw =
-      env[setting.name]?.trim() ||
-      (setting.default ?? (development ? setting.development : undefined));
+    const raw = settingValue(env, setting, development);
     if (raw === undefined) {
       if (!rule.optional) problems.push(`${setting.name} is not set`);
       continue;
@@ -196,49 +136,54 @@ function readSettings(env: Env, development: boolean) {
     if (problem) problems.push(`${setting.name} ${problem}`);
     values.set(setting.name, value);
   }
-  const value = (name: string, kind: SettingKind) => {
-    // A name or kind that settings.json does not declare is a slip in this file.
-    if (!SETTINGS.some((setting) => setting.name === name && setting.kind === kind)) {
-      problems.push(`${name} is not declared in settings.json as a setting of kind "${kind}"`);
-    }
-    return values.get(name) ?? '';
-  };
+  const value = (name: SettingName) => values.get(name) ?? '';
   return { value, problems };
 }
+
+/** What the app reads, by its own names; the type of the whole follows from this one list. */
+function configFrom(value: (name: SettingName) => string) {
+  return {
+    /** Base address of the client-data webhook; requests go to <base>/webhook/app-auth. */
+    webhookBaseUrl: value('EXPO_PUBLIC_WEBHOOK_URL'),
+    supabaseUrl: value('EXPO_PUBLIC_SUPABASE_URL'),
+    supabaseAnonKey: value('EXPO_PUBLIC_SUPABASE_ANON_KEY'),
+    /** The spa's own page on the booking platform. */
+    bookingUrl: value('EXPO_PUBLIC_BOOKING_URL'),
+    /** The booking platform's domain: the web view stays on it and its subdomains. */
+    bookingDomain: value('EXPO_PUBLIC_BOOKING_DOMAIN'),
+    conciergePhone: value('EXPO_PUBLIC_CONCIERGE_PHONE'),
+    /** The spa's street address for calendar entries; empty when not set. */
+    spaAddress: value('EXPO_PUBLIC_SPA_ADDRESS'),
+    /** The spa's IANA time zone: appointment times without an offset are its wall-clock times. */
+    spaTimeZone: value('EXPO_PUBLIC_SPA_TIME_ZONE'),
+    photos: {
+      signIn: value('EXPO_PUBLIC_PHOTO_SIGN_IN'),
+      homeHero: value('EXPO_PUBLIC_PHOTO_HOME_HERO'),
+      proceduresHero: value('EXPO_PUBLIC_PHOTO_PROCEDURES_HERO'),
+      procedureDetail: value('EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL'),
+      adminBanner: value('EXPO_PUBLIC_PHOTO_ADMIN_BANNER'),
+    },
+    adminEmailPlaceholder: value('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER'),
+    adminSignInUrl: value('EXPO_PUBLIC_ADMIN_SIGN_IN_URL'),
+    /** The spa's privacy policy, which both stores want reachable inside the app. */
+    privacyPolicyUrl: value('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
+    enableAuthentication: value('EXPO_PUBLIC_ENABLE_AUTHENTICATION') !== 'false',
+  };
+}
+
+export type AppConfig = ReturnType<typeof configFrom>;
 
 export function readConfig(
   env: Env,
   development = isDevelopmentBuild(env),
 ): { config: AppConfig; problems: string[] } {
   const { value, problems } = readSettings(env, development);
-  const address = (name: string) => value(name, 'address');
-  const config: AppConfig = {
-    webhookBaseUrl: address('EXPO_PUBLIC_WEBHOOK_URL'),
-    supabaseUrl: address('EXPO_PUBLIC_SUPABASE_URL'),
-    supabaseAnonKey: value('EXPO_PUBLIC_SUPABASE_ANON_KEY', 'key'),
-    bookingUrl: address('EXPO_PUBLIC_BOOKING_URL'),
-    bookingDomain: value('EXPO_PUBLIC_BOOKING_DOMAIN', 'domain'),
-    conciergePhone: value('EXPO_PUBLIC_CONCIERGE_PHONE', 'phone'),
-    spaAddress: value('EXPO_PUBLIC_SPA_ADDRESS', 'text'),
-    spaTimeZone: value('EXPO_PUBLIC_SPA_TIME_ZONE', 'timeZone'),
-    photos: {
-      signIn: address('EXPO_PUBLIC_PHOTO_SIGN_IN'),
-      homeHero: address('EXPO_PUBLIC_PHOTO_HOME_HERO'),
-      proceduresHero: address('EXPO_PUBLIC_PHOTO_PROCEDURES_HERO'),
-      procedureDetail: address('EXPO_PUBLIC_PHOTO_PROCEDURE_DETAIL'),
-      adminBanner: address('EXPO_PUBLIC_PHOTO_ADMIN_BANNER'),
-    },
-    adminEmailPlaceholder: value('EXPO_PUBLIC_ADMIN_EMAIL_PLACEHOLDER', 'text'),
-    adminSignInUrl: address('EXPO_PUBLIC_ADMIN_SIGN_IN_URL'),
-    privacyPolicyUrl: address('EXPO_PUBLIC_PRIVACY_POLICY_URL'),
-    enableAuthentication: value('EXPO_PUBLIC_ENABLE_AUTHENTICATION', 'flag') !== 'false',
-  };
-  return { config, problems };
+  return { config: configFrom(value), problems };
 }
 
 // Each variable is named in full: the bundler inlines EXPO_PUBLIC_* only for literal accesses.
-// A test checks this list against settings.json.
-export const buildEnv: Env = {
+// The type asks for every declared setting and no other.
+export const buildEnv: Record<SettingName, string | undefined> = {
   EXPO_PUBLIC_APP_ENV: process.env.EXPO_PUBLIC_APP_ENV,
   EXPO_PUBLIC_WEBHOOK_URL: process.env.EXPO_PUBLIC_WEBHOOK_URL,
   EXPO_PUBLIC_SUPABASE_URL: process.env.EXPO_PUBLIC_SUPABASE_URL,

@@ -67,15 +67,15 @@ describe('the export server', () => {
     rmSync(root, { recursive: true, force: true });
   });
 
+  // As serve hosts it: every path without a file of its own gets the page, whose router runs.
   test.each([
-    ['/bundle.js', 200, 'void 0;'],
-    ['/procedure/7', 200, '<p>app</p>'],
-    ['/auth/verify?contact=%2B1', 200, '<p>app</p>'],
-    ['/missing.js', 404, 'Not found'],
-    ['/%E0%A4%A', 400, 'Bad request'],
-  ])('%s answers %i', async (address, status, body) => {
+    ['/bundle.js', 'void 0;'],
+    ['/procedure/7', '<p>app</p>'],
+    ['/auth/verify?contact=%2B1', '<p>app</p>'],
+    ['/missing.js', '<p>app</p>'],
+  ])('%s answers %j', async (address, body) => {
     const reply = await fetch(`${url}${address}`);
-    expect(reply.status).toBe(status);
+    expect(reply.status).toBe(200);
     expect(await reply.text()).toBe(body);
   });
 
@@ -90,8 +90,9 @@ describe('the export server', () => {
     },
   );
 
-  test('a path that climbs out of the export is refused, and the server stays up', async () => {
-    expect((await fetch(`${url}/..%2f..%2fetc%2fpasswd`)).status).toBe(403);
+  test('a malformed path or one that climbs out of the export is refused, and the server stays up', async () => {
+    expect((await fetch(`${url}/%E0%A4%A`)).status).toBe(400);
+    expect((await fetch(`${url}/..%2f..%2fetc%2fpasswd`)).status).toBe(400);
     expect((await fetch(`${url}/`)).status).toBe(200);
   });
 });

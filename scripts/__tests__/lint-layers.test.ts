@@ -32,6 +32,8 @@ describe('the layers', () => {
     ['src/services/client.ts', '@/components/Toast'],
     ['src/services/__fixtures__/server.ts', '@/stores/useToastStore'],
     ['src/services/__tests__/client.test.ts', '../../stores/useAuthStore'],
+    ['src/hooks/useThing.ts', '@/screens/home/HomeScreen'],
+    ['src/hooks/useThing.ts', '../components/Toast'],
   ])('%s may not import %s', async (file, source) => {
     expect(await broken(file, use(source))).toContain('no-restricted-imports');
   });
@@ -39,7 +41,8 @@ describe('the layers', () => {
   test.each([
     ['src/domain/rule.ts', './parse'],
     ['src/services/client.ts', '@/domain/parse'],
-    ['src/services/useThing.ts', 'react'],
+    ['src/hooks/useThing.ts', 'react'],
+    ['src/hooks/useThing.ts', '@/services/catalogue'],
     ['src/screens/home/Thing.tsx', '@/stores/useAuthStore'],
   ])('%s may import %s', async (file, source) => {
     expect(await broken(file, use(source))).toEqual([]);

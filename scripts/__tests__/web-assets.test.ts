@@ -17,7 +17,7 @@ const ROOT = path.resolve(__dirname, '..', '..');
 const fromRoot = (file: string) => path.join(ROOT, file);
 const openFont = (file: string) => fontkit.create(readFileSync(file)) as fontkit.Font;
 
-/** Symbols the packages' faces never had: the browser draws them in a system face, as before. */
+/** Symbols the packages' faces do not have: the browser draws them in a system face. */
 const SYSTEM_DRAWN = new Set(['✦', '⚜']);
 const isDrawnByFaces = (char: string) =>
   /[\p{L}\p{M}\p{N}\p{P}\p{S}]/u.test(char) &&

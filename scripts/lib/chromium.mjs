@@ -1,4 +1,4 @@
-import { accessSync, constants } from 'node:fs';
+import { accessSync, constants, readFileSync } from 'node:fs';
 import { delimiter, join } from 'node:path';
 
 const NAMES = ['chromium', 'chromium-browser', 'google-chrome', 'google-chrome-stable'];
@@ -33,11 +33,11 @@ function isExecutable(file) {
   }
 }
 
-/** Flags that keep a headless Chromium quiet on a machine with a closed network. */
-export const CHROMIUM_ARGS = [
-  '--disable-background-networking',
-  '--disable-component-update',
-  '--disable-sync',
-  '--disable-quic',
-  '--no-first-run',
-];
+/**
+ * Flags that keep a headless Chromium quiet on a machine with a closed network; in JSON, so
+ * that the browser tests' Playwright config reads the same list.
+ * @type {string[]}
+ */
+export const CHROMIUM_ARGS = JSON.parse(
+  readFileSync(new URL('./chromium-flags.json', import.meta.url), 'utf8'),
+);

@@ -1,16 +1,10 @@
 // The web page asks at once for the route code its first screen waits on: the router would ask
 // for each route's chunk only once the route before it has run, and on a slow network each such
 // wait adds a round trip before the sign-in screen shows.
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 
-/** @param {string} dir @returns {string[]} */
-function filesUnder(dir) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    return statSync(path).isDirectory() ? filesUnder(path) : [path];
-  });
-}
+import { filesUnder } from './files.mjs';
 
 /**
  * The route code every start on the web runs before the sign-in screen: the layouts, and the

@@ -1,8 +1,9 @@
 import { randomBytes } from 'node:crypto';
-import { cp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { cp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { filesUnder } from './files.mjs';
 import { addPreloads } from './preload.mjs';
 import { run, start, stopAll, waitForLine } from './processes.mjs';
 import { serveExport } from './static-server.mjs';
@@ -131,20 +132,13 @@ const PLACEHOLDER_ORIGIN = new RegExp(
 );
 const TEXT_FILES = /\.(?:html|js|css|json)$/;
 
-async function textFilesUnder(dir) {
-  const entries = await readdir(dir, { withFileTypes: true, recursive: true });
-  return entries
-    .filter((entry) => entry.isFile() && TEXT_FILES.test(entry.name))
-    .map((entry) => join(entry.parentPath, entry.name));
-}
-
 /** A copy of a placeholder export that talks to the sandbox on `port`, policy included. */
 async function exportFor(outDir, sandbox, settings, index) {
   const copy = `${outDir}-${index}`;
   cleanups.push(() => rm(copy, { recursive: true, force: true }));
   await rm(copy, { recursive: true, force: true });
   await cp(outDir, copy, { recursive: true });
-  for (const file of await textFilesUnder(copy)) {
+  for (const file of filesUnder(copy, (path) => TEXT_FILES.test(path))) {
     const text = await readFile(file, 'utf8');
     const moved = text.replace(PLACEHOLDER_ORIGIN, `$1:${sandbox.port}`);
     if (moved !== text) await writeFile(file, moved);

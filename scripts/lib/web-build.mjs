@@ -1,30 +1,27 @@
 // What every web export needs after `expo export`: the page's Content-Security-Policy, built from
 // the settings it was exported with, and a check that the bundle really holds those settings
 // (Metro's cache can hand out another build's inlined values).
-import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-const readJson = (name) =>
-  JSON.parse(readFileSync(new URL(`../../src/${name}`, import.meta.url), 'utf8'));
-const declared = readJson('settings.json');
+import { tsImport } from 'tsx/esm/api';
+
+import { filesUnder } from './files.mjs';
+
+/** @type {typeof import('../../src/settings.js')} */
+const declared = await tsImport('../../src/settings.ts', import.meta.url);
 // Apart, so that release bundles of the app do not carry them.
-const developmentValues = readJson('settings.development.json');
-
-/** The settings, as declared once for the app and the scripts, with their sandbox fallbacks. */
-export const SETTINGS = declared.settings.map((setting) =>
-  setting.name in developmentValues
-    ? { ...setting, development: developmentValues[setting.name] }
-    : setting,
+const developmentValues = JSON.parse(
+  readFileSync(new URL('../../src/settings.development.json', import.meta.url), 'utf8'),
 );
-export const DEVELOPMENT_FLAG = declared.developmentFlag;
 
-/** A setting's value in `env`, else its fallback (the development one only in development). */
-export function settingValue(env, setting) {
-  const given = env[setting.name]?.trim();
-  if (given) return given;
-  if (setting.default !== undefined) return setting.default;
-  return env[DEVELOPMENT_FLAG]?.trim() === 'development' ? setting.development : undefined;
-}
+/** The settings as the app declares them, with their sandbox fallbacks. */
+export const SETTINGS = declared.settingList(developmentValues);
+export const { DEVELOPMENT_FLAG } = declared;
+
+/** A setting's value in `env`, else its fallback (the sandbox's only in a development build). */
+export const settingValue = (env, setting) =>
+  declared.settingValue(env, setting, declared.asksForDevelopment(env));
 
 function originOf(address) {
   try {
@@ -53,9 +50,10 @@ export function contentSecurityPolicy(env) {
     'form-action': ["'self'"],
   };
   for (const setting of SETTINGS) {
-    const origin = setting.csp && originOf(settingValue(env, setting) ?? '');
+    const directives = setting.csp ?? [];
+    const origin = directives.length > 0 && originOf(settingValue(env, setting) ?? '');
     if (!origin) continue;
-    for (const directive of setting.csp) {
+    for (const directive of directives) {
       if (!sources[directive].includes(origin)) sources[directive].push(origin);
     }
   }
@@ -63,14 +61,6 @@ export function contentSecurityPolicy(env) {
   return Object.entries(sources)
     .map(([directive, list]) => `${directive} ${list.join(' ')}`)
     .join('; ');
-}
-
-function filesUnder(dir, suffix) {
-  return readdirSync(dir).flatMap((name) => {
-    const path = join(dir, name);
-    if (statSync(path).isDirectory()) return filesUnder(path, suffix);
-    return path.endsWith(suffix) ? [path] : [];
-  });
 }
 
 const escapeAttribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;');
@@ -121,7 +111,7 @@ export function addHostingHeaders(outDir, env) {
  * back to the sandbox and accept plain http, so it is refused before anything is built.
  */
 export function checkReleaseSettings(env) {
-  if (env[DEVELOPMENT_FLAG]?.trim() === 'development') {
+  if (declared.asksForDevelopment(env)) {
     throw new Error(
       `${DEVELOPMENT_FLAG}=development is set (in the environment or an .env file), but this ` +
         'is a release export. Unset it, and give every setting its production value.',
@@ -150,7 +140,7 @@ export function checkNoDevelopmentValues(outDir, env) {
 }
 
 const bundleText = (outDir) =>
-  filesUnder(outDir, '.js')
+  filesUnder(outDir, (file) => file.endsWith('.js'))
     .map((file) => readFileSync(file, 'utf8'))
     .join('\n');
 

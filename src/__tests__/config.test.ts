@@ -2,16 +2,16 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import {
-  DEVELOPMENT_FLAG,
   SETTINGS,
   addressProblem,
   buildEnv,
-  declaredSettings,
   isDevelopmentHost,
   readConfig,
+  readSettings,
   type Env,
 } from '@/config';
-import declared from '@/settings.json';
+import { DEVELOPMENT_FLAG } from '@/settings';
+import developmentValues from '@/settings.development.json';
 
 const root = join(__dirname, '..', '..');
 const read = (path: string) => readFileSync(join(root, path), 'utf8');
@@ -152,10 +152,24 @@ describe('readConfig', () => {
 describe('the one list of settings', () => {
   const names = SETTINGS.map((setting) => setting.name);
 
-  test('the bundler reads each listed setting literally, under its own name', () => {
-    const literal = [...read('src/config.ts').matchAll(/(\w+): process\.env\.(\w+),/g)];
-    expect(literal.every(([, key, name]) => key === name)).toBe(true);
-    expect(literal.map(([, name]) => name)).toEqual(names);
+  test('a setting is read by its declared name only', () => {
+    const { value } = readSettings({}, true);
+    expect(value('EXPO_PUBLIC_WEBHOOK_URL')).toBe('http://127.0.0.1:8787');
+    // @ts-expect-error a name that is not declared does not compile
+    expect(value('EXPO_PUBLIC_WEBHOOK_ULR')).toBe('');
+  });
+
+  test('the bundler reads each setting under its own name', () => {
+    const given = Object.fromEntries(names.map((name) => [name, `value of ${name}`]));
+    const saved = { ...process.env };
+    Object.assign(process.env, given);
+    try {
+      jest.isolateModules(() => {
+        expect(require('@/config').buildEnv).toEqual(given);
+      });
+    } finally {
+      process.env = saved;
+    }
     expect(Object.keys(buildEnv)).toEqual(names);
   });
 
@@ -180,21 +194,11 @@ describe('the one list of settings', () => {
     expect(profiles.development!.env![DEVELOPMENT_FLAG]).toBe('development');
   });
 
-  test('each setting has one way to be left out, and a kind the checks know', () => {
-    expect(SETTINGS.map((setting) => setting.name)).toEqual(
-      declared.settings.map((setting) => setting.name),
-    );
-    for (const setting of SETTINGS) {
-      expect(setting.default === undefined || setting.development === undefined).toBe(true);
+  test('the sandbox gives values only for declared settings that have no default', () => {
+    for (const name of Object.keys(developmentValues)) {
+      const setting = SETTINGS.find((declared) => declared.name === name);
+      expect(setting).toBeDefined();
+      expect(setting!.default).toBeUndefined();
     }
-  });
-
-  test('a setting of an unknown kind is named as a problem, not dropped in silence', () => {
-    const { settings, problems } = declaredSettings([
-      { name: 'EXPO_PUBLIC_A', kind: 'address', about: '' },
-      { name: 'EXPO_PUBLIC_B', kind: 'colour', about: '' },
-    ]);
-    expect(settings.map((setting) => setting.name)).toEqual(['EXPO_PUBLIC_A']);
-    expect(problems).toEqual(['EXPO_PUBLIC_B has an unknown kind in settings.json: "colour"']);
   });
 });

@@ -1,5 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useState, type ReactNode } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   Platform,
   StyleSheet,
@@ -16,6 +16,8 @@ import { TextPresets, Tokens, moderateScale, type IconName } from '@/theme';
 import { decorative } from './decorative';
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
+  /** The input itself, e.g. to move the focus to it from the field before. */
+  ref?: Ref<TextInput>;
   /** An icon before the words. */
   icon?: IconName;
   /** Drawn before the words in place of an icon, e.g. the dial code's button. */

@@ -1,5 +1,6 @@
 import { config } from '@/config';
 
+import { ServiceError } from './failures';
 import { isHttpError, parseJsonObject, postJson, type HttpFailureKind } from './http';
 
 export const ADMIN_TIMEOUT_MS = 15000;
@@ -8,13 +9,9 @@ export const ADMIN_TIMEOUT_MS = 15000;
 export type AdminSignInFailureKind =
   'refused' | 'throttled' | 'rejected' | 'unavailable' | 'unreadable' | 'timeout' | 'network';
 
-export class AdminSignInError extends Error {
-  constructor(
-    readonly kind: AdminSignInFailureKind,
-    message: string,
-    readonly cause?: unknown,
-  ) {
-    super(message);
+export class AdminSignInError extends ServiceError<AdminSignInFailureKind> {
+  constructor(kind: AdminSignInFailureKind, message: string, cause?: unknown) {
+    super(kind, message, cause);
     this.name = 'AdminSignInError';
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@/domain/catalogue';
 
 import { keepCatalogueCopy } from './catalogueCopy';
+import { ServiceError } from './failures';
 import { supabase } from './supabase';
 
 export type { ProcedureCategory, Treatment, TreatmentId } from '@/domain/catalogue';
@@ -15,6 +16,29 @@ const VIEW = 'v_procedures';
 /** How long a catalogue query may take, reply included; a slower one fails like no connection. */
 export const CATALOGUE_LIMITS = { timeoutMs: 15000 };
 const TIMED_OUT = 'The catalogue did not answer in time.';
+
+/**
+ * Why a catalogue read failed. The words are the database's or ours, never shown: each screen
+ * has its own fixed text for a catalogue it cannot reach.
+ * - `timeout`: no whole reply within `CATALOGUE_LIMITS.timeoutMs`
+ * - `network`: no answer at all (no connection, a reply cut off)
+ * - `refused`: the database answered with an error
+ * - `unreadable`: a reply that is not a list of treatments
+ */
+export type CatalogueFailureKind = 'timeout' | 'network' | 'refused' | 'unreadable';
+
+export class CatalogueError extends ServiceError<CatalogueFailureKind> {
+  override readonly forUser = false;
+
+  constructor(kind: CatalogueFailureKind, message: string) {
+    super(kind, message);
+    this.name = 'CatalogueError';
+  }
+}
+
+// supabase-js reports a failed fetch as an error with status 0 rather than rejecting.
+const failureOf = (error: { message: string }, status: number) =>
+  new CatalogueError(status === 0 ? 'network' : 'refused', error.message);
 
 /**
  * Runs one query with its own time-out. The flag, not the error's name, tells our abort apart
@@ -27,7 +51,7 @@ async function timed<T>(query: (signal: AbortSignal) => PromiseLike<T>): Promise
   const expired = new Promise<never>((_resolve, reject) => {
     timer = setTimeout(() => {
       controller.abort();
-      reject(new Error(TIMED_OUT));
+      reject(new CatalogueError('timeout', TIMED_OUT));
     }, CATALOGUE_LIMITS.timeoutMs);
   });
   try {
@@ -60,7 +84,7 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
   if (cache) return cache;
 
   // No silent retries with back-off: retrying is the user's call (Retry, pull-to-refresh).
-  const { data, error } = await timed(async (signal) =>
+  const { data, error, status } = await timed(async (signal) =>
     (await supabase())
       .from(VIEW)
       .select('*')
@@ -69,8 +93,10 @@ export async function fetchProcedureCategories(forceRefresh = false): Promise<Pr
       .retry(false)
       .abortSignal(signal),
   );
-  if (error) throw new Error(error.message);
-  if (!Array.isArray(data)) throw new Error('The catalogue reply was not a list of treatments.');
+  if (error) throw failureOf(error, status);
+  if (!Array.isArray(data)) {
+    throw new CatalogueError('unreadable', 'The catalogue reply was not a list of treatments.');
+  }
 
   const categories = groupProcedureRows(data);
   cache = categories;
@@ -108,7 +134,6 @@ export async function fetchProcedureById(id: TreatmentId): Promise<Treatment | n
       .maybeSingle()
       .retry(false),
   );
-  // supabase-js reports a failed fetch as an error with status 0 rather than rejecting.
-  if (error && status === 0) throw new Error(error.message);
+  if (error && status === 0) throw failureOf(error, status);
   return error ? null : toTreatment(data);
 }

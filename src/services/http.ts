@@ -1,5 +1,7 @@
 import { isRecord, type JsonRecord } from '@/domain/parse';
 
+import { ServiceError } from './failures';
+
 /** A reply body may arrive slowly, but not stand still this long, nor grow past this size. */
 export const BODY_LIMITS = { stallMs: 20000, maxBytes: 2 * 1024 * 1024 };
 
@@ -17,12 +19,9 @@ export const HTTP_MESSAGES = {
   'too-large': 'Server error. The reply was too large to read.',
 } as const satisfies Record<HttpFailureKind, string>;
 
-export class HttpError extends Error {
-  readonly kind: HttpFailureKind;
-
+export class HttpError extends ServiceError<HttpFailureKind> {
   constructor(kind: HttpFailureKind, cause?: unknown) {
-    super(HTTP_MESSAGES[kind], { cause });
-    this.kind = kind;
+    super(kind, HTTP_MESSAGES[kind], cause);
     this.name = 'HttpError';
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@/domain/client';
 import { isPresent, isRecord, presentText } from '@/domain/parse';
 
+import { ServiceError } from './failures';
 import { HTTP_MESSAGES, isHttpError, parseJsonObject, postJson } from './http';
 import { log } from './log';
 import { parseSessionToken } from './sessionToken';
@@ -48,12 +49,9 @@ export type WebhookErrorKind =
   | 'refused'
   | 'session-ended';
 
-export class WebhookError extends Error {
-  readonly kind: WebhookErrorKind;
-
+export class WebhookError extends ServiceError<WebhookErrorKind> {
   constructor(message: string, kind: WebhookErrorKind, cause?: unknown) {
-    super(message, { cause });
-    this.kind = kind;
+    super(kind, message, cause);
     this.name = 'WebhookError';
   }
 }
@@ -101,7 +99,7 @@ async function exchange(
     messages,
   }: { token?: string | null; messages?: Record<'timeout' | 'network', string> } = {},
 ): Promise<Exchange> {
-  // A webhook that issued no token gets the requests exactly as before.
+  // A webhook that issued no token gets the requests without one.
   const headers: Record<string, string> = token ? { Authorization: `Bearer ${token}` } : {};
   try {
     const reply = await postJson(

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { Colors, Gradients } from '@/theme';
 
+import { hostParent } from '../../../jest/tree';
 import { Badge } from '../Badge';
 import { GradientButton } from '../GradientButton';
 import { PremiumCard } from '../PremiumCard';
@@ -16,13 +17,6 @@ jest.mock('@/theme/motion', () => ({
 
 const flat = (node: { props: { style?: unknown } }) =>
   StyleSheet.flatten(node.props.style as never) as Record<string, unknown>;
-
-/** The nearest drawn view around an element, past the components that wrap it. */
-function hostParent<T extends { parent: T | null; type: unknown }>(node: T): T | null {
-  let up = node.parent;
-  while (up && typeof up.type !== 'string') up = up.parent;
-  return up;
-}
 
 describe('GradientButton', () => {
   test.each([

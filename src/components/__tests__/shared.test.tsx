@@ -6,15 +6,9 @@ import { StyleSheet, Text } from 'react-native';
 
 import { withAlpha } from '@/theme';
 
+import { hostParent } from '../../../jest/tree';
 import { BackButton } from '../BackButton';
 import { PillButton } from '../PillButton';
-
-/** The nearest drawn view around an element, past the components that wrap it. */
-function hostParent<T extends { parent: T | null; type: unknown }>(node: T): T | null {
-  let up = node.parent;
-  while (up && typeof up.type !== 'string') up = up.parent;
-  return up;
-}
 
 const Page = (name: string) =>
   function NamedPage() {

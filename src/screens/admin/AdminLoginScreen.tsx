@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
@@ -11,6 +11,7 @@ import {
   ScrollView,
   StyleSheet,
   View,
+  type TextInput,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,9 +24,10 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
+import { useRequest } from '@/hooks/useRequest';
 import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
-import { useRequest } from '@/services/useRequest';
+import { failureMessage } from '@/services/failures';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
@@ -46,6 +48,7 @@ export default function AdminLoginScreen() {
   const signIn = useRequest();
   const busy = signIn.busy;
   const [error, setError] = useState<string | null>(null);
+  const passwordField = useRef<TextInput>(null);
 
   const handleLogin = () => {
     // The return key can submit again before the busy state has been drawn.
@@ -62,8 +65,7 @@ export default function AdminLoginScreen() {
         useAdminStore.getState().signIn();
         router.replace('/(tabs)');
       },
-      onFailure: (failure) =>
-        setError(failure instanceof Error && failure.message ? failure.message : FAILED),
+      onFailure: (failure) => setError(failureMessage(failure, FAILED)),
     });
   };
 
@@ -136,6 +138,9 @@ export default function AdminLoginScreen() {
               autoComplete="email"
               textContentType="username"
               returnKeyType="next"
+              // Next hands the keyboard to the password rather than closing it.
+              submitBehavior="submit"
+              onSubmitEditing={() => passwordField.current?.focus()}
               accessibilityLabel={t('admin.emailLabel')}
               editable={!busy}
             />
@@ -144,6 +149,7 @@ export default function AdminLoginScreen() {
               {t('admin.passwordLabel')}
             </Text>
             <Field
+              ref={passwordField}
               icon="lock-closed-outline"
               invalid={!!error}
               style={styles.field}

@@ -17,9 +17,10 @@ import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
+import { useRequest } from '@/hooks/useRequest';
 import { vagaroService } from '@/lib/webhookClient';
 import { useLanguage } from '@/localisation';
-import { useRequest } from '@/services/useRequest';
+import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -111,7 +112,7 @@ export default function VerifyScreen() {
         if (meansNoProfile(failure)) {
           router.replace({ pathname: '/auth/no-profile', params: { contact } });
         } else {
-          setError((failure instanceof Error && failure.message) || FALLBACK);
+          setError(failureMessage(failure, FALLBACK));
         }
       },
     });

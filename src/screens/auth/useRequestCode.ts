@@ -3,9 +3,10 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { buildContact, phoneNumberProblem, type Country } from '@/domain/phone';
+import { useRequest } from '@/hooks/useRequest';
 import { vagaroService } from '@/lib/webhookClient';
 import { useLanguage } from '@/localisation';
-import { useRequest } from '@/services/useRequest';
+import { ownWords } from '@/services/failures';
 
 /** A table error is kept by key so that it follows a change of language; a server's text is not. */
 type ShownError = { key: 'empty' | 'invalid' | 'failed' } | { text: string } | null;
@@ -37,7 +38,7 @@ export function useRequestCode() {
           params: { contact, keepLogged: keepSignedIn ? 'true' : 'false' },
         }),
       onFailure: (failure) => {
-        const message = failure instanceof Error ? failure.message : '';
+        const message = ownWords(failure);
         setError(message ? { text: message } : { key: 'failed' });
       },
     });

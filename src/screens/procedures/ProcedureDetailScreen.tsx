@@ -14,10 +14,11 @@ import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
 import { findSavedTreatment } from '@/domain/savedCatalogue';
+import { useRequest } from '@/hooks/useRequest';
 import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
-import { useRequest } from '@/services/useRequest';
+import { failureMessage } from '@/services/failures';
 import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 import { OfflineNotice } from './OfflineNotice';
@@ -53,13 +54,13 @@ export default function ProcedureDetailScreen() {
       (): Promise<Lookup> =>
         fetchProcedureById(id).then(
           (treatment) => ({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE }),
-          async () => {
+          async (failure: unknown) => {
             // Without the database, the page can still show the copy kept from the last read.
             const copy = await readCatalogueCopy();
             const saved = copy && findSavedTreatment(copy, id);
             return saved
               ? { id, treatment: saved, error: null, readAt: copy.readAt }
-              : { id, treatment: null, error: OFFLINE_MESSAGE };
+              : { id, treatment: null, error: failureMessage(failure, OFFLINE_MESSAGE) };
           },
         ),
       { onSuccess: setLookup },

@@ -21,8 +21,8 @@ import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
+import { useProcedures } from '@/hooks/useProcedures';
 import { translateKnown, useLanguage } from '@/localisation';
-import { useProcedures } from '@/services/useProcedures';
 import { scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
 
 import { CardTreatment, CategoryCard } from './CategoryCard';

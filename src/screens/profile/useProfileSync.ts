@@ -4,6 +4,7 @@ import { refreshReminders } from '@/lib/reminders';
 import { checkSession, endSession } from '@/lib/session';
 import { vagaroService } from '@/lib/webhookClient';
 import { i18n } from '@/localisation';
+import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
@@ -45,8 +46,7 @@ export function useProfileSync() {
         endSession(error.message);
         return;
       }
-      const message = error instanceof Error && error.message ? error.message : '';
-      showToast(message || i18n.t('profile.syncError'), 'error');
+      showToast(failureMessage(error, i18n.t('profile.syncError')), 'error');
     } finally {
       running.current = false;
       setBusy(false);

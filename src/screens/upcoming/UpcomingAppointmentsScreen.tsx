@@ -11,11 +11,12 @@ import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';
 import type { FutureAppointment } from '@/domain/client';
+import { useRequest } from '@/hooks/useRequest';
 import { planRemindersFor } from '@/lib/reminders';
 import { endSession, useClientPhone } from '@/lib/session';
 import { vagaroService } from '@/lib/webhookClient';
 import { isPortuguese, useLanguage } from '@/localisation';
-import { useRequest } from '@/services/useRequest';
+import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { showToast } from '@/stores/useToastStore';
 import {
@@ -39,8 +40,7 @@ const canAdd = (appointment: FutureAppointment) =>
   appointmentStatusKind(appointment.status) !== 'cancelled' &&
   calendarEventFor(appointment, PLACE) !== null;
 
-const messageOf = (error: unknown) =>
-  error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
+const messageOf = (error: unknown) => failureMessage(error, FALLBACK_ERROR);
 
 function EmptyState() {
   const opacity = useAnimatedValue(0);

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/config';
 
 import { useNodeNetwork } from '../../../jest/node-network';
-import { startWebhookServer, type WebhookServer } from '../__fixtures__/webhookServer';
+import { startWebhookServer, type WebhookServer } from '../../../jest/webhookServer';
 import { ADMIN_MESSAGES, adminService, AdminSignInError } from '../adminService';
 import { BODY_LIMITS } from '../http';
 

@@ -157,14 +157,16 @@ describe('one treatment', () => {
   });
 });
 
-test('a reported error fails the list with its message, but only gives none for one treatment', async () => {
+test('a reported error fails the list as refused, but only gives none for one treatment', async () => {
   const { sandbox, catalogue } = await open(
     `${TABLES}\nrevoke select on public.v_procedures from anon;`,
   );
   try {
-    await expect(catalogue.fetchProcedureCategories()).rejects.toThrow(
-      'permission denied for view v_procedures',
-    );
+    await expect(catalogue.fetchProcedureCategories()).rejects.toMatchObject({
+      name: 'CatalogueError',
+      kind: 'refused',
+      message: 'permission denied for view v_procedures',
+    });
     await expect(catalogue.fetchProcedureById(7)).resolves.toBeNull();
     // Nothing was cached by the failure: the next call asks again.
     await expect(catalogue.fetchProcedureCategories()).rejects.toThrow();
@@ -181,11 +183,12 @@ test('an empty view is a filled cache, until a forced refresh fails with the dat
   expect(sandbox.counts().rest).toBe(1);
   await sandbox.close();
 
-  await expect(catalogue.fetchProcedureCategories(true)).rejects.toThrow(Error);
+  const unreachable = { name: 'CatalogueError', kind: 'network' };
+  await expect(catalogue.fetchProcedureCategories(true)).rejects.toMatchObject(unreachable);
   // The empty list was dropped before the request, so this asks again and fails too.
-  await expect(catalogue.fetchProcedureCategories()).rejects.toThrow(Error);
+  await expect(catalogue.fetchProcedureCategories()).rejects.toMatchObject(unreachable);
   // Without an answer a lookup fails outright, rather than reporting a missing treatment.
-  await expect(catalogue.fetchProcedureById(7)).rejects.toThrow(Error);
+  await expect(catalogue.fetchProcedureById(7)).rejects.toMatchObject(unreachable);
 });
 
 test('a database that stops answering mid-reply fails both queries after the time-out', async () => {
@@ -201,11 +204,10 @@ test('a database that stops answering mid-reply fails both queries after the tim
   jest.replaceProperty(catalogue.CATALOGUE_LIMITS, 'timeoutMs', 300);
   try {
     const started = Date.now();
-    await expect(catalogue.fetchProcedureCategories()).rejects.toThrow(
-      'The catalogue did not answer in time.',
-    );
+    const timedOut = { kind: 'timeout', message: 'The catalogue did not answer in time.' };
+    await expect(catalogue.fetchProcedureCategories()).rejects.toMatchObject(timedOut);
     // A lookup that got no answer fails, rather than reporting a missing treatment.
-    await expect(catalogue.fetchProcedureById(7)).rejects.toThrow(Error);
+    await expect(catalogue.fetchProcedureById(7)).rejects.toMatchObject(timedOut);
     expect(Date.now() - started).toBeLessThan(3000);
   } finally {
     stalling.closeAllConnections();

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/config';
 
 import { useNodeNetwork } from '../../../jest/node-network';
-import { send, tokenWebhook, useWebhookServer } from '../__fixtures__/webhookServer';
+import { send, tokenWebhook, useWebhookServer } from '../../../jest/webhookServer';
 import { BODY_LIMITS, fetchWithTimeout, HttpError } from '../http';
 import {
   createVagaroService,

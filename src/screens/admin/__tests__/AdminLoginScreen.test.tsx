@@ -11,37 +11,36 @@ import { STORED_KEYS } from '@/services/storedKeys';
 import { tabStorage } from '@/services/tabStorage';
 import { useAdminStore } from '@/stores/useAdminStore';
 
+import { ADMIN, useAdminServer } from '../../../../jest/adminServer';
 import { useNodeNetwork } from '../../../../jest/node-network';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { ADMIN, useAdminServer } from '../../../services/__fixtures__/adminServer';
-import { eventually, startWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
+import { startWebhookServer } from '../../../../jest/webhookServer';
 import { BODY_LIMITS } from '../../../services/http';
 
-/** Waits in real time for the service's reply; its own short pauses run on the faked clock. */
-async function until(check: () => void) {
-  await eventually(() => {
-    jest.advanceTimersByTime(20);
-    check();
-  });
-}
+// The service's replies come in real time; its own short pauses run on the faked clock.
+const answered = (check: () => void) => eventually(check, { advance: 20 });
 
 useNodeNetwork();
 const server = useAdminServer();
 beforeEach(() => useAdminStore.setState(useAdminStore.getInitialState(), true));
 afterEach(() => jest.restoreAllMocks());
 
+let user: ReturnType<typeof asUser>;
+
 async function open(path = '/admin-login') {
   const app = renderApp(path);
+  user = asUser();
   await advanceTime(3000);
   return app;
 }
 
 const emailField = () => screen.getByLabelText('EMAIL ADDRESS');
 const passwordField = () => screen.getByLabelText('PASSWORD');
-const logIn = () => fireEvent.press(screen.getByRole('button', { name: 'LOG IN' }));
-function fill(email: string, password: string) {
-  fireEvent.changeText(emailField(), email);
-  fireEvent.changeText(passwordField(), password);
+const logIn = () => user.press(screen.getByRole('button', { name: 'LOG IN' }));
+async function fill(email: string, password: string) {
+  if (email) await user.type(emailField(), email);
+  if (password) await user.type(passwordField(), password);
 }
 
 test.each([
@@ -50,8 +49,8 @@ test.each([
   ['a blank e-mail', '   ', ADMIN.password],
 ])('%s: nothing is sent and the form says what is missing', async (_case, email, password) => {
   await open();
-  fill(email, password);
-  logIn();
+  await fill(email, password);
+  await logIn();
   expect(screen.getByRole('alert')).toHaveTextContent(
     'Please enter your e-mail address and password.',
   );
@@ -62,13 +61,13 @@ test.each([
 
 test('a refused sign-in keeps the e-mail, says so under the form, and signs nobody in', async () => {
   const app = await open();
-  fill(ADMIN.email, 'wrong password');
-  logIn();
+  await fill(ADMIN.email, 'wrong password');
+  await logIn();
   expect(screen.getByRole('button', { name: 'LOG IN' })).toBeBusy();
-  // A second submit from the keyboard while the first is out sends nothing more.
+  // A second submit from the keyboard, before the busy field is drawn, sends nothing more.
   fireEvent(passwordField(), 'submitEditing');
 
-  await until(() => expect(screen.getByRole('alert')).toHaveTextContent(/Invalid e-mail/));
+  await answered(() => expect(screen.getByRole('alert')).toHaveTextContent(/Invalid e-mail/));
   expect(server.requests).toEqual([{ email: ADMIN.email, password: 'wrong password' }]);
   expect(app.getPathname()).toBe('/admin-login');
   expect(emailField().props.value).toBe(ADMIN.email);
@@ -76,16 +75,16 @@ test('a refused sign-in keeps the e-mail, says so under the form, and signs nobo
   expect(useAdminStore.getState().signedIn).toBe(false);
 
   // Typing again clears the message.
-  fireEvent.changeText(passwordField(), 'another try');
+  await user.type(passwordField(), '!');
   expect(screen.queryByRole('alert')).toBeNull();
 });
 
 test('an unreachable service is reported, not taken as a sign-in', async () => {
   jest.replaceProperty(config, 'adminSignInUrl', 'http://127.0.0.1:9/admin/sign-in');
   const app = await open();
-  fill(ADMIN.email, ADMIN.password);
-  logIn();
-  await until(() =>
+  await fill(ADMIN.email, ADMIN.password);
+  await logIn();
+  await answered(() =>
     expect(screen.getByRole('alert')).toHaveTextContent(
       'Could not reach the sign-in service. Please check your connection.',
     ),
@@ -104,10 +103,10 @@ test('a reply that stalls after its headers ends with the failure message and a 
     jest.replaceProperty(config, 'adminSignInUrl', `${stalling.url}/admin/sign-in`);
     jest.replaceProperty(BODY_LIMITS, 'stallMs', 300);
     await open();
-    fill(ADMIN.email, ADMIN.password);
-    logIn();
+    await fill(ADMIN.email, ADMIN.password);
+    await logIn();
     expect(screen.getByRole('button', { name: 'LOG IN' })).toBeBusy();
-    await until(() =>
+    await answered(() =>
       expect(screen.getByRole('alert')).toHaveTextContent(
         'The sign-in service did not answer in time. Please try again.',
       ),
@@ -123,14 +122,14 @@ test('the right credential replaces the form with the tab area and stores nothin
   const app = await open('/profile');
   act(() => router.push('/admin-login'));
   // The e-mail is sent without the blanks an autocomplete may add; the password as typed.
-  fill(` ${ADMIN.email} `, ADMIN.password);
-  fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+  await fill(` ${ADMIN.email} `, ADMIN.password);
+  await user.press(screen.getByRole('button', { name: 'Show password' }));
   expect(passwordField().props.secureTextEntry).toBe(false);
-  fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+  await user.press(screen.getByRole('button', { name: 'Hide password' }));
   expect(passwordField().props.secureTextEntry).toBe(true);
-  logIn();
+  await logIn();
 
-  await until(() => expect(app.getPathname()).toBe('/'));
+  await answered(() => expect(app.getPathname()).toBe('/'));
   expect(server.requests).toEqual([{ email: ADMIN.email, password: ADMIN.password }]);
   expect(useAdminStore.getState().signedIn).toBe(true);
   // Going back leaves the tab area for what lay below it, not for the sign-in form.
@@ -150,9 +149,9 @@ test('the right credential replaces the form with the tab area and stores nothin
 test('leaving forgets the fields and the "Save User" tick', async () => {
   await open('/profile');
   act(() => router.push('/admin-login'));
-  fill(ADMIN.email, 'half typed');
+  await fill(ADMIN.email, 'half typed');
   const saveUser = () => screen.getByRole('checkbox', { name: 'Save User' });
-  fireEvent.press(saveUser());
+  await user.press(saveUser());
   expect(saveUser()).toBeChecked();
 
   act(() => router.back());
@@ -169,8 +168,8 @@ test.each([
 ])('"%s" only announces "%s"', async (button, text) => {
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   const app = await open();
-  fill(ADMIN.email, 'typed');
-  fireEvent.press(screen.getByRole('button', { name: button }));
+  await fill(ADMIN.email, 'typed');
+  await user.press(screen.getByRole('button', { name: button }));
   expect(alert).toHaveBeenCalledWith(text);
   expect(app.getPathname()).toBe('/admin-login');
   expect(emailField().props.value).toBe(ADMIN.email);
@@ -200,7 +199,7 @@ test.each([
   await open();
   const flagButton = () => screen.getByRole('button', { name: flag });
   expect(flagButton()).not.toBeSelected();
-  fireEvent.press(flagButton());
+  await user.press(flagButton());
 
   expect(flagButton()).toBeSelected();
   expect(screen.getByRole('button', { name: 'English' })).not.toBeSelected();

@@ -12,7 +12,7 @@ import { Colors } from '@/theme';
 import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();

@@ -1,42 +1,50 @@
 import { fireEvent } from '@testing-library/react-native';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
+import { send, useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();
 beforeEach(() => jest.spyOn(console, 'info').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
+let user: ReturnType<typeof asUser>;
+
 async function openLogin() {
   const app = renderApp('/auth/login');
+  user = asUser();
   await advanceTime(3000);
   return app;
 }
 
 const field = () => screen.getByPlaceholderText('000-000-0000');
-const pressContinue = () => fireEvent.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+const pressContinue = () => user.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+async function typeNumber(text: string, options?: { submitEditing: boolean }) {
+  await user.clear(field());
+  await user.type(field(), text, options);
+}
 
 test('the number is checked before anything is sent, and typing clears the error', async () => {
   await openLogin();
-  pressContinue();
+  await pressContinue();
   expect(
     screen.getByText('Please enter your phone number registered in Vagaro.'),
   ).toBeOnTheScreen();
 
-  fireEvent.changeText(field(), '   ');
+  await typeNumber('   ');
   expect(screen.queryByRole('alert')).toBeNull();
-  pressContinue();
+  await pressContinue();
   expect(
     screen.getByText('Please enter your phone number registered in Vagaro.'),
   ).toBeOnTheScreen();
 
-  fireEvent.changeText(field(), '555.123.4567');
-  pressContinue();
+  await typeNumber('555.123.4567');
+  await pressContinue();
   expect(screen.getByText('Enter a valid phone number.')).toBeOnTheScreen();
 
-  fireEvent.changeText(field(), '555.123.45678');
+  await user.type(field(), '8');
   expect(screen.queryByText('Enter a valid phone number.')).toBeNull();
   expect(server().requests).toHaveLength(0);
 });
@@ -48,27 +56,27 @@ test('a sent code opens verification with the contact and the keep-signed-in cho
   });
   const app = await openLogin();
 
-  const openPicker = () => fireEvent.press(screen.getByRole('button', { name: /^Country: / }));
+  const openPicker = () => user.press(screen.getByRole('button', { name: /^Country: / }));
   // A tap anywhere but an entry closes the list without a change, the card's title included.
-  openPicker();
-  fireEvent.press(screen.getByText('Choose Country'));
+  await openPicker();
+  await user.press(screen.getByText('Choose Country'));
   expect(screen.queryByText('Choose Country')).toBeNull();
-  openPicker();
-  fireEvent.press(screen.getByRole('button', { name: 'Close country list' }));
+  await openPicker();
+  await user.press(screen.getByRole('button', { name: 'Close country list' }));
   expect(screen.queryByText('Choose Country')).toBeNull();
   expect(screen.getByRole('button', { name: 'Country: United States +1' })).toBeOnTheScreen();
 
-  openPicker();
-  fireEvent.press(screen.getByRole('button', { name: 'Brazil +55' }));
+  await openPicker();
+  await user.press(screen.getByRole('button', { name: 'Brazil +55' }));
   expect(screen.queryByText('Choose Country')).toBeNull();
-  fireEvent.press(screen.getByRole('checkbox', { name: 'Keep me connected for 48h' }));
-  fireEvent.changeText(field(), '  11 98765-4321 ');
-  pressContinue();
+  await user.press(screen.getByRole('checkbox', { name: 'Keep me connected for 48h' }));
+  await typeNumber('  11 98765-4321 ');
+  await pressContinue();
 
   await eventually(() => expect(server().requests).toHaveLength(1));
   expect(server().requests[0]?.json).toEqual({ action: 'send-otp', contact: '+5511 98765-4321' });
   expect(screen.getByText('Sending code...')).toBeOnTheScreen();
-  // The return key must not send a second request while the first is out.
+  // The return key, before the busy state is drawn, must not send a second request.
   fireEvent(field(), 'submitEditing');
 
   answer();
@@ -80,8 +88,7 @@ test('a sent code opens verification with the contact and the keep-signed-in cho
 test("a refusal shows the webhook's own text under the field, and the form stays", async () => {
   server().reply(429, { success: false, error: 'Too many verification codes requested.' });
   const app = await openLogin();
-  fireEvent.changeText(field(), '(555) 123-4567');
-  fireEvent(field(), 'submitEditing');
+  await typeNumber('(555) 123-4567', { submitEditing: true });
 
   await eventually(() =>
     expect(screen.getByText('Too many verification codes requested.')).toBeOnTheScreen(),
@@ -94,13 +101,13 @@ test("a refusal shows the webhook's own text under the field, and the form stays
 
 test('a flag switches the language of the whole screen, a shown error included', async () => {
   await openLogin();
-  pressContinue();
-  fireEvent.press(screen.getByRole('button', { name: 'Português' }));
+  await pressContinue();
+  await user.press(screen.getByRole('button', { name: 'Português' }));
   expect(screen.getByText('NÚMERO DE TELEFONE')).toBeOnTheScreen();
   expect(screen.getByText('Informe o número de telefone cadastrado no Vagaro.')).toBeOnTheScreen();
   expect(screen.getByRole('button', { name: 'Português' })).toBeSelected();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Español' }));
+  await user.press(screen.getByRole('button', { name: 'Español' }));
   expect(screen.getByText('TELÉFONO O CORREO')).toBeOnTheScreen();
   // Fixed English texts stay English.
   expect(screen.getByText('Keep me connected for 48h')).toBeOnTheScreen();

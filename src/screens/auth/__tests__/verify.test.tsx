@@ -8,8 +8,9 @@ import { useAuthStore } from '@/stores/useAuthStore';
 import { useToastStore } from '@/stores/useToastStore';
 
 import { useNodeNetwork } from '../../../../jest/node-network';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
+import { useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();
@@ -29,17 +30,23 @@ async function openVerify(
     .map(([name, value]) => `${name}=${encodeURIComponent(value)}`)
     .join('&');
   const app = renderApp(`/auth/verify${query ? `?${query}` : ''}`);
+  user = asUser();
   await advanceTime(3000);
   return app;
 }
 
+let user: ReturnType<typeof asUser>;
+
 const box = (n: number) => screen.getByTestId(`code-box-${n}`);
 const typeInto = (n: number, text: string) => fireEvent.changeText(box(n), text);
-const typeCode = (code: string) => Array.from(code).forEach((char, i) => typeInto(i + 1, char));
+/** Types a code as a person does: a key in each box, the next box taking the focus. */
+async function typeCode(code: string) {
+  for (const [i, char] of Array.from(code).entries()) await user.type(box(i + 1), char);
+}
 const values = () => [1, 2, 3, 4, 5, 6].map((n) => box(n).props.value);
 const borders = () =>
   [1, 2, 3, 4, 5, 6].map((n) => StyleSheet.flatten(box(n).props.style).borderColor);
-const pressVerify = () => fireEvent.press(screen.getByRole('button', { name: 'Verify & Sync' }));
+const pressVerify = () => user.press(screen.getByRole('button', { name: 'Verify & Sync' }));
 
 /** The code boxes that were given the focus, in order (the test renderer's inputs are mocks). */
 function focusedBoxes(): string[] {
@@ -53,7 +60,7 @@ test('focus moves forward on input and back on delete in an empty box', async ()
   await openVerify();
   (TextInput.prototype.focus as jest.Mock).mockClear();
 
-  typeCode('123');
+  await typeCode('123');
   expect(focusedBoxes()).toEqual(['code-box-2', 'code-box-3', 'code-box-4']);
 
   fireEvent(box(4), 'keyPress', { nativeEvent: { key: 'Backspace' } });
@@ -73,7 +80,7 @@ test('a code pasted or filled in by the phone in any box fills all six', async (
   await openVerify();
   expect(box(3).props).toMatchObject({ textContentType: 'oneTimeCode', autoComplete: 'sms-otp' });
   (TextInput.prototype.focus as jest.Mock).mockClear();
-  typeInto(4, ' 98-76 54 ');
+  await user.paste(box(4), ' 98-76 54 ');
   expect(values()).toEqual(['9', '8', '7', '6', '5', '4']);
   expect(focusedBoxes()).toEqual(['code-box-6']);
   typeInto(2, 'x');
@@ -83,8 +90,8 @@ test('a code pasted or filled in by the phone in any box fills all six', async (
 test('five characters are refused without a request', async () => {
   const verify = jest.spyOn(vagaroService, 'verifyAndLogin');
   await openVerify();
-  typeCode('12345');
-  pressVerify();
+  await typeCode('12345');
+  await pressVerify();
   expect(screen.getByText('Please enter the complete 6-digit code')).toBeOnTheScreen();
   expect(verify).not.toHaveBeenCalled();
 });
@@ -92,8 +99,8 @@ test('five characters are refused without a request', async () => {
 test('a wrong code keeps the boxes and outlines them all in red until the next keystroke', async () => {
   server().reply(401, { success: false, error: 'Wrong code' });
   const app = await openVerify();
-  typeCode('123456');
-  pressVerify();
+  await typeCode('123456');
+  await pressVerify();
 
   await eventually(() =>
     expect(screen.getByText('Invalid or expired verification code.')).toBeOnTheScreen(),
@@ -126,8 +133,8 @@ test.each<[string, number, unknown]>([
 ])('%s gives way to the no-profile screen, with the contact', async (_case, status, body) => {
   server().reply(status, body);
   const app = await openVerify();
-  typeCode('123456');
-  pressVerify();
+  await typeCode('123456');
+  await pressVerify();
 
   await eventually(() => expect(app.getPathname()).toBe('/auth/no-profile'));
   expect(app.getSearchParams()).toEqual({ contact: CONTACT });
@@ -144,15 +151,17 @@ test.each([
   const app = await openVerify(
     keep === undefined ? { contact: CONTACT } : { contact: CONTACT, keepLogged: keep },
   );
+  await typeCode('654321');
   const now = new Date('2026-03-07T10:00:00Z').getTime();
   jest.setSystemTime(now);
-  typeCode('654321');
-  pressVerify();
+  await pressVerify();
 
   await eventually(() => expect(app.getPathname()).toBe('/'));
   const { user, sessionExpiresAt } = useAuthStore.getState();
   expect(user).toMatchObject({ name: 'Isabella Moreau', points: 1250, phone: CONTACT });
-  expect(sessionExpiresAt).toBe(now + hours * HOUR);
+  // Counted from the tap, which a finger holds for a moment of the faked clock.
+  expect(sessionExpiresAt! - now - hours * HOUR).toBeGreaterThanOrEqual(0);
+  expect(sessionExpiresAt! - now - hours * HOUR).toBeLessThan(1000);
   // The webhook is told the same length, for the token's life.
   expect(server().requests[0]?.json).toMatchObject({ action: 'verify-otp', sessionHours: hours });
   expect(useToastStore.getState()).toMatchObject({
@@ -165,12 +174,13 @@ test.each([
 test('going back after a sign-in finds the verification idle and empty, then the sign-in', async () => {
   server().reply(200, { success: true, user: { name: 'Isabella Moreau' } });
   const app = renderApp('/');
+  user = asUser();
   await advanceTime(3000);
-  fireEvent.changeText(screen.getByPlaceholderText('000-000-0000'), '5551234567');
-  fireEvent.press(screen.getByRole('button', { name: 'CONTINUE →' }));
+  await user.type(screen.getByPlaceholderText('000-000-0000'), '5551234567');
+  await user.press(screen.getByRole('button', { name: 'CONTINUE →' }));
   await eventually(() => expect(app.getPathname()).toBe('/auth/verify'));
-  typeCode('654321');
-  pressVerify();
+  await typeCode('654321');
+  await pressVerify();
   await eventually(() => expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen());
 
   act(() => router.back());
@@ -192,9 +202,9 @@ test('resend sends a request on every press and says nothing, even when it fails
   const sent = jest.spyOn(vagaroService, 'requestOtp');
   await openVerify();
   const resend = screen.getByRole('button', { name: "Didn't receive code? Resend" });
-  fireEvent.press(resend);
-  fireEvent.press(resend);
-  fireEvent.press(resend);
+  await user.press(resend);
+  await user.press(resend);
+  await user.press(resend);
 
   await eventually(() => expect(server().requests).toHaveLength(3));
   expect(server().requests.map((request) => request.body)).toEqual(
@@ -216,9 +226,9 @@ test('without a contact the screen says so and sends nothing', async () => {
   const message = 'We could not tell which number to verify. Please go back and enter it again.';
   expect(screen.getByText(message)).toBeOnTheScreen();
 
-  typeCode('123456');
-  pressVerify();
-  fireEvent.press(screen.getByRole('button', { name: "Didn't receive code? Resend" }));
+  await typeCode('123456');
+  await pressVerify();
+  await user.press(screen.getByRole('button', { name: "Didn't receive code? Resend" }));
   expect(screen.getAllByText(message)).toHaveLength(2);
   expect(verify).not.toHaveBeenCalled();
   expect(resend).not.toHaveBeenCalled();
@@ -246,8 +256,8 @@ describe('for screen readers', () => {
     announce.mockClear();
     server().reply(200, { success: true, user: { name: 'Isabella Moreau' } });
     const app = await openVerify();
-    typeCode('654321');
-    pressVerify();
+    await typeCode('654321');
+    await pressVerify();
 
     await eventually(() => expect(app.getPathname()).toBe('/'));
     await advanceTime(500);

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
@@ -8,7 +8,9 @@ import { i18n } from '@/localisation';
 import { getVagaroInjectedBeforeContentLoaded } from '@/services/vagaroInjected';
 
 import { webViewHandle } from '../../../../jest/mocks/react-native-webview';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+
+const user = asUser();
 
 jest.mock('expo-haptics', () => ({
   impactAsync: jest.fn(() => Promise.resolve()),
@@ -36,9 +38,9 @@ async function openBook() {
 }
 
 const webView = () => screen.getByTestId('booking-web-view');
-const back = () => fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+const back = () => user.press(screen.getByRole('button', { name: 'Go back' }));
 // An option is named by its title and subtitle as shown.
-const choose = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const choose = (title: string) => user.press(screen.getByRole('button', { name: title }));
 
 test.each([
   ['About Us', ''],
@@ -49,7 +51,7 @@ test.each([
   await openBook();
   expect(screen.getByText('Select Option')).toBeOnTheScreen();
   expect(screen.getByText('VIP EXPERIENCE')).toBeOnTheScreen();
-  choose(title);
+  await choose(title);
   expect(webView().props.source).toEqual({ uri: `${config.bookingUrl}${path}` });
   expect(screen.getByText('Vagaro')).toBeOnTheScreen();
   expect(screen.getByText('Loading Vagaro...')).toBeOnTheScreen();
@@ -59,7 +61,7 @@ test.each([
 
 test('the web view runs the page script before and after load and keeps new windows safe', async () => {
   await openBook();
-  choose('Services');
+  await choose('Services');
   const props = webView().props;
   const script = getVagaroInjectedBeforeContentLoaded();
   expect(props.injectedJavaScriptBeforeContentLoaded).toBe(script);
@@ -78,7 +80,7 @@ test('the web view runs the page script before and after load and keeps new wind
 
 test('navigations follow the host rule', async () => {
   await openBook();
-  choose('About Us');
+  await choose('About Us');
   const ask = (url: string) =>
     webView().props.onShouldStartLoadWithRequest({ url, isTopFrame: true });
   expect(ask('http://localhost:8787/lumenamedspa/services')).toBe(true);
@@ -107,21 +109,21 @@ describe('frames', () => {
     [undefined, false],
   ])('on iOS a frame inside %p is allowed: %s', async (mainDocumentURL, allowed) => {
     await openBook();
-    choose('About Us');
+    await choose('About Us');
     expect(askFrame(mainDocumentURL)).toBe(allowed);
   });
 
   test('Android names no main document: frames are left to the page', async () => {
     Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
     await openBook();
-    choose('About Us');
+    await choose('About Us');
     expect(askFrame()).toBe(true);
   });
 });
 
 test('a new window loads in the same view only when the rule allows it', async () => {
   await openBook();
-  choose('About Us');
+  await choose('About Us');
   const openWindow = (targetUrl: string) =>
     act(() => webView().props.onOpenWindow({ nativeEvent: { targetUrl } }));
   openWindow('http://127.0.0.1:8787/outside');
@@ -137,7 +139,7 @@ test('a new window loads in the same view only when the rule allows it', async (
 
 test('a failed load shows the Portuguese overlay until the next load starts', async () => {
   await openBook();
-  choose('Memberships');
+  await choose('Memberships');
   const failure = { nativeEvent: { description: 'offline' }, preventDefault: jest.fn() };
   act(() => webView().props.onError(failure));
   // The library keeps no error state of its own, so only our overlay shows.
@@ -153,30 +155,30 @@ test('a failed load shows the Portuguese overlay until the next load starts', as
 test('a first address off the booking platform is never loaded', async () => {
   config.bookingUrl = 'https://evil.example/lumenamedspa';
   await openBook();
-  choose('Services');
+  await choose('Services');
   expect(screen.queryByTestId('booking-web-view')).toBeNull();
   expect(screen.getByText('Não foi possível abrir o Vagaro')).toBeOnTheScreen();
-  back();
+  await back();
   expect(screen.getByText('Select Option')).toBeOnTheScreen();
 });
 
 test('back goes back in the page, then to the options, then out of the tab, one haptic each', async () => {
   const app = await openBook();
-  choose('Services');
+  await choose('Services');
   act(() => webView().props.onNavigationStateChange({ canGoBack: true }));
 
-  back();
+  await back();
   expect(webViewHandle.goBack).toHaveBeenCalledTimes(1);
   expect(screen.getByTestId('booking-web-view')).toBeOnTheScreen();
   expect(impacts).toHaveBeenCalledTimes(1);
 
   act(() => webView().props.onNavigationStateChange({ canGoBack: false }));
-  back();
+  await back();
   expect(screen.queryByTestId('booking-web-view')).toBeNull();
   expect(screen.getByText('Select Option')).toBeOnTheScreen();
   expect(impacts).toHaveBeenCalledTimes(2);
 
-  back();
+  await back();
   expect(app.getPathname()).not.toBe('/book');
   expect(impacts).toHaveBeenCalledTimes(3);
   expect(impacts.mock.calls).toEqual([['light'], ['light'], ['light']]);
@@ -186,30 +188,30 @@ test('back goes back in the page, then to the options, then out of the tab, one 
 test('back without a haptic engine still works', async () => {
   impacts.mockImplementationOnce(() => Promise.reject(new Error('Haptics unavailable')));
   await openBook();
-  choose('Products');
-  back();
+  await choose('Products');
+  await back();
   await advanceTime(10);
   expect(screen.getByText('Select Option')).toBeOnTheScreen();
 });
 
 test('reopening a card starts at its page with the loading overlay again', async () => {
   await openBook();
-  choose('Services');
+  await choose('Services');
   act(() => webView().props.onLoadEnd());
-  back();
-  choose('Products');
+  await back();
+  await choose('Products');
   expect(webView().props.source).toEqual({ uri: `${config.bookingUrl}/products` });
   expect(screen.getByText('Loading Vagaro...')).toBeOnTheScreen();
 });
 
 test('switching the language leaves the screen in its own words', async () => {
   await openBook();
-  fireEvent.press(screen.getByRole('button', { name: /^Language: EN/ }));
+  await user.press(screen.getByRole('button', { name: /^Language: EN/ }));
   expect(i18n.language).toBe('pt');
   expect(screen.getByText('Select Option')).toBeOnTheScreen();
   expect(screen.getByText('Learn more about Lumena MedSpa')).toBeOnTheScreen();
-  choose('Services');
-  fireEvent.press(screen.getByRole('button', { name: /^Idioma: PT/ }));
+  await choose('Services');
+  await user.press(screen.getByRole('button', { name: /^Idioma: PT/ }));
   expect(screen.getByText('Vagaro')).toBeOnTheScreen();
   expect(screen.getByText('VAGARO PORTAL')).toBeOnTheScreen();
 });

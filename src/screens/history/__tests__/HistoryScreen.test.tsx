@@ -1,11 +1,13 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { clientRecord, type DeliveredVisit } from '../../../../jest/clientRecord';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+
+const user = asUser();
 
 async function openHistory(appointmentHistory?: DeliveredVisit[]) {
   if (appointmentHistory !== undefined) {
@@ -32,7 +34,7 @@ const card = (face: string) => {
   for (const text of texts) expect(within(found).getByText(text)).toBeOnTheScreen();
   return found;
 };
-const open = (name: string) => fireEvent.press(card(name));
+const open = (name: string) => user.press(card(name));
 const breakdown = () =>
   screen
     .queryAllByText(
@@ -46,7 +48,7 @@ test.each<[string, DeliveredVisit[] | undefined]>([
 ])('%s shows the empty state, which leads to booking', async (_, history) => {
   const app = await openHistory(history);
   expect(screen.getByText('No Treatments Yet')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'BOOK A SESSION' }));
+  await user.press(screen.getByRole('button', { name: 'BOOK A SESSION' }));
   expect(app.getPathname()).toBe('/book');
 });
 
@@ -90,7 +92,7 @@ test('a card with nothing more to show is no button and has no chevron', async (
   expect(screen.getByText('Consultation')).toBeOnTheScreen();
   expect(screen.queryByRole('button', { name: /Consultation/ })).toBeNull();
   expect(screen.queryByTestId('card-chevron')).toBeNull();
-  fireEvent.press(screen.getByText('Consultation'));
+  await user.press(screen.getByText('Consultation'));
   expect(screen.queryByText('PAYMENT BREAKDOWN')).toBeNull();
 });
 
@@ -100,7 +102,7 @@ test('a card opens and closes, announcing its state', async () => {
   expect(card(name)).not.toBeExpanded();
   expect(screen.getByText('$80.00')).toBeOnTheScreen();
 
-  open(name);
+  await open(name);
   expect(card(name)).toBeExpanded();
   expect(screen.getByText('SERVICES PERFORMED')).toBeOnTheScreen();
   expect(screen.getByText('Botox, Filler, Botox')).toBeOnTheScreen();
@@ -108,7 +110,7 @@ test('a card opens and closes, announcing its state', async () => {
   expect(breakdown()).toEqual(['Card / Cash']);
   expect(screen.getAllByText('$80.00')).toHaveLength(2);
 
-  open(name);
+  await open(name);
   expect(card(name)).not.toBeExpanded();
   expect(screen.queryByText('PAYMENT BREAKDOWN')).toBeNull();
 });
@@ -144,7 +146,7 @@ test.each<[string, DeliveredVisit, string, [string, string][]]>([
   ['a name made of commas', { name: ' , , ' }, 'Procedimento, Unknown Date', []],
 ])('%s', async (_, entry, name, rows) => {
   await openHistory([entry]);
-  open(name);
+  await open(name);
   expect(screen.getByText('PAYMENT BREAKDOWN')).toBeOnTheScreen();
   expect(breakdown()).toEqual(rows.map(([label]) => label));
   for (const [label, amount] of rows) {
@@ -175,6 +177,6 @@ test('the back button returns to where the history was opened from', async () =>
   await advanceTime(3000);
   act(() => router.push('/history'));
   expect(app.getPathname()).toBe('/history');
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
   expect(app.getPathname()).toBe('/profile');
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import type { ClientProfile } from '@/domain/client';
@@ -9,7 +9,9 @@ import {
   type ClientRecordFields,
   type DeliveredVisit,
 } from '../../../../jest/clientRecord';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+
+const user = asUser();
 
 function client(appointmentHistory: DeliveredVisit[] = [], extra: ClientRecordFields = {}) {
   return clientRecord({
@@ -36,7 +38,7 @@ test('a guest is welcomed and invited to link the account', async () => {
   expect(screen.getByText('Dashboard')).toBeOnTheScreen();
   expect(screen.queryByText(/pts$/)).toBeNull();
   expect(screen.queryByText('Your Vagaro Profile')).toBeNull();
-  fireEvent.press(button('Link Vagaro'));
+  await user.press(button('Link Vagaro'));
   expect(app.getPathname()).toBe('/auth/login');
 });
 
@@ -78,7 +80,7 @@ test('the language button changes every text and the date form at once', async (
   await openHome(client([{ status: 'Completed', date: '2025-03-10T14:30:00' }]));
   expect(screen.getByText('READY TO GLOW?')).toBeOnTheScreen();
 
-  fireEvent.press(button(/^Language: EN/));
+  await user.press(button(/^Language: EN/));
   const ptDate = new Intl.DateTimeFormat('pt-BR', {
     month: 'short',
     day: 'numeric',
@@ -91,7 +93,7 @@ test('the language button changes every text and the date form at once', async (
   expect(button('AGENDE SEU MOMENTO')).toBeOnTheScreen();
   expect(screen.getByText('Your Vagaro Profile')).toBeOnTheScreen();
 
-  fireEvent.press(button(/^Idioma: PT/));
+  await user.press(button(/^Idioma: PT/));
   expect(screen.getByText('READY TO GLOW?')).toBeOnTheScreen();
   expect(screen.getByText('Book your next treatment today')).toBeOnTheScreen();
   expect(screen.getByText('ÚLTIMA VISITA: MAR 10, 2025')).toBeOnTheScreen();
@@ -109,7 +111,7 @@ test.each([
   ['Upcoming Appointments', '/upcoming'],
 ])('%s opens %s on top of the home tab', async (label, path) => {
   const app = await openHome(client());
-  fireEvent.press(button(label));
+  await user.press(button(label));
   // Let the opened screen settle (the catalogue loads on its own).
   await advanceTime(100);
   expect(app.getPathname()).toBe(path);

@@ -1,10 +1,12 @@
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+
+const user = asUser();
 
 const PLANS: [string, string][] = [
   ['Velora Seed', '$100 '],
@@ -24,7 +26,7 @@ async function openGuide() {
 
 async function openPlansFromGuide() {
   const app = await openGuide();
-  fireEvent.press(screen.getByRole('button', { name: 'Become a Member' }));
+  await user.press(screen.getByRole('button', { name: 'Become a Member' }));
   await advanceTime(600);
   return app;
 }
@@ -47,27 +49,27 @@ test('the guide leads to the plans screen, which opens on its plans tab', async 
   expect(screen.getByText('MOST POPULAR')).toBeOnTheScreen();
 
   // Closing the plans returns to the guide, and its back button to home.
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
   await advanceTime(600);
   expect(app.getPathname()).toBe('/membership-guide');
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
   await advanceTime(600);
   expect(app.getPathname()).toBe('/');
 });
 
 test('the pills switch tabs and titles; the guide tab leads back to the plans', async () => {
   await openPlansFromGuide();
-  fireEvent.press(pill('Plans'));
+  await user.press(pill('Plans'));
   expect(title()).toHaveTextContent('Membership Plans');
 
-  fireEvent.press(pill('Guide'));
+  await user.press(pill('Guide'));
   expect(title()).toHaveTextContent('Membership Guide');
   expect(pill('Guide')).toBeSelected();
   expect(pill('Plans')).not.toBeSelected();
   expect(screen.queryByText('ELEVATE YOUR BEAUTY JOURNEY')).toBeNull();
   expect(screen.getByText('Earn 1 point for every $1 spent on treatments.')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Become a Member' }));
+  await user.press(screen.getByRole('button', { name: 'Become a Member' }));
   expect(title()).toHaveTextContent('Membership Plans');
   expect(pill('Plans')).toBeSelected();
 });
@@ -114,7 +116,7 @@ test('in Portuguese the features change and the plan names and prices do not', a
 
 test('GET STARTED closes the plans and opens the booking tab', async () => {
   const app = await openPlansFromGuide();
-  fireEvent.press(screen.getByRole('button', { name: 'GET STARTED, Velora Royale' }));
+  await user.press(screen.getByRole('button', { name: 'GET STARTED, Velora Royale' }));
   await advanceTime(600);
   expect(app.getPathname()).toBe('/book');
   expect(app.getSegments()).toEqual(['(tabs)', 'book']);

@@ -1,12 +1,15 @@
 import { setTimeout as realDelay } from 'node:timers/promises';
 
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { clearProceduresCache } from '@/services/catalogue';
 
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
+import { useCatalogueSandbox } from '../../../../jest/catalogueSandbox';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
+
+const user = asUser();
 
 const row = (values: string, category: string | null) =>
   category
@@ -34,12 +37,13 @@ const db = useCatalogueSandbox(SEED);
 async function openTreatment(id: string) {
   const app = renderApp('/procedures');
   await advanceTime(3000);
-  await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+  await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   act(() => router.push(`/procedure/${id}`));
   return app;
 }
 
-const loaded = () => until(() => expect(screen.queryByLabelText('Loading treatment')).toBeNull());
+const loaded = () =>
+  eventually(() => expect(screen.queryByLabelText('Loading treatment')).toBeNull());
 
 test.each([
   [
@@ -68,9 +72,9 @@ test.each([
 
 test('an id without a treatment shows "Procedure not found." and Go Back returns', async () => {
   const app = await openTreatment('999');
-  await until(() => expect(screen.getByText('Procedure not found.')).toBeOnTheScreen());
+  await eventually(() => expect(screen.getByText('Procedure not found.')).toBeOnTheScreen());
   expect(db.sandbox.counts().rest).toBe(2);
-  fireEvent.press(screen.getByRole('button', { name: 'Go Back' }));
+  await user.press(screen.getByRole('button', { name: 'Go Back' }));
   expect(app.getPathname()).toBe('/procedures');
 });
 
@@ -89,7 +93,7 @@ test('with the database unreachable the page says so', async () => {
   await db.sandbox.close();
   try {
     await openTreatment('1');
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText("You're offline. Please check your internet connection."),
       ).toBeOnTheScreen(),
@@ -105,13 +109,13 @@ test('with the database unreachable a treatment of the kept copy is shown, until
   renderApp('/procedures');
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
-  await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+  await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   clearProceduresCache();
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     act(() => router.push('/procedure/20'));
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
       ).toBeOnTheScreen(),
@@ -120,18 +124,18 @@ test('with the database unreachable a treatment of the kept copy is shown, until
     expect(screen.getByText('$89.00')).toBeOnTheScreen();
     // A treatment the copy does not hold is as it was.
     act(() => router.setParams({ id: '999' }));
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText("You're offline. Please check your internet connection."),
       ).toBeOnTheScreen(),
     );
     act(() => router.setParams({ id: '20' }));
-    await until(() => expect(screen.getByText(/^Offline:/)).toBeOnTheScreen());
+    await eventually(() => expect(screen.getByText(/^Offline:/)).toBeOnTheScreen());
   } finally {
     await db.start(port);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await until(() => expect(screen.queryByText(/^Offline:/)).toBeNull());
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
+  await eventually(() => expect(screen.queryByText(/^Offline:/)).toBeNull());
   expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
 });
 
@@ -146,9 +150,11 @@ test('a new id while a lookup runs shows only the later treatment', async () => 
   try {
     await openTreatment('1');
     act(() => router.setParams({ id: '20' }));
-    await until(() => expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen());
+    await eventually(() =>
+      expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen(),
+    );
     release();
-    await until(() => expect(db.sandbox.counts().rest).toBeGreaterThanOrEqual(2));
+    await eventually(() => expect(db.sandbox.counts().rest).toBeGreaterThanOrEqual(2));
     await act(() => realDelay(100));
     expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
     expect(screen.queryByText('Signature HydraFacial')).toBeNull();
@@ -168,10 +174,10 @@ test('a catalogue id typed in a link is text, so it is looked up even when cache
 test('the heart does nothing; Book Appointment opens the booking tab', async () => {
   const app = await openTreatment('1');
   await loaded();
-  fireEvent.press(screen.getByRole('button', { name: 'Favorite' }));
+  await user.press(screen.getByRole('button', { name: 'Favorite' }));
   expect(app.getPathname()).toBe('/procedure/1');
   expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: 'Book Appointment' }));
+  await user.press(screen.getByRole('button', { name: 'Book Appointment' }));
   expect(app.getPathname()).toBe('/book');
 });

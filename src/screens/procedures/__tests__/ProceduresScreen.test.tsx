@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, within } from '@testing-library/react-native';
+import { act, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
 import { config } from '@/config';
@@ -7,8 +7,9 @@ import type { ProcedureCategory } from '@/domain/catalogue';
 import { SAVED_CATALOGUE_MAX_AGE_MS, savedCatalogueText } from '@/domain/savedCatalogue';
 import { i18n } from '@/localisation';
 
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { until, useCatalogueSandbox } from '../../../services/__fixtures__/catalogueSandbox';
+import { useCatalogueSandbox } from '../../../../jest/catalogueSandbox';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
 
 const row = (
   values: string,
@@ -43,11 +44,12 @@ grant select on public.v_procedures to anon;
 `;
 
 const db = useCatalogueSandbox(SEED);
+const user = asUser();
 
 async function openCatalogue() {
   renderApp('/procedures');
   await advanceTime(3000);
-  await until(() => expect(shownCategories().length).toBeGreaterThan(0));
+  await eventually(() => expect(shownCategories().length).toBeGreaterThan(0));
 }
 
 const shownCategories = () =>
@@ -55,7 +57,7 @@ const shownCategories = () =>
 // A card is named by its title and subtitle as shown.
 const header = (name: string) => screen.getByRole('button', { name });
 const chip = (label: string) =>
-  fireEvent.press(screen.getByRole('button', { name: `Filter: ${label}` }));
+  user.press(screen.getByRole('button', { name: `Filter: ${label}` }));
 // The open card's title, the first text it shows.
 const openCard = () =>
   screen
@@ -71,7 +73,7 @@ test.each([
   ['Plans', ['massages', 'products']],
 ])('the %s chip keeps %j', async (label, categories) => {
   await openCatalogue();
-  chip(label);
+  await chip(label);
   expect(shownCategories()).toEqual(categories);
   expect(
     screen.getByRole('button', { name: `Filter: ${label}`, selected: true }),
@@ -82,20 +84,20 @@ test.each([
 test('one card is open at a time, and it stays open across filter changes', async () => {
   await openCatalogue();
   expect(openCard()).toEqual([]);
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   expect(openCard()).toEqual(['Facials & Skincare']);
   expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
 
-  fireEvent.press(header('Laser & Hair Removal'));
+  await user.press(header('Laser & Hair Removal'));
   expect(openCard()).toEqual(['Laser & Hair Removal']);
   expect(screen.queryByText('Signature HydraFacial')).toBeNull();
 
-  chip('Facials');
+  await chip('Facials');
   expect(openCard()).toEqual([]);
-  chip('All');
+  await chip('All');
   expect(openCard()).toEqual(['Laser & Hair Removal']);
 
-  fireEvent.press(header('Laser & Hair Removal'));
+  await user.press(header('Laser & Hair Removal'));
   expect(openCard()).toEqual([]);
 });
 
@@ -105,7 +107,7 @@ test.each([
   ['no price, no points, a negative member figure', 3, ['CASH PRICE', '$0.00']],
 ])('a treatment with %s shows only the figures it has', async (_, id, texts) => {
   await openCatalogue();
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   const shown = within(screen.getByTestId(`treatment-row-${id}`))
     .queryAllByText(/./)
     .map((node) => node.props.children);
@@ -122,10 +124,10 @@ test('card subtitles count treatments in the plural, in capitals', async () => {
 
 test('a language change re-labels chips, names and the price label, not treatment names', async () => {
   await openCatalogue();
-  fireEvent.press(header('Facials & Skincare'));
+  await user.press(header('Facials & Skincare'));
   expect(screen.getByText('ALL')).toBeOnTheScreen();
 
-  fireEvent.press(screen.getByRole('button', { name: /^Language: EN/ }));
+  await user.press(screen.getByRole('button', { name: /^Language: EN/ }));
   expect(screen.getByText('TODOS')).toBeOnTheScreen();
   expect(screen.getByText('BEM-ESTAR & ENERGIA')).toBeOnTheScreen();
   expect(screen.getByText('Faciais & Skincare')).toBeOnTheScreen();
@@ -140,7 +142,7 @@ test('a failed load offers Retry, which reads the database again', async () => {
   await db.sandbox.close();
   renderApp('/procedures');
   await advanceTime(3000);
-  await until(() =>
+  await eventually(() =>
     expect(
       screen.getByText("You're offline. Please check your internet connection to view treatments."),
     ).toBeOnTheScreen(),
@@ -148,9 +150,9 @@ test('a failed load offers Retry, which reads the database again', async () => {
   expect(shownCategories()).toEqual([]);
 
   await db.start(port);
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
-  await until(() => expect(shownCategories()).toHaveLength(6));
+  await eventually(() => expect(shownCategories()).toHaveLength(6));
   expect(db.sandbox.counts().rest).toBe(1);
 });
 
@@ -160,13 +162,13 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
   renderApp('/procedures');
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
-  await until(() => expect(shownCategories()).toHaveLength(6));
+  await eventually(() => expect(shownCategories()).toHaveLength(6));
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     act(() => pullToRefresh().props.onRefresh());
     expect(pullToRefresh().props.refreshing).toBe(true);
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
       ).toBeOnTheScreen(),
@@ -174,7 +176,7 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
     expect(pullToRefresh().props.refreshing).toBe(false);
     expect(shownCategories()).toHaveLength(6);
     expect(screen.queryByText(/^You're offline/)).toBeNull();
-    fireEvent.press(header('Facials & Skincare'));
+    await user.press(header('Facials & Skincare'));
     expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
     await act(() => i18n.changeLanguage('pt'));
     expect(
@@ -183,8 +185,8 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
   } finally {
     await db.start(port);
   }
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  await until(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
+  await user.press(screen.getByRole('button', { name: 'Retry' }));
+  await eventually(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
   expect(shownCategories()).toHaveLength(6);
   // The restarted sandbox counts afresh: Retry read the database once.
   expect(db.sandbox.counts().rest).toBe(1);
@@ -223,7 +225,7 @@ async function openOffline(stored: string, now = JAN_5 + 60 * 60 * 1000) {
     renderApp('/procedures');
     jest.setSystemTime(now);
     await advanceTime(3000);
-    await until(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+    await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   } finally {
     await db.start(port);
   }
@@ -288,12 +290,12 @@ test('a failed refresh never puts an older copy over the newer list on screen', 
   renderApp('/procedures');
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
-  await until(() => expect(shownCategories()).toHaveLength(6));
+  await eventually(() => expect(shownCategories()).toHaveLength(6));
   const { port } = db.sandbox;
   await db.sandbox.close();
   try {
     act(() => pullToRefresh().props.onRefresh());
-    await until(() =>
+    await eventually(() =>
       expect(
         screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
       ).toBeOnTheScreen(),
@@ -308,7 +310,7 @@ test('a failed refresh never puts an older copy over the newer list on screen', 
 
 test('an open card with many treatments renders only the first of them', async () => {
   await openCatalogue();
-  fireEvent.press(header('Products'));
+  await user.press(header('Products'));
   expect(screen.getByText(`${LARGE} TREATMENTS • SKINCARE ESSENTIALS`)).toBeOnTheScreen();
   expect(screen.getByTestId('treatment-row-1001')).toBeOnTheScreen();
   const rendered = screen.queryAllByTestId(/^treatment-row-/).length;

@@ -13,7 +13,8 @@ import { clientRecord } from '../../../../jest/clientRecord';
 import * as notifications from '../../../../jest/mocks/expo-notifications';
 import { useNodeNetwork } from '../../../../jest/node-network';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import { eventually, send, useWebhookServer } from '../../../services/__fixtures__/webhookServer';
+import { eventually } from '../../../../jest/wait';
+import { send, useWebhookServer } from '../../../../jest/webhookServer';
 
 useNodeNetwork();
 const server = useWebhookServer();

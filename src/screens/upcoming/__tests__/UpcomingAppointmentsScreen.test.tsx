@@ -1,4 +1,4 @@
-import { act, fireEvent } from '@testing-library/react-native';
+import { act } from '@testing-library/react-native';
 import * as Calendar from 'expo-calendar/legacy';
 import { router } from 'expo-router';
 import { Platform } from 'react-native';
@@ -12,13 +12,11 @@ import { AppointmentStatusColors } from '@/theme/booking';
 
 import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
-import {
-  eventually,
-  send,
-  tokenWebhook,
-  useWebhookServer,
-} from '../../../services/__fixtures__/webhookServer';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
+import { eventually } from '../../../../jest/wait';
+import { send, tokenWebhook, useWebhookServer } from '../../../../jest/webhookServer';
+
+const user = asUser();
 
 // The system's new-event form and its permission prompt cannot open here.
 jest.mock('expo-calendar/legacy', () => ({
@@ -99,7 +97,7 @@ test.each([
   expect(emptyState()).toBeOnTheScreen();
   expect(server().requests).toHaveLength(0);
   expect(toasts).toEqual([]);
-  fireEvent.press(screen.getByRole('button', { name: 'BOOK NOW' }));
+  await user.press(screen.getByRole('button', { name: 'BOOK NOW' }));
   expect(app.getPathname()).toBe('/book');
 });
 
@@ -251,7 +249,7 @@ test('a card goes to the calendar through the system form', async () => {
   ]);
 
   createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
-  fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Signature HydraFacial' }));
+  await user.press(screen.getByRole('button', { name: 'Add to calendar: Signature HydraFacial' }));
   await eventually(() => expect(toasts).toHaveLength(1));
   expect(createEvent).toHaveBeenCalledWith({
     title: 'Signature HydraFacial · Lumena MedSpa',
@@ -264,10 +262,10 @@ test('a card goes to the calendar through the system form', async () => {
 
   act(() => useToastStore.getState().hideToast());
   createEvent.mockResolvedValueOnce({ action: 'canceled', id: null });
-  fireEvent.press(screen.getByRole('button', { name: 'Add to calendar: Peel' }));
+  await user.press(screen.getByRole('button', { name: 'Add to calendar: Peel' }));
   createEvent.mockRejectedValueOnce(new Error('no calendar app'));
   await act(() => i18n.changeLanguage('es'));
-  fireEvent.press(screen.getByRole('button', { name: 'Añadir al calendario: Peel' }));
+  await user.press(screen.getByRole('button', { name: 'Añadir al calendario: Peel' }));
   await eventually(() => expect(toasts).toHaveLength(2));
   expect(toasts[1]).toEqual({
     message: 'No se pudo añadir a tu calendario. Inténtalo de nuevo.',
@@ -299,7 +297,7 @@ describe('calendar access on each system', () => {
     await eventually(() =>
       expect(screen.getByText('Hot Stone Massage (90 min)')).toBeOnTheScreen(),
     );
-    fireEvent.press(
+    await user.press(
       screen.getByRole('button', { name: 'Add to calendar: Hot Stone Massage (90 min)' }),
     );
     await eventually(() => expect(toasts).toHaveLength(1));

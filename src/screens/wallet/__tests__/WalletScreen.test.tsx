@@ -1,4 +1,4 @@
-import { act, fireEvent, render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
 
 import type { ClientProfile } from '@/domain/client';
@@ -6,8 +6,10 @@ import { i18n } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { clientRecord, type ClientRecordFields } from '../../../../jest/clientRecord';
-import { advanceTime, renderApp, screen } from '../../../../jest/render';
+import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
 import { PlanCard } from '../PlanCard';
+
+const user = asUser();
 
 function client(extra: ClientRecordFields): ClientProfile {
   return clientRecord({ firstName: '', lastName: '', points: 320, walletBalance: 990, ...extra });
@@ -77,16 +79,16 @@ test.each<[string, string, unknown]>([
 
 test.each(PLAN_NAMES)('GET STARTED of %s opens the booking tab', async (name) => {
   const app = await openWallet(client({ membership: 'Velora Bloom' }));
-  fireEvent.press(getStarted(name));
+  await user.press(getStarted(name));
   expect(app.getPathname()).toBe('/book');
 });
 
 test('the information button opens the points dialog, which its owner closes', async () => {
   await openWallet(client({}));
   expect(screen.queryByText('How Points Work')).toBeNull();
-  fireEvent.press(screen.getByRole('button', { name: 'How points work' }));
+  await user.press(screen.getByRole('button', { name: 'How points work' }));
   expect(screen.getByText('How Points Work')).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  await user.press(screen.getByRole('button', { name: 'Got it' }));
   expect(screen.queryByText('How Points Work')).toBeNull();
 });
 
@@ -98,11 +100,11 @@ test('a screen reader moves to the dialog on opening and back to its button on c
   const focus = jest.spyOn(AccessibilityInfo, 'setAccessibilityFocus').mockImplementation(() => {});
   focus.mockClear();
   await openWallet(client({}));
-  fireEvent.press(screen.getByRole('button', { name: 'How points work' }));
+  await user.press(screen.getByRole('button', { name: 'How points work' }));
   expect(focus.mock.calls.map(([target]) => (target as any)?.props?.children)).toEqual([
     'How Points Work',
   ]);
-  fireEvent.press(screen.getByRole('button', { name: 'Got it' }));
+  await user.press(screen.getByRole('button', { name: 'Got it' }));
   expect(focus).toHaveBeenCalledTimes(2);
   expect((focus.mock.calls[1]![0] as any)?.props?.accessibilityLabel).toBe('How points work');
   handle.mockRestore();
@@ -123,7 +125,7 @@ test('the plans follow the language at once; plan names stay', async () => {
 
 test('the back button returns to the tab the wallet was opened from', async () => {
   const app = await openWallet(client({}));
-  fireEvent.press(screen.getByRole('button', { name: 'Go back' }));
+  await user.press(screen.getByRole('button', { name: 'Go back' }));
   expect(app.getPathname()).toBe('/');
 });
 

@@ -1,8 +1,5 @@
 import { createServer, type IncomingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { setTimeout as pause } from 'node:timers/promises';
-
-import { act } from '@testing-library/react-native';
 
 import { config } from '@/config';
 
@@ -133,22 +130,4 @@ export function useWebhookServer(): () => WebhookServer {
     await server?.close();
   });
   return () => server!;
-}
-
-/**
- * Retries `check` until it passes, waiting in real time between tries: the stand-in's replies
- * arrive over a real socket, which fake timers do not hurry.
- */
-export async function eventually(check: () => void, tries = 300): Promise<void> {
-  for (let attempt = 1; ; attempt++) {
-    try {
-      check();
-      return;
-    } catch (error) {
-      if (attempt >= tries) throw error;
-    }
-    await act(async () => {
-      await pause(10);
-    });
-  }
 }

@@ -1,7 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { useCatalogueSandbox } from '../__fixtures__/catalogueSandbox';
-import { fetchProcedureCategories } from '../catalogue';
+import { fetchProcedureCategories } from '@/services/catalogue';
+
+import { useCatalogueSandbox } from '../../../jest/catalogueSandbox';
 import { PROCEDURES_OFFLINE_MESSAGE, useProcedures } from '../useProcedures';
 
 const SEED = `

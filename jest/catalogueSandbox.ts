@@ -1,12 +1,8 @@
-import { setTimeout as realDelay } from 'node:timers/promises';
-
-import { act } from '@testing-library/react-native';
-
 import { config } from '@/config';
 import { clearProceduresCache } from '@/services/catalogue';
 
-import { useNodeNetwork } from '../../../jest/node-network';
-import { startSandbox, type Sandbox } from '../../../sandbox/server';
+import { useNodeNetwork } from './node-network';
+import { startSandbox, type Sandbox } from '../sandbox/server';
 
 /**
  * For one test file: a sandbox whose catalogue is `seedSql`, the app's database address pointed
@@ -36,16 +32,4 @@ export function useCatalogueSandbox(seedSql: string) {
     handle.sandbox.resetCounts();
   });
   return handle;
-}
-
-/** Lets real time pass (the sandbox answers in real time) until the expectation holds. */
-export async function until(expectation: () => unknown) {
-  for (let attempt = 0; ; attempt++) {
-    try {
-      return expectation();
-    } catch (error) {
-      if (attempt > 250) throw error;
-    }
-    await act(() => realDelay(20));
-  }
 }

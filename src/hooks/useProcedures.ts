@@ -1,9 +1,14 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/config';
+import {
+  catalogueReadAt,
+  fetchProcedureCategories,
+  type ProcedureCategory,
+} from '@/services/catalogue';
+import { readCatalogueCopy, type SavedCatalogue } from '@/services/catalogueCopy';
+import { failureMessage } from '@/services/failures';
 
-import { catalogueReadAt, fetchProcedureCategories, type ProcedureCategory } from './catalogue';
-import { readCatalogueCopy, type SavedCatalogue } from './catalogueCopy';
 import { useRequest } from './useRequest';
 
 export const PROCEDURES_OFFLINE_MESSAGE =
@@ -42,21 +47,24 @@ export function useProcedures(): ProceduresState {
       run(
         () =>
           fetchProcedureCategories(force).then(
-            (result) => ({ result, copy: null }),
-            async () => ({ result: null, copy: await readCatalogueCopy() }),
+            (result) => ({ result, failure: null, copy: null }),
+            async (failure: unknown) => ({
+              result: null,
+              failure,
+              copy: await readCatalogueCopy(),
+            }),
           ),
         {
-          onSuccess: ({ result, copy }) => {
+          onSuccess: ({ result, failure, copy }) => {
             if (result) {
               const readAt = catalogueReadAt() ?? Date.now();
               shown.current = { source: config.supabaseUrl, readAt, categories: result };
               setCategories(result);
               setOffline(null);
             } else {
-              // Whatever went wrong, the client is told the same thing. A list on screen that
-              // is newer than the kept copy stays, marked with its own time.
+              // A list on screen that is newer than the kept copy stays, marked with its own time.
               const newer = shown.current;
-              setError(PROCEDURES_OFFLINE_MESSAGE);
+              setError(failureMessage(failure, PROCEDURES_OFFLINE_MESSAGE));
               setOffline(newer && (!copy || copy.readAt <= newer.readAt) ? newer : copy);
             }
             setLoading(false);

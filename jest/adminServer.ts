@@ -3,8 +3,8 @@ import type { AddressInfo } from 'node:net';
 
 import { config } from '@/config';
 
-import { createAdminHandler } from '../../../sandbox/admin';
-import { isLoopbackOrigin } from '../../../sandbox/settings';
+import { createAdminHandler } from '../sandbox/admin';
+import { isLoopbackOrigin } from '../sandbox/settings';
 
 export const ADMIN = { email: 'admin@lumenamedspa.com', password: 'correct horse battery' };
 
