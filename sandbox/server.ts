@@ -18,7 +18,7 @@ import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
 import { SessionTokens } from './sessions';
-import { checkFixedCode, isLoopbackOrigin, isTestRun, settingsFromEnv } from './settings';
+import { checkFixedCode, DEFAULT_ALLOWED_ORIGINS, isTestRun, settingsFromEnv } from './settings';
 import { createWebhookHandler } from './webhook';
 
 export interface SandboxOptions {
@@ -30,7 +30,7 @@ export interface SandboxOptions {
   testRun?: boolean;
   /** Every code sent is this one; allowed only in test runs. */
   fixedCode?: string;
-  /** Browser origins that may call the webhook and the admin sign-in; loopback ones when not given. */
+  /** Browser origins that may call the webhook and the admin sign-in; the app's dev server when not given. */
   allowedOrigins?: readonly string[];
   /** Base address of picture addresses in replies; the sandbox's own `url` when not given. */
   publicUrl?: string;
@@ -72,8 +72,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   checkFixedCode(fixedCode, testRun);
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
-  const origins = options.allowedOrigins ?? settings.allowedOrigins;
-  const allowOrigin: OriginRule = origins ? (origin) => origins.includes(origin) : isLoopbackOrigin;
+  const origins = options.allowedOrigins ?? settings.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
+  const allowOrigin: OriginRule = (origin) => origins.includes(origin);
 
   const adminEmail = options.adminEmail ?? settings.adminEmail;
   let adminPassword = options.adminPassword ?? settings.adminPassword;

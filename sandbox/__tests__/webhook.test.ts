@@ -437,8 +437,9 @@ describe('malformed requests', () => {
 describe('browser origins', () => {
   test.each([
     ['the dev server', 'http://localhost:8081', true],
-    ['the browser tests', 'http://127.0.0.1:51234', true],
-    ['localhost without a port', 'http://localhost', true],
+    ['another local server', 'http://127.0.0.1:51234', false],
+    ['localhost on another port', 'http://localhost:3000', false],
+    ['localhost without a port', 'http://localhost', false],
     ['another site', 'https://evil.example', false],
     ['a look-alike host', 'http://localhost.evil.example:8081', false],
     ['https on localhost', 'https://localhost:8081', false],
