@@ -14,6 +14,7 @@ import {
   sendPreflight,
   type OriginRule,
 } from './http';
+import { createInbox } from './inbox';
 import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
@@ -34,6 +35,8 @@ export interface SandboxOptions {
   allowedOrigins?: readonly string[];
   /** Base address of picture addresses in replies; the sandbox's own `url` when not given. */
   publicUrl?: string;
+  /** A file that keeps the administrator's sign-in and the latest codes (`npm start` has one). */
+  inboxFile?: string;
   /** Called with every code sent, besides the console line. */
   onCode?: (contact: string, code: string) => void;
   now?: () => number;
@@ -77,10 +80,18 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
 
   const adminEmail = options.adminEmail ?? settings.adminEmail;
   let adminPassword = options.adminPassword ?? settings.adminPassword;
+  const generated = !adminPassword;
   if (!adminPassword) {
     adminPassword = generatePassword();
     log(`[admin] No SANDBOX_ADMIN_PASSWORD set. Sign in as ${adminEmail} with: ${adminPassword}`);
   }
+  const inbox =
+    options.inboxFile === undefined
+      ? undefined
+      : createInbox(options.inboxFile, {
+          email: adminEmail,
+          password: generated ? adminPassword : undefined,
+        });
 
   const admin = await createAdminHandler({
     email: adminEmail,
@@ -117,6 +128,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       onCode: (contact, code) => {
         // The console stands in for the text message.
         log(`[sms] ${printable(contact)} → code ${code}`);
+        inbox?.code(printable(contact), code, now());
         options.onCode?.(contact, code);
       },
     }),

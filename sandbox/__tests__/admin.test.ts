@@ -1,20 +1,34 @@
+import { mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
 import { call } from '../__fixtures__/request';
 import { startSandbox, type Sandbox } from '../server';
 
 let sandbox: Sandbox;
 let clock = Date.parse('2026-03-02T09:00:00');
 let password = '';
+const folder = mkdtempSync(path.join(tmpdir(), 'inbox-'));
+const inboxFile = path.join(folder, 'inbox.txt');
 
 beforeAll(async () => {
   delete process.env.SANDBOX_ADMIN_PASSWORD;
   const lines: string[] = [];
-  sandbox = await startSandbox({ port: 0, now: () => clock, log: (line) => lines.push(line) });
+  sandbox = await startSandbox({
+    port: 0,
+    now: () => clock,
+    log: (line) => lines.push(line),
+    inboxFile,
+  });
   // Without a configured password the sandbox makes one and prints it once.
   const printed = lines.filter((line) => line.includes('admin@lumenamedspa.com'));
   expect(printed).toHaveLength(1);
   password = printed[0]?.split(': ').pop() ?? '';
 });
-afterAll(() => sandbox.close());
+afterAll(async () => {
+  await sandbox.close();
+  rmSync(folder, { recursive: true, force: true });
+});
 
 async function signIn(body: unknown, from?: string, headers?: Record<string, string>) {
   const { status, body: reply } = await call(`${sandbox.url}/admin/sign-in`, {
@@ -43,6 +57,19 @@ test('the right credential signs in; the e-mail is compared without regard to ca
     body: { success: true },
   });
   expect((await signIn({ email: ' Admin@LumenaMedSpa.com ', password })).status).toBe(200);
+});
+
+test('the inbox file names the sign-in and the latest codes, newest first, for this user only', async () => {
+  expect(readFileSync(inboxFile, 'utf8')).toContain(`admin@lumenamedspa.com, password ${password}`);
+  for (const contact of ['+1 555 010 0001', '+1 555 010 0002']) {
+    const reply = await call(`${sandbox.url}/webhook/app-auth`, {
+      body: { action: 'send-otp', contact },
+    });
+    expect(reply.status).toBe(200);
+  }
+  const codes = readFileSync(inboxFile, 'utf8').match(/\+1555010000\d {2}code \d{6}/g);
+  expect(codes?.map((line) => line.slice(0, 12))).toEqual(['+15550100002', '+15550100001']);
+  expect(statSync(inboxFile).mode & 0o077).toBe(0);
 });
 
 test('a wrong password and a wrong e-mail get the same refusal', async () => {
