@@ -15,7 +15,15 @@ import {
   type OriginRule,
 } from './http';
 import { createInbox } from './inbox';
-import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
+import {
+  OtpStore,
+  randomCode,
+  relaxed,
+  relaxedBudget,
+  SEND_BUDGET,
+  SEND_LIMITS,
+  type SendBudget,
+} from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { createRestHandler } from './rest';
 import { SessionTokens } from './sessions';
@@ -48,8 +56,8 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Ten times the send limits, for trying sign-ins by hand; from SANDBOX_RELAXED_LIMITS=1. */
   relaxedLimits?: boolean;
-  /** Added to each send while codes go out faster than the busy rate (1000 ms). */
-  busyDelayMs?: number;
+  /** What the sandbox sends in all (30 codes a minute); relaxed limits multiply it too. */
+  sendBudget?: SendBudget;
 }
 
 export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos';
@@ -109,6 +117,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     now,
     fixedCode ? () => fixedCode : randomCode,
     relaxedLimits ? relaxed(SEND_LIMITS) : SEND_LIMITS,
+    relaxedLimits ? relaxedBudget(options.sendBudget ?? SEND_BUDGET) : options.sendBudget,
   );
   const sessions = new SessionTokens(now);
   const handlers: Record<Area, Handler> = {
@@ -124,7 +133,6 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       now,
       allowOrigin,
       log,
-      busyDelayMs: options.busyDelayMs,
       onCode: (contact, code) => {
         // The console stands in for the text message.
         log(`[sms] ${printable(contact)} → code ${code}`);
