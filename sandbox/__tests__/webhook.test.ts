@@ -265,12 +265,23 @@ describe('limits a stranger cannot turn against a client', () => {
     const reply = await verify(GOLDEN, await sendCode(GOLDEN, from), {}, from);
     expect(reply.status).toBe(200);
   }
+  /** Headers by which a stranger claims to be calling from the owner's address. */
+  const claiming = (owner: string) => ({
+    'X-Forwarded-For': owner,
+    'X-Real-IP': owner,
+    Forwarded: `for=${owner}`,
+  });
   /** A stranger on `from` asks for a code every five guesses; the guesses that met a lock. */
-  async function strangerSpends(from: string, guesses: number) {
+  async function strangerSpends(
+    from: string,
+    guesses: number,
+    headers: Record<string, string> = {},
+  ) {
     const refusals: number[] = [];
     for (let i = 0; i < guesses; i++) {
-      if (i % 5 === 0) await post({ action: 'send-otp', contact: GOLDEN }, { from });
-      const reply = await verify(GOLDEN, String(100000 + i), {}, from);
+      if (i % 5 === 0) await post({ action: 'send-otp', contact: GOLDEN }, { from, headers });
+      const code = String(100000 + i);
+      const reply = await post({ action: 'verify-otp', contact: GOLDEN, code }, { from, headers });
       // A voided code ("request a new code") is no refusal; a lock ("try again ...") is.
       if (reply.status === 429 && /try again/.test(reply.body.error)) refusals.push(i);
     }
@@ -286,9 +297,10 @@ describe('limits a stranger cannot turn against a client', () => {
     await sendCode(GOLDEN, '127.40.0.2');
     const sends = await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.40.0.2' });
     expect(sends.body.error).toMatch(/^Too many verification codes/);
-    // ...and the day's wrong tries: the tenth locks the number, for that network.
+    // ...and the day's wrong tries: the tenth locks the number, for that network, whatever
+    // address its headers claim.
     clock += 10 * 60_000;
-    expect(await strangerSpends('127.40.0.3', 5)).toEqual([4]);
+    expect(await strangerSpends('127.40.0.3', 5, claiming('127.40.1.1'))).toEqual([4]);
     expect(await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.40.0.3' })).toEqual(
       LOCKED_FOR_DAY,
     );
