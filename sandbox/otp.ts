@@ -32,7 +32,7 @@ export const SEND_LIMITS: SendLimits = { perPair: 5, perAddress: 10, perNetwork:
 /**
  * What the sandbox sends in all: `sends` codes in any `perMs`, the first `burst` of a quiet spell
  * at once and the rest spaced evenly, each caller waiting for its turn; a caller whose turn is
- * more than `maxWaitMs` away is told to come back instead.
+ * more than `maxWaitMs` away (less for a network that has sent lately) is told to come back.
  */
 export interface SendBudget {
   sends: number;
@@ -106,11 +106,16 @@ class Turns {
     this.interval = budget.perMs / Math.max(1, budget.sends - budget.burst);
   }
 
-  /** The instant of the next turn, or how long until one opens within the wait allowed. */
-  reserve(now: number): { at: number } | { retryAfterMs: number } {
+  /**
+   * The instant of the next turn, or how long until one opens within the wait allowed: the whole
+   * wait for a caller whose network has sent nothing lately, a part for one that has sent
+   * `sent` codes, so a few busy networks cannot hold the queue against newcomers.
+   */
+  reserve(now: number, sent: number): { at: number } | { retryAfterMs: number } {
     const theoretical = Math.max(this.next, now);
     const at = Math.max(now, theoretical - (this.budget.burst - 1) * this.interval);
-    if (at - now > this.budget.maxWaitMs) return { retryAfterMs: at - now - this.budget.maxWaitMs };
+    const allowed = this.budget.maxWaitMs / (1 + sent);
+    if (at - now > allowed) return { retryAfterMs: at - now - allowed };
     this.next = theoretical + this.interval;
     return { at };
   }
@@ -180,7 +185,7 @@ export class OtpStore {
         return { sent: false, reason, retryAfterMs: opens + SEND_WINDOW_MS - now };
       }
     }
-    const turn = this.turns.reserve(now);
+    const turn = this.turns.reserve(now, callers[1]!.length);
     if (!('at' in turn)) return { sent: false, reason: 'busy', retryAfterMs: turn.retryAfterMs };
 
     if (!pair.code && pair.failures >= MAX_FAILURES) pair.failures = 0;

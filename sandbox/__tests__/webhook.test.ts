@@ -403,6 +403,21 @@ describe('the send budget', () => {
     }
     expect(busyLines.filter((line) => line.includes('Warning'))).toHaveLength(1);
   });
+
+  test('a network that has sent lately waits less, so a queue it keeps long still lets a newcomer in', async () => {
+    // Past the previous test's turns.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const send = (i: number, from: string) =>
+      call(`${busy.url}/webhook/app-auth`, {
+        body: { action: 'send-otp', contact: `+1555070${String(i).padStart(4, '0')}` },
+        from,
+      });
+    // Two at once, then turns 250 ms apart: the third may wait a third of the 1.5 s, the
+    // fourth only a quarter, which its turn is past.
+    const busyNetwork = await Promise.all([0, 1, 2, 3].map((i) => send(i, `127.44.0.${i + 1}`)));
+    expect(busyNetwork.map((reply) => reply.status).sort()).toEqual([200, 200, 200, 503]);
+    expect((await send(9, '127.44.1.1')).status).toBe(200);
+  });
 });
 
 describe('client data is read only with the session of its number', () => {
