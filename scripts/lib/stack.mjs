@@ -56,7 +56,10 @@ export function appSettings(sandboxUrl, port, anonKey) {
 // What stopStack undoes besides the processes: servers closed, folders removed.
 const cleanups = [];
 
-/** A port that was free a moment ago, for a server whose address must be known before it starts. */
+/**
+ * A port that was free a moment ago, for a server whose address must be known before it starts.
+ * @returns {Promise<number>}
+ */
 export function freePort() {
   return new Promise((resolve, reject) => {
     const probe = createServer();
@@ -68,13 +71,14 @@ export function freePort() {
   });
 }
 
-/** The browser origins of a page served on `port` of this machine. */
+/** The browser origins of a page served on `port` of this machine. @param {number} port */
 const originsOf = (port) => `http://127.0.0.1:${port},http://localhost:${port}`;
 
 /**
  * Starts the sandbox on a free port in test mode, with a fixed one-time code. Sandboxes that
  * serve one export share its anonymous key and the administrator's password. Only the page on
  * `webPort` may call it from a browser.
+ * @param {{ quietOutput?: boolean, anonKey?: string, adminPassword?: string, webPort?: number }} [options]
  */
 export async function startSandbox({
   quietOutput = true,
