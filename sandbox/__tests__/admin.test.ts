@@ -205,10 +205,16 @@ describe('password checks under a flood', () => {
       stdio: ['ignore', 'pipe', 'inherit'],
     });
     const lines = createInterface({ input: attacker.stdout! });
-    const next = () => new Promise<string>((resolve) => lines.once('line', resolve));
-    expect(await next()).toBe('sent');
+    let sent: () => void;
+    const allSent = new Promise<void>((resolve) => (sent = resolve));
+    const output: string[] = [];
+    const ended = new Promise<string[]>((resolve) => {
+      lines.on('line', (line) => (line === 'sent' ? sent() : output.push(line)));
+      lines.on('close', () => resolve(output));
+    });
+    await allSent;
     const during = { photo: await timed(photo), right: await timed(right) };
-    const statuses: Record<string, number> = JSON.parse(await next());
+    const statuses: Record<string, number> = JSON.parse((await ended)[0] ?? '{}');
 
     expect(during.photo.status).toBe(200);
     expect(during.right.status).toBe(200);
