@@ -213,14 +213,21 @@ describe('password checks under a flood', () => {
       lines.on('close', () => resolve(output));
     });
     await allSent;
-    const during = { photo: await timed(photo), right: await timed(right) };
+    // Beside them, a reply that needs no thread at all: what the event loop's own share of
+    // reading 1,000 requests costs at that moment, on however busy a machine.
+    const [loop, photoDuring, rightDuring] = await Promise.all([
+      timed(() => call(`${sandbox.url}/__sandbox/clients`, { method: 'GET' })),
+      timed(photo),
+      timed(right),
+    ]);
+    const during = { photo: photoDuring, right: rightDuring };
     const statuses: Record<string, number> = JSON.parse((await ended)[0] ?? '{}');
 
     expect(during.photo.status).toBe(200);
     expect(during.right.status).toBe(200);
-    // A few times idle, plus what reading 1,000 requests costs one event loop on a busy machine.
-    expect(during.photo.ms).toBeLessThan(4 * median(idle.photo) + 250);
-    expect(during.right.ms).toBeLessThan(4 * median(idle.right) + 250);
+    expect(loop.status).toBe(200);
+    expect(during.photo.ms).toBeLessThan(4 * median(idle.photo) + loop.ms);
+    expect(during.right.ms).toBeLessThan(4 * median(idle.right) + loop.ms);
     // The flood itself: checked and wrong, or told the line is full.
     expect(statuses).toEqual({ 401: expect.any(Number), 503: expect.any(Number) });
     expect(Object.values(statuses).reduce((a, b) => a + b)).toBe(1000);
