@@ -4,7 +4,6 @@ import type { AddressInfo } from 'node:net';
 import { config } from '@/config';
 
 import { createAdminHandler } from '../sandbox/admin';
-import { isLoopbackOrigin } from '../sandbox/settings';
 
 export const ADMIN = { email: 'admin@lumenamedspa.com', password: 'correct horse battery' };
 
@@ -41,7 +40,7 @@ export function useAdminServer(): AdminServer {
   });
   beforeEach(async () => {
     state.requests.length = 0;
-    handle = await createAdminHandler({ ...ADMIN, now: Date.now, allowOrigin: isLoopbackOrigin });
+    handle = await createAdminHandler({ ...ADMIN, now: Date.now, allowOrigin: () => true });
   });
   afterAll(async () => {
     config.adminSignInUrl = savedUrl;

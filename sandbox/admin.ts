@@ -13,7 +13,7 @@ import {
   sendPreflight,
   type OriginRule,
 } from './http';
-import { networkOf } from './network';
+import { networkOf, siteOf } from './network';
 
 const scryptAsync = promisify(scrypt) as (
   password: string,
@@ -24,18 +24,29 @@ const scryptAsync = promisify(scrypt) as (
 const KEY_LENGTH = 64;
 const MAX_BODY_BYTES = 16 * 1024;
 /**
- * Failures after which attempts are refused outright, before the costly password check: counted
- * per remote address and per e-mail (from whatever address), so neither many accounts from one
- * place nor one account from many places gets more guesses, and per network (IPv4 /24, IPv6
- * /64), so that many addresses of one block cannot keep the check busy for everyone.
+ * Failures after which attempts are refused outright, before the costly password check: per
+ * e-mail from one network (IPv4 /24, IPv6 /64), per network whatever the e-mail, and per IPv6
+ * /48 site. A stranger's failures close only the stranger's own networks; failures at an e-mail
+ * from everywhere slow the wrong answers down (`failureDelayMs`) and never refuse the right
+ * password from a network that has not failed.
  */
 export const MAX_FAILURES = 5;
 export const MAX_NETWORK_FAILURES = 10;
+export const MAX_SITE_FAILURES = 20;
 export const FAILURE_WINDOW_MS = 15 * 60_000;
+
+/**
+ * Password checks run on Node's thread pool, beside file reads: at most this many at once, so
+ * pictures keep threads of their own, behind a short line of waiting checks, one per network,
+ * so no network holds the line for others.
+ */
+export const CHECKS_AT_ONCE = 2;
+export const CHECKS_WAITING = 8;
 
 export const MESSAGES = {
   refused: 'Invalid e-mail or password.',
   throttled: 'Too many failed sign-in attempts. Please wait a few minutes and try again.',
+  busy: 'The sign-in service is busy. Please try again in a moment.',
 } as const;
 
 export interface AdminOptions {
@@ -60,9 +71,34 @@ export function generatePassword(): string {
   return randomBytes(12).toString('base64url');
 }
 
-/** Growing pause before answering once an address has failed: 0, 100, 200, 400, 800 ms. */
+/** Growing pause before a wrong answer, by earlier failures: 0, 100, 200, 400, 800 ms, at most 3 s. */
 export function failureDelayMs(failures: number): number {
   return failures === 0 ? 0 : Math.min(100 * 2 ** (failures - 1), 3000);
+}
+
+/** The line of password checks: a place in it, or undefined when it is full. */
+function checkLine(atOnce: number, waiting: number) {
+  let running = 0;
+  const line: (() => void)[] = [];
+  const holders = new Set<string>();
+  const release = (network: string) => {
+    holders.delete(network);
+    running -= 1;
+    const next = line.shift();
+    if (next) next();
+  };
+  return (network: string): Promise<() => void> | undefined => {
+    if (holders.has(network) || (running >= atOnce && line.length >= waiting)) return undefined;
+    holders.add(network);
+    return new Promise((resolve) => {
+      const start = () => {
+        running += 1;
+        resolve(() => release(network));
+      };
+      if (running < atOnce) start();
+      else line.push(start);
+    });
+  };
 }
 
 export async function createAdminHandler({
@@ -75,6 +111,7 @@ export async function createAdminHandler({
   const expectedKey = await scryptAsync(password, salt, KEY_LENGTH);
   const expectedEmail = emailDigest(email);
   const failures = new Map<string, Failures>();
+  const checks = checkLine(CHECKS_AT_ONCE, CHECKS_WAITING);
   const cors = originCors(allowOrigin, 'POST, OPTIONS', ['content-type', 'accept']);
 
   const live = (key: string, at: number): Failures | undefined => {
@@ -108,14 +145,16 @@ export async function createAdminHandler({
       const at = now();
       forgetStale(at);
       const address = callerAddress(req);
-      const keys = [
-        `address|${address}`,
-        `account|${credentials.email.trim().toLowerCase()}`,
-        `network|${networkOf(address)}`,
+      const email = credentials.email.trim().toLowerCase();
+      const network = networkOf(address);
+      const limited: [string, number][] = [
+        [`pair|${network}|${email}`, MAX_FAILURES],
+        [`network|${network}`, MAX_NETWORK_FAILURES],
+        [`site|${siteOf(address)}`, MAX_SITE_FAILURES],
       ];
-      const limits = [MAX_FAILURES, MAX_FAILURES, MAX_NETWORK_FAILURES];
-      const records = keys.map((key) => live(key, at));
-      const locked = records.filter((record, i) => record && record.count >= limits[i]!);
+      const accountKey = `account|${email}`;
+      const records = limited.map(([key]) => live(key, at));
+      const locked = records.filter((record, i) => record && record.count >= limited[i]![1]);
       if (locked.length) {
         const until = Math.max(...locked.map((record) => record!.last + FAILURE_WINDOW_MS));
         throw new HttpError(
@@ -124,24 +163,41 @@ export async function createAdminHandler({
           { 'Retry-After': Math.ceil((until - at) / 1000) },
         );
       }
-      const previous = Math.max(...records.slice(0, 2).map((record) => record?.count ?? 0));
-      // Counted before the slow check, so parallel guesses cannot slip past the limit.
-      keys.forEach((key, i) =>
-        failures.set(key, { count: (records[i]?.count ?? 0) + 1, last: at }),
+      const keys = [...limited.map(([key]) => key), accountKey];
+      const previous = Math.max(records[0]?.count ?? 0, live(accountKey, at)?.count ?? 0);
+      // Counted before the slow check, so parallel guesses cannot slip past the limit; taken
+      // back for an attempt that is not checked at all, or that was right.
+      const count = (by: number) =>
+        keys.forEach((key) => {
+          const record = live(key, now());
+          const left = (record?.count ?? 0) + by;
+          if (left > 0) failures.set(key, { count: left, last: record?.last ?? at });
+          else failures.delete(key);
+        });
+      keys.forEach((key) =>
+        failures.set(key, { count: (live(key, at)?.count ?? 0) + 1, last: at }),
       );
 
-      // Both parts are always checked, so the timing tells nothing about which one was wrong.
-      const emailMatches = timingSafeEqual(emailDigest(credentials.email), expectedEmail);
-      const attemptKey = await scryptAsync(credentials.password, salt, KEY_LENGTH);
-      const passwordMatches = timingSafeEqual(attemptKey, expectedKey);
+      const place = checks(network);
+      if (!place) {
+        count(-1);
+        throw new HttpError(503, { success: false, error: MESSAGES.busy }, { 'Retry-After': 1 });
+      }
+      const done = await place;
+      let right: boolean;
+      try {
+        // Both parts are always checked, so the timing tells nothing about which one was wrong.
+        const emailMatches = timingSafeEqual(emailDigest(credentials.email), expectedEmail);
+        const attemptKey = await scryptAsync(credentials.password, salt, KEY_LENGTH);
+        right = timingSafeEqual(attemptKey, expectedKey) && emailMatches;
+      } finally {
+        done();
+      }
 
-      if (emailMatches && passwordMatches) {
-        // The network keeps its other callers' failures; only this attempt is taken back.
-        const [addressKey, accountKey, networkKey] = keys as [string, string, string];
-        failures.delete(addressKey);
-        failures.delete(accountKey);
-        const network = failures.get(networkKey);
-        if (network) network.count -= 1;
+      if (right) {
+        // This attempt is taken back; the network and e-mail keep their other failures.
+        count(-1);
+        failures.delete(keys[0]!);
         return sendJson(res, 200, { success: true }, cors(req));
       }
       await wait(failureDelayMs(previous));

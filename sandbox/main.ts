@@ -1,14 +1,17 @@
 import { networkInterfaces } from 'node:os';
+import path from 'node:path';
 
 import { SPA_PATH } from './booking';
 import { demoNumbers } from './fixtures/clients';
+import { DEFAULT_INBOX_FILE } from './inbox';
 import { startSandbox, type Sandbox } from './server';
 import { isTestRun } from './settings';
 
 async function main(): Promise<void> {
   let sandbox: Sandbox;
   try {
-    sandbox = await startSandbox();
+    // Parallel test sandboxes would overwrite one another's; they have no newcomer to serve.
+    sandbox = await startSandbox({ inboxFile: isTestRun() ? undefined : DEFAULT_INBOX_FILE });
   } catch (error) {
     console.error(`[sandbox] Could not start: ${(error as Error).message}`);
     process.exit(1);
@@ -55,11 +58,14 @@ function banner({ url, port }: Sandbox): string {
         `  ${`${dialCode} ${number}`.padEnd(width)}  ${name}: ${kind}`,
     ),
     '',
-    'No text messages are sent: each one-time code appears on this console as a "[sms]" line.',
+    'No text messages are sent: each one-time code appears on this console as a "[sms]" line,',
+    `and the latest ones, with the administrator's sign-in, in ${inboxPath()}.`,
     'Press Ctrl-C to stop.',
     '',
   ].join('\n');
 }
+
+const inboxPath = () => path.relative(process.cwd(), DEFAULT_INBOX_FILE) || DEFAULT_INBOX_FILE;
 
 // Only worth listing when the sandbox listens beyond this machine (SANDBOX_HOST=0.0.0.0).
 function lanAddresses(): string[] {

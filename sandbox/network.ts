@@ -6,12 +6,26 @@ import { isIP } from 'node:net';
  * caller. Anything else (a socket without an address) is its own network.
  */
 export function networkOf(address: string): string {
+  return blockOf(address, 4);
+}
+
+/**
+ * The wider block a caller's network lies in: IPv4 still its /24, IPv6 its /48, the site that
+ * a provider usually hands one customer, who then holds 65,536 /64 networks. Limits that must
+ * not grow with the number of networks a caller can switch between count here.
+ */
+export function siteOf(address: string): string {
+  return blockOf(address, 3);
+}
+
+/** The IPv4 /24, or the IPv6 block of the first `groups` groups. */
+function blockOf(address: string, groups: number): string {
   const bare = address.split('%')[0] ?? address;
   const family = isIP(bare);
   if (family === 4) return `${bare.split('.').slice(0, 3).join('.')}.0/24`;
   if (family === 6) {
-    const groups = expandIpv6(bare);
-    if (groups) return `${groups.slice(0, 4).join(':')}::/64`;
+    const all = expandIpv6(bare);
+    if (all) return `${all.slice(0, groups).join(':')}::/${groups * 16}`;
   }
   return address;
 }

@@ -14,12 +14,21 @@ import {
   sendPreflight,
   type OriginRule,
 } from './http';
-import { OtpStore, randomCode, relaxed, SEND_LIMITS } from './otp';
+import { createInbox } from './inbox';
+import {
+  OtpStore,
+  randomCode,
+  relaxed,
+  relaxedBudget,
+  SEND_BUDGET,
+  SEND_LIMITS,
+  type SendBudget,
+} from './otp';
 import { createPhotosHandler, DEFAULT_PHOTOS_DIR } from './photos';
 import { PRIVACY_PATH, privacyHandler } from './privacy';
 import { createRestHandler } from './rest';
 import { SessionTokens } from './sessions';
-import { checkFixedCode, isLoopbackOrigin, isTestRun, settingsFromEnv } from './settings';
+import { checkFixedCode, DEFAULT_ALLOWED_ORIGINS, isTestRun, settingsFromEnv } from './settings';
 import { createWebhookHandler } from './webhook';
 
 export interface SandboxOptions {
@@ -31,10 +40,12 @@ export interface SandboxOptions {
   testRun?: boolean;
   /** Every code sent is this one; allowed only in test runs. */
   fixedCode?: string;
-  /** Browser origins that may call the webhook and the admin sign-in; loopback ones when not given. */
+  /** Browser origins that may call the webhook and the admin sign-in; the app's dev server when not given. */
   allowedOrigins?: readonly string[];
   /** Base address of picture addresses in replies; the sandbox's own `url` when not given. */
   publicUrl?: string;
+  /** A file that keeps the administrator's sign-in and the latest codes (`npm start` has one). */
+  inboxFile?: string;
   /** Called with every code sent, besides the console line. */
   onCode?: (contact: string, code: string) => void;
   now?: () => number;
@@ -46,8 +57,8 @@ export interface SandboxOptions {
   log?: (line: string) => void;
   /** Ten times the send limits, for trying sign-ins by hand; from SANDBOX_RELAXED_LIMITS=1. */
   relaxedLimits?: boolean;
-  /** Added to each send while codes go out faster than the busy rate (1000 ms). */
-  busyDelayMs?: number;
+  /** What the sandbox sends in all (30 codes a minute); relaxed limits multiply it too. */
+  sendBudget?: SendBudget;
 }
 
 export type Area = 'rest' | 'webhook' | 'admin' | 'booking' | 'photos' | 'privacy';
@@ -73,15 +84,23 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   checkFixedCode(fixedCode, testRun);
   const log = options.log ?? ((line: string) => console.log(line));
   const now = options.now ?? Date.now;
-  const origins = options.allowedOrigins ?? settings.allowedOrigins;
-  const allowOrigin: OriginRule = origins ? (origin) => origins.includes(origin) : isLoopbackOrigin;
+  const origins = options.allowedOrigins ?? settings.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS;
+  const allowOrigin: OriginRule = (origin) => origins.includes(origin);
 
   const adminEmail = options.adminEmail ?? settings.adminEmail;
   let adminPassword = options.adminPassword ?? settings.adminPassword;
+  const generated = !adminPassword;
   if (!adminPassword) {
     adminPassword = generatePassword();
     log(`[admin] No SANDBOX_ADMIN_PASSWORD set. Sign in as ${adminEmail} with: ${adminPassword}`);
   }
+  const inbox =
+    options.inboxFile === undefined
+      ? undefined
+      : createInbox(options.inboxFile, {
+          email: adminEmail,
+          password: generated ? adminPassword : undefined,
+        });
 
   const admin = await createAdminHandler({
     email: adminEmail,
@@ -99,6 +118,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     now,
     fixedCode ? () => fixedCode : randomCode,
     relaxedLimits ? relaxed(SEND_LIMITS) : SEND_LIMITS,
+    relaxedLimits ? relaxedBudget(options.sendBudget ?? SEND_BUDGET) : options.sendBudget,
   );
   const sessions = new SessionTokens(now);
   const handlers: Record<Area, Handler> = {
@@ -114,10 +134,10 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       now,
       allowOrigin,
       log,
-      busyDelayMs: options.busyDelayMs,
       onCode: (contact, code) => {
         // The console stands in for the text message.
         log(`[sms] ${printable(contact)} → code ${code}`);
+        inbox?.code(printable(contact), code, now());
         options.onCode?.(contact, code);
       },
     }),

@@ -13,7 +13,7 @@ export interface Settings {
   adminEmail: string;
   adminPassword?: string;
   fixedCode?: string;
-  /** Browser origins allowed to call the webhook and the admin sign-in; undefined: loopback. */
+  /** Browser origins allowed to call the webhook and the admin sign-in; undefined: the app's dev server. */
   allowedOrigins?: readonly string[];
   /** The base address written into picture addresses; undefined: the sandbox's own address. */
   publicUrl?: string;
@@ -63,10 +63,12 @@ export function parseOrigins(text: string): string[] {
     });
 }
 
-/** Any port of http://localhost or http://127.0.0.1: where `npm start` and the browser tests serve the app. */
-export function isLoopbackOrigin(origin: string): boolean {
-  return /^http:\/\/(localhost|127\.0\.0\.1)(:\d{1,5})?$/.test(origin);
-}
+/**
+ * Where `npm start` serves the app. Any other page on this machine (another project's dev
+ * server, a page opened from a download) must not read codes' answers or replies with records;
+ * the browser tests name their own servers through SANDBOX_ALLOWED_ORIGINS.
+ */
+export const DEFAULT_ALLOWED_ORIGINS: readonly string[] = ['http://localhost:8081'];
 
 /** An http(s) address without query or fragment, kept without a trailing "/". */
 export function parsePublicUrl(text: string): string {

@@ -39,17 +39,23 @@ export const MESSAGES = {
   invalidCode: 'Invalid or expired verification code.',
   tooManyTries: 'Too many incorrect attempts. Please request a new code.',
   lockedForDay: 'Too many incorrect attempts. Please try again tomorrow.',
+  lockedForNow: 'Too many incorrect attempts. Please try again later.',
+  busy: 'The service is busy. Please try again in a moment.',
   tooManySends: 'Too many verification codes requested. Please wait a few minutes and try again.',
   sessionEnded: 'Your session has ended. Please sign in again.',
   signedOut: 'Signed out.',
   notFound: 'Client not found',
 } as const;
 
-const SEND_REFUSALS: Record<SendRefusal, string> = {
-  number: MESSAGES.tooManySends,
-  address: MESSAGES.tooManySends,
-  network: MESSAGES.tooManySends,
-  locked: MESSAGES.lockedForDay,
+const SEND_REFUSALS: Record<SendRefusal, [number, string]> = {
+  pair: [429, MESSAGES.tooManySends],
+  address: [429, MESSAGES.tooManySends],
+  network: [429, MESSAGES.tooManySends],
+  site: [429, MESSAGES.tooManySends],
+  locked: [429, MESSAGES.lockedForDay],
+  ceiling: [429, MESSAGES.lockedForNow],
+  // Every caller meets the same full queue: the service, not this caller, is at its limit.
+  busy: [503, MESSAGES.busy],
 };
 
 export interface WebhookOptions {
@@ -60,11 +66,9 @@ export interface WebhookOptions {
   onCode: (contact: string, code: string) => void;
   allowOrigin: OriginRule;
   log: (line: string) => void;
-  /** Added to every send while codes go out faster than the busy rate. */
-  busyDelayMs?: number;
 }
 
-/** At most one warning a minute while the sandbox is busy. */
+/** At most one warning a minute while senders queue for the budget. */
 const BUSY_WARNING_EVERY_MS = 60_000;
 
 interface Request {
@@ -87,7 +91,7 @@ const SESSION_ENDED: Answer = [
 
 /** The client-data webhook: its actions on one POST address, told apart by `action`. */
 export function createWebhookHandler(options: WebhookOptions) {
-  const { clients, otp, sessions, now, onCode, log, busyDelayMs = 1000 } = options;
+  const { clients, otp, sessions, now, onCode, log } = options;
   let lastBusyWarning = -Infinity;
   const cors = originCors(options.allowOrigin, 'POST, OPTIONS', [
     'content-type',
@@ -106,35 +110,44 @@ export function createWebhookHandler(options: WebhookOptions) {
   const answers: Record<Action, (request: Request) => Answer | Promise<Answer>> = {
     'send-otp': async ({ key, address }) => {
       const result = otp.send(key, address);
-      if (!result.sent) {
-        return [
-          429,
-          { success: false, error: SEND_REFUSALS[result.reason] },
-          retryAfter(result.retryAfterMs),
-        ];
-      }
-      if (result.busy) {
+      const queued = result.sent ? result.at - now() : 0;
+      if ((!result.sent && result.reason === 'busy') || queued > 0) {
         if (now() - lastBusyWarning >= BUSY_WARNING_EVERY_MS) {
           lastBusyWarning = now();
-          log('[webhook] Warning: codes are being requested unusually often; sends are slowed.');
+          log(
+            '[webhook] Warning: codes are requested faster than the sending budget; senders queue.',
+          );
         }
-        await wait(busyDelayMs);
+      }
+      if (!result.sent) {
+        const [status, error] = SEND_REFUSALS[result.reason];
+        return [status, { success: false, error }, retryAfter(result.retryAfterMs)];
+      }
+      // Every number waits the same turn, client or not, so the answer tells nothing of which.
+      if (queued > 0) {
+        await wait(queued);
+        // A timer may fire a millisecond early by the wall clock; the turn is what counts.
+        if (now() < result.at) await wait(result.at - now() + 1);
       }
       // The text goes to the number that was counted, never to another spelling of it.
       onCode(key, result.code);
       return [200, { success: true, message: MESSAGES.sent }];
     },
-    'verify-otp': ({ key, code, sessionHours }) => {
+    'verify-otp': ({ key, code, sessionHours, address }) => {
       if (typeof code !== 'string' || code === '') {
         throw badRequest('A verification code ("code") is required.');
       }
       const hours = parseSessionHours(sessionHours);
-      const result = otp.verify(key, code);
+      const result = otp.verify(key, address, code);
       switch (result.outcome) {
         case 'locked':
+        case 'ceiling':
           return [
             429,
-            { success: false, error: MESSAGES.lockedForDay },
+            {
+              success: false,
+              error: result.outcome === 'locked' ? MESSAGES.lockedForDay : MESSAGES.lockedForNow,
+            },
             retryAfter(result.retryAfterMs),
           ];
         case 'voided':

@@ -98,7 +98,8 @@ try {
           ({ dialCode, number, name, kind }) =>
             `[dev]   ${`${dialCode} ${number}`.padEnd(20)} ${name}: ${kind}`,
         ),
-        '[dev] One-time codes are not texted: they appear below as "[sms] ... → code ......" lines.',
+        '[dev] One-time codes are not texted: they appear below as "[sms] ... → code ......" lines;',
+        "[dev] the latest ones and the administrator's password are also in sandbox/inbox.txt.",
         ...(relaxedLimits !== '1'
           ? []
           : [

@@ -43,16 +43,13 @@ describe('outside a test run, with its own origins and public address', () => {
   test.each([
     [APP, true],
     ['http://localhost:8081', false],
-  ])(
-    'the configured origins replace the loopback ones: %s allowed: %s',
-    async (origin, allowed) => {
-      const reply = await call(`${sandbox.url}/webhook/app-auth`, {
-        body: { action: 'send-otp', contact: '+15550100001' },
-        headers: { Origin: origin },
-      });
-      expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
-    },
-  );
+  ])('the configured origins replace the dev server: %s allowed: %s', async (origin, allowed) => {
+    const reply = await call(`${sandbox.url}/webhook/app-auth`, {
+      body: { action: 'send-otp', contact: '+15550100001' },
+      headers: { Origin: origin },
+    });
+    expect(reply.headers['access-control-allow-origin']).toBe(allowed ? origin : undefined);
+  });
 
   test('pictures point at the public address, whatever the Host header says', async () => {
     const reply = await call(`${sandbox.url}/rest/v1/v_procedures?select=category_image_url`, {

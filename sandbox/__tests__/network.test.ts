@@ -1,4 +1,4 @@
-import { networkOf } from '../network';
+import { networkOf, siteOf } from '../network';
 
 test.each([
   ['127.0.5.9', '127.0.5.0/24'],
@@ -13,4 +13,14 @@ test.each([
   ['unknown', 'unknown'],
 ])('%s belongs to %s', (address, network) => {
   expect(networkOf(address)).toBe(network);
+});
+
+test.each([
+  ['127.0.5.9', '127.0.5.0/24'],
+  ['2001:db8:1:2:aaaa::1', '2001:db8:1::/48'],
+  ['2001:db8:1:ffff::1', '2001:db8:1::/48'],
+  ['::ffff:0:1', '0:0:0::/48'],
+  ['unknown', 'unknown'],
+])('%s lies in the site %s', (address, site) => {
+  expect(siteOf(address)).toBe(site);
 });

@@ -1,6 +1,10 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { createClient, type SupabaseClient } from '@supabase/supabase-js';
 
 import { call } from '../__fixtures__/request';
+import { SUPABASE_DIR } from '../db';
 import { startSandbox, type Sandbox } from '../server';
 import { DEFAULT_ANON_KEY } from '../settings';
 
@@ -157,11 +161,7 @@ describe('the seeded catalogue', () => {
     expect(data).toHaveLength(60);
   });
 
-  test('the tables behind the view are closed to the anonymous role', async () => {
-    const table = await supabase.from('procedures').select('*');
-    expect(table.status).toBe(401);
-    expect(table.error!.code).toBe('42501');
-
+  test('an unknown relation is answered 404', async () => {
     const missing = await supabase.from('no_such_view').select('*');
     expect(missing.status).toBe(404);
     expect(missing.error!.code).toBe('42P01');
@@ -209,6 +209,48 @@ describe('the seeded catalogue', () => {
         'prefer',
       ]),
     );
+  });
+});
+
+describe('the view reads under the caller’s rights', () => {
+  const read = (file: string) => readFileSync(path.join(SUPABASE_DIR, file), 'utf8');
+  const seedSql = [
+    read('seed.sql'),
+    // Once more, as on a hosted project that has it already.
+    read('migrations/20261231000000_catalogue_invoker.sql'),
+    `create policy "no botox" on public.procedures as restrictive
+       for select to anon using (name not like 'Botox%');`,
+    'alter table public.procedures add column supplier_cost numeric(10, 2);',
+  ].join('\n');
+
+  let sandbox: Sandbox;
+  let supabase: SupabaseClient;
+  beforeAll(async () => {
+    sandbox = await startSandbox({ port: 0, log, seedSql });
+    supabase = connect(sandbox);
+  });
+  afterAll(() => sandbox.close());
+
+  test('a policy that hides a row hides it through the view; every other row still reads', async () => {
+    const { data, error } = await catalogue(supabase);
+    expect(error).toBeNull();
+    expect(data).toHaveLength(59);
+    expect(data!.map((row) => row.name)).not.toContain('Botox (per unit)');
+    expect(new Set(data!.map((row) => row.category_id)).size).toBe(12);
+
+    const hidden = await supabase.from('v_procedures').select('*').eq('id', 7).single();
+    expect(hidden.error!.code).toBe('PGRST116');
+    const shown = await supabase.from('v_procedures').select('*').eq('id', 8).single();
+    expect(shown.error).toBeNull();
+    expect(shown.data).toMatchObject({ id: 8, category_id: 'injectables' });
+  });
+
+  test('the tables give the anonymous role the view’s columns only, not a column added later', async () => {
+    const granted = await supabase.from('procedures').select('id, name').eq('id', 8);
+    expect(granted.data).toEqual([{ id: 8, name: expect.any(String) }]);
+    const added = await supabase.from('procedures').select('supplier_cost');
+    expect(added.status).toBe(401);
+    expect(added.error!.code).toBe('42501');
   });
 });
 

@@ -21,7 +21,8 @@ beforeAll(async () => {
     onCode: (contact, code) => codes.push({ contact, code }),
     log: (line) => lines.push(line),
     adminPassword: 'unused',
-    busyDelayMs: 20,
+    // The budget has tests of its own; here it never makes anyone wait.
+    sendBudget: { sends: 1e6, perMs: 60_000, burst: 1e6, maxWaitMs: 10_000 },
   });
 });
 afterAll(() => sandbox.close());
@@ -49,8 +50,8 @@ async function sendCode(contact: string, from?: string): Promise<string> {
   return sent.code;
 }
 
-const verify = (contact: string, code: string, more: object = {}) =>
-  post({ action: 'verify-otp', contact, code, ...more });
+const verify = (contact: string, code: string, more: object = {}, from?: string) =>
+  post({ action: 'verify-otp', contact, code, ...more }, { from });
 const wrong = (code: string) => (code === '000000' ? '111111' : '000000');
 
 /** Signs in and hands back the session token. */
@@ -147,14 +148,13 @@ describe('sign-in codes', () => {
     expect((await verify('0015550100001', codes.at(-1)?.code ?? '')).status).toBe(200);
   });
 
-  test('twenty wrong tries in a day lock the number, whatever its codes, for a day', async () => {
+  test('ten wrong tries from one network lock the number for that network only, for a day', async () => {
     const start = clock;
     let code = '';
-    for (let round = 0; round < 4; round++) {
+    for (let round = 0; round < 2; round++) {
       code = await sendCode(GOLDEN);
       for (let i = 0; i < 4; i++) expect(await verify(GOLDEN, wrong(code))).toEqual(INVALID);
-      const last = await verify(GOLDEN, wrong(code));
-      expect(last).toEqual(round < 3 ? VOIDED : LOCKED_FOR_DAY);
+      expect(await verify(GOLDEN, wrong(code))).toEqual(round < 1 ? VOIDED : LOCKED_FOR_DAY);
       clock += HOUR;
     }
     // Neither a new code nor another way of writing the number gets past the lock.
@@ -162,23 +162,27 @@ describe('sign-in codes', () => {
       body: { action: 'send-otp', contact: '0015550100001' },
     });
     expect({ status: refused.status, body: refused.body }).toEqual(LOCKED_FOR_DAY);
-    // The lock lifts a day after the first of the twenty wrong tries.
+    // The lock lifts a day after the first of the ten wrong tries.
     expect(Number(refused.headers['retry-after'])).toBe((start + 24 * HOUR - clock) / 1000);
     expect(await verify(GOLDEN, code)).toEqual(LOCKED_FOR_DAY);
-    // Other numbers are not touched.
+    // The same number from another network, and other numbers, are not touched.
+    expect(
+      (await verify(GOLDEN, await sendCode(GOLDEN, '127.0.2.1'), {}, '127.0.2.1')).status,
+    ).toBe(200);
     expect((await verify(OTHER, await sendCode(OTHER))).status).toBe(200);
 
     clock = start + 24 * HOUR;
     expect((await verify(GOLDEN, await sendCode(GOLDEN))).status).toBe(200);
   });
 
-  test('at most five codes are sent to one number in ten minutes', async () => {
+  test('at most five codes go to one number from one network in ten minutes', async () => {
     for (let i = 0; i < 5; i++) await sendCode(GOLDEN);
     const refused = await post({ action: 'send-otp', contact: GOLDEN });
     expect(refused.status).toBe(429);
     expect(refused.body).toEqual({ success: false, error: expect.any(String) });
-    // Another number is not affected.
+    // Another number, and the same number from another network, are not affected.
     await sendCode(OTHER);
+    await sendCode(GOLDEN, '127.0.2.1');
 
     clock += 10 * 60_000;
     await sendCode(GOLDEN);
@@ -220,18 +224,6 @@ describe('sign-in codes', () => {
     await sendCode(number(21), '127.0.5.9');
   });
 
-  test('past a hundred codes in all, new callers are slowed and warned of, not refused', async () => {
-    for (let caller = 0; caller < 10; caller++) {
-      for (let i = 0; i < 10; i++) await sendCode(`+1555030${caller}${i}00`, `127.1.${caller}.1`);
-    }
-    expect(lines.filter((line) => line.includes('Warning'))).toEqual([]);
-    const started = Date.now();
-    await sendCode(GOLDEN, '127.1.20.1');
-    await sendCode(OTHER, '127.1.21.1');
-    expect(Date.now() - started).toBeGreaterThanOrEqual(40);
-    expect(lines.filter((line) => line.includes('Warning'))).toHaveLength(1);
-  });
-
   test('a test run can wipe every limit and session between browser tests', async () => {
     const token = await signIn(GOLDEN);
     for (let i = 0; i < 4; i++) await sendCode(GOLDEN);
@@ -260,6 +252,171 @@ describe('sign-in codes', () => {
     const code = await sendCode('+1 555 010 0001\u202e\u200b\u2028\u001b[J');
     expect(lines).toContain(`[sms] +15550100001 → code ${code}`);
     expect(lines.join('\n')).not.toMatch(/[\u202e\u200b\u2028\u001b]/);
+  });
+});
+
+describe('limits a stranger cannot turn against a client', () => {
+  const LOCKED_FOR_NOW = {
+    status: 429,
+    body: { success: false, error: 'Too many incorrect attempts. Please try again later.' },
+  };
+  /** The owner on a network of their own: a code, then a sign-in with it. */
+  async function ownerSignsIn(from: string) {
+    const reply = await verify(GOLDEN, await sendCode(GOLDEN, from), {}, from);
+    expect(reply.status).toBe(200);
+  }
+  /** Headers by which a stranger claims to be calling from the owner's address. */
+  const claiming = (owner: string) => ({
+    'X-Forwarded-For': owner,
+    'X-Real-IP': owner,
+    Forwarded: `for=${owner}`,
+  });
+  /** A stranger on `from` asks for a code every five guesses; the guesses that met a lock. */
+  async function strangerSpends(
+    from: string,
+    guesses: number,
+    headers: Record<string, string> = {},
+  ) {
+    const refusals: number[] = [];
+    for (let i = 0; i < guesses; i++) {
+      if (i % 5 === 0) await post({ action: 'send-otp', contact: GOLDEN }, { from, headers });
+      const code = String(100000 + i);
+      const reply = await post({ action: 'verify-otp', contact: GOLDEN, code }, { from, headers });
+      // A voided code ("request a new code") is no refusal; a lock ("try again ...") is.
+      if (reply.status === 429 && /try again/.test(reply.body.error)) refusals.push(i);
+    }
+    return refusals;
+  }
+
+  test('sends and wrong codes from a stranger’s network leave the owner’s sign-in alone', async () => {
+    // The attack that locked the owner out for a day: 4 sends, then 5 wrong codes.
+    for (let i = 0; i < 4; i++) await sendCode(GOLDEN, '127.40.0.1');
+    for (let i = 0; i < 5; i++) await verify(GOLDEN, String(200000 + i), {}, '127.40.0.1');
+    await ownerSignsIn('127.40.1.1');
+    // The rest of the allowances of the stranger's network (any of its addresses): its sends...
+    await sendCode(GOLDEN, '127.40.0.2');
+    const sends = await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.40.0.2' });
+    expect(sends.body.error).toMatch(/^Too many verification codes/);
+    // ...and the day's wrong tries: the tenth locks the number, for that network, whatever
+    // address its headers claim.
+    clock += 10 * 60_000;
+    expect(await strangerSpends('127.40.0.3', 5, claiming('127.40.1.1'))).toEqual([4]);
+    expect(await post({ action: 'send-otp', contact: GOLDEN }, { from: '127.40.0.3' })).toEqual(
+      LOCKED_FOR_DAY,
+    );
+    await ownerSignsIn('127.40.1.1');
+  });
+
+  test('a ceiling bounds guesses spread over many networks; a network that has not failed still signs in', async () => {
+    // Ten strangers' networks, five wrong tries each: the day's ceiling of fifty for the number.
+    for (let network = 0; network < 10; network++) {
+      expect(await strangerSpends(`127.41.${network}.1`, 5)).toEqual([]);
+    }
+    const from = '127.41.0.1';
+    const send = await call(`${sandbox.url}/webhook/app-auth`, {
+      body: { action: 'send-otp', contact: GOLDEN },
+      from,
+    });
+    expect({ status: send.status, body: send.body }).toEqual(LOCKED_FOR_NOW);
+    expect(Number(send.headers['retry-after'])).toBeLessThanOrEqual(24 * 60 * 60);
+    expect(await verify(GOLDEN, '123456', {}, from)).toEqual(LOCKED_FOR_NOW);
+
+    // Past the ceiling, a fresh network gets one guess and is then refused like the others...
+    expect(await strangerSpends('127.41.20.1', 2)).toEqual([1]);
+    // ...while the owner, from a network that has not failed, gets a code and signs in.
+    await ownerSignsIn('127.41.30.1');
+    // No lock outlasts the ceiling's day.
+    clock += 24 * HOUR;
+    await ownerSignsIn(from);
+  });
+
+  test('a client’s number and any other get the same answers', async () => {
+    const answers = async (contact: string, from: string) => {
+      const replies = [
+        await call(`${sandbox.url}/webhook/app-auth`, {
+          body: { action: 'send-otp', contact },
+          from,
+        }),
+        await call(`${sandbox.url}/webhook/app-auth`, {
+          body: { action: 'verify-otp', contact, code: 'wrong!' },
+          from,
+        }),
+      ];
+      return replies.map(({ status, headers, body }) => {
+        const { date, ...rest } = headers;
+        return { status, headers: rest, body, dated: Boolean(date) };
+      });
+    };
+    expect(await answers(GOLDEN, '127.42.0.1')).toEqual(await answers(NO_PROFILE, '127.42.1.1'));
+    expect(await answers(OTHER, '127.42.2.1')).toEqual(
+      await answers('+1 555 999 1234', '127.42.3.1'),
+    );
+  });
+});
+
+describe('the send budget', () => {
+  // A real clock and a budget of six codes a second, two at once: the queue in full in a second.
+  let busy: Sandbox;
+  const sentAt: number[] = [];
+  const busyLines: string[] = [];
+  beforeAll(async () => {
+    busy = await startSandbox({
+      port: 0,
+      testRun: true,
+      onCode: () => sentAt.push(Date.now()),
+      log: (line) => busyLines.push(line),
+      adminPassword: 'unused',
+      sendBudget: { sends: 6, perMs: 1000, burst: 2, maxWaitMs: 1500 },
+    });
+  });
+  afterAll(() => busy.close());
+
+  test('parallel callers on many networks wait their turn, past it are told to come back, and never exceed the budget', async () => {
+    const started = Date.now();
+    const replies = await Promise.all(
+      Array.from({ length: 24 }, (_, i) =>
+        call(`${busy.url}/webhook/app-auth`, {
+          body: {
+            action: 'send-otp',
+            contact: i % 2 ? GOLDEN : `+1555050${String(i).padStart(4, '0')}`,
+          },
+          from: `127.43.${i}.1`,
+        }).then((reply) => ({ ...reply, took: Date.now() - started })),
+      ),
+    );
+    const sent = replies.filter((reply) => reply.status === 200);
+    const refused = replies.filter((reply) => reply.status !== 200);
+    expect(sent.length).toBeGreaterThanOrEqual(6);
+    expect(sent.length).toBe(sentAt.length);
+    for (const reply of refused) {
+      expect(reply.status).toBe(503);
+      expect(reply.body).toEqual({
+        success: false,
+        error: 'The service is busy. Please try again in a moment.',
+      });
+      expect(Number(reply.headers['retry-after'])).toBeGreaterThanOrEqual(1);
+    }
+    // Turns, not a stampede: the last code went out a second after the first.
+    expect(Math.max(...sent.map((reply) => reply.took))).toBeGreaterThanOrEqual(1000);
+    for (const first of sentAt) {
+      expect(sentAt.filter((at) => at >= first && at < first + 1000).length).toBeLessThanOrEqual(6);
+    }
+    expect(busyLines.filter((line) => line.includes('Warning'))).toHaveLength(1);
+  });
+
+  test('a network that has sent lately waits less, so a queue it keeps long still lets a newcomer in', async () => {
+    // Past the previous test's turns.
+    await new Promise((resolve) => setTimeout(resolve, 2000));
+    const send = (i: number, from: string) =>
+      call(`${busy.url}/webhook/app-auth`, {
+        body: { action: 'send-otp', contact: `+1555070${String(i).padStart(4, '0')}` },
+        from,
+      });
+    // Two at once, then turns 250 ms apart: the third may wait a third of the 1.5 s, the
+    // fourth only a quarter, which its turn is past.
+    const busyNetwork = await Promise.all([0, 1, 2, 3].map((i) => send(i, `127.44.0.${i + 1}`)));
+    expect(busyNetwork.map((reply) => reply.status).sort()).toEqual([200, 200, 200, 503]);
+    expect((await send(9, '127.44.1.1')).status).toBe(200);
   });
 });
 
@@ -437,8 +594,9 @@ describe('malformed requests', () => {
 describe('browser origins', () => {
   test.each([
     ['the dev server', 'http://localhost:8081', true],
-    ['the browser tests', 'http://127.0.0.1:51234', true],
-    ['localhost without a port', 'http://localhost', true],
+    ['another local server', 'http://127.0.0.1:51234', false],
+    ['localhost on another port', 'http://localhost:3000', false],
+    ['localhost without a port', 'http://localhost', false],
     ['another site', 'https://evil.example', false],
     ['a look-alike host', 'http://localhost.evil.example:8081', false],
     ['https on localhost', 'https://localhost:8081', false],

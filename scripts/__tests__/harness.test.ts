@@ -80,10 +80,14 @@ describe('the export server', () => {
   });
 
   test.each(['/', '/profile', '/bundle.js', '/missing.js'])(
-    '%s carries the export’s hosting headers: no framing, the page policy',
+    '%s carries the export’s hosting headers: no framing, the page policy, the rest',
     async (address) => {
       const { headers } = await fetch(`${url}${address}`);
       expect(headers.get('x-frame-options')).toBe('DENY');
+      expect(headers.get('strict-transport-security')).toBe('max-age=31536000; includeSubDomains');
+      expect(headers.get('x-content-type-options')).toBe('nosniff');
+      expect(headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
+      expect(headers.get('permissions-policy')).toMatch(/^camera=\(\), microphone=\(\), /);
       expect(headers.get('content-security-policy')).toMatch(
         /^default-src 'self'; script-src 'self';.*; frame-ancestors 'none'$/,
       );

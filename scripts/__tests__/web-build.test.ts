@@ -98,7 +98,7 @@ describe('an export', () => {
     );
   });
 
-  test('gets hosting headers that refuse framing and repeat the page policy, for common hosts', () => {
+  test('gets hosting headers that refuse framing, sniffing, plain http and device access, for common hosts', () => {
     addContentSecurityPolicy(dir, settings);
     addHostingHeaders(dir, settings);
     const page = readFileSync(path.join(dir, 'index.html'), 'utf8');
@@ -106,6 +106,10 @@ describe('an export', () => {
     const expected = {
       'Content-Security-Policy': `${policy}; frame-ancestors 'none'`,
       'X-Frame-Options': 'DENY',
+      'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+      'X-Content-Type-Options': 'nosniff',
+      'Referrer-Policy': 'strict-origin-when-cross-origin',
+      'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
     };
 
     const headers = readFileSync(path.join(dir, '_headers'), 'utf8');

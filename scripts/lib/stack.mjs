@@ -1,5 +1,6 @@
 import { randomBytes } from 'node:crypto';
 import { cp, readFile, rm, writeFile } from 'node:fs/promises';
+import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -57,13 +58,34 @@ export function appSettings(sandboxUrl, port, anonKey) {
 const cleanups = [];
 
 /**
+ * A port that was free a moment ago, for a server whose address must be known before it starts.
+ * @returns {Promise<number>}
+ */
+export function freePort() {
+  return new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = /** @type {import('node:net').AddressInfo} */ (probe.address());
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** The browser origins of a page served on `port` of this machine. @param {number} port */
+const originsOf = (port) => `http://127.0.0.1:${port},http://localhost:${port}`;
+
+/**
  * Starts the sandbox on a free port in test mode, with a fixed one-time code. Sandboxes that
- * serve one export share its anonymous key and the administrator's password.
+ * serve one export share its anonymous key and the administrator's password. Only the page on
+ * `webPort` may call it from a browser.
+ * @param {{ quietOutput?: boolean, anonKey?: string, adminPassword?: string, webPort?: number }} [options]
  */
 export async function startSandbox({
   quietOutput = true,
   anonKey = runAnonKey(),
   adminPassword = randomBytes(12).toString('base64url'),
+  webPort,
 } = {}) {
   const child = start('node_modules/.bin/tsx', ['sandbox/main.ts'], {
     env: {
@@ -74,6 +96,7 @@ export async function startSandbox({
       SANDBOX_FIXED_CODE: FIXED_CODE,
       SANDBOX_ANON_KEY: anonKey,
       SANDBOX_ADMIN_PASSWORD: adminPassword,
+      ...(webPort === undefined ? {} : { SANDBOX_ALLOWED_ORIGINS: originsOf(webPort) }),
     },
     prefix: quietOutput ? undefined : '[sandbox]',
   });
@@ -112,9 +135,10 @@ export async function stopStack() {
 /** Sandbox, export and static server together; `stop` ends everything that was started. */
 export async function startStack() {
   try {
-    const sandbox = await startSandbox();
+    const webPort = await freePort();
+    const sandbox = await startSandbox({ webPort });
     const outDir = await exportWeb(appSettings(sandbox.url, sandbox.port, sandbox.anonKey));
-    const web = await serveExport(outDir);
+    const web = await serveExport(outDir, { port: webPort });
     cleanups.push(() => web.close());
     return { sandbox, web, outDir, stop: stopStack };
   } catch (error) {
@@ -157,14 +181,16 @@ export async function startStacks(count) {
     const anonKey = runAnonKey();
     const adminPassword = randomBytes(12).toString('base64url');
     const placeholder = `http://127.0.0.1:${PLACEHOLDER_PORT}`;
+    const webPorts = await Promise.all(Array.from({ length: count }, freePort));
     const [outDir, sandboxes] = await Promise.all([
       exportWeb(appSettings(placeholder, PLACEHOLDER_PORT, anonKey)),
-      Promise.all(Array.from({ length: count }, () => startSandbox({ anonKey, adminPassword }))),
+      Promise.all(webPorts.map((webPort) => startSandbox({ anonKey, adminPassword, webPort }))),
     ]);
     return await Promise.all(
       sandboxes.map(async (sandbox, index) => {
         const settings = appSettings(sandbox.url, sandbox.port, anonKey);
-        const web = await serveExport(await exportFor(outDir, sandbox, settings, index));
+        const copy = await exportFor(outDir, sandbox, settings, index);
+        const web = await serveExport(copy, { port: webPorts[index] });
         cleanups.push(() => web.close());
         return { sandbox, web };
       }),

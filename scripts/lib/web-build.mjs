@@ -80,11 +80,17 @@ export function addContentSecurityPolicy(outDir, env) {
 /**
  * Headers for whatever host serves the export. A <meta> policy cannot say `frame-ancestors`,
  * so only a header keeps other sites from framing the app; the page's policy goes along too.
+ * The referrer keeps the origin only, so the app's addresses (a contact in "/auth/verify")
+ * never reach the booking platform or the photograph hosts.
  */
 export function hostingHeaders(env) {
   return {
     'Content-Security-Policy': `${contentSecurityPolicy(env)}; frame-ancestors 'none'`,
     'X-Frame-Options': 'DENY',
+    'Strict-Transport-Security': 'max-age=31536000; includeSubDomains',
+    'X-Content-Type-Options': 'nosniff',
+    'Referrer-Policy': 'strict-origin-when-cross-origin',
+    'Permissions-Policy': 'camera=(), microphone=(), geolocation=(), payment=()',
   };
 }
 

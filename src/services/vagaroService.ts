@@ -9,7 +9,7 @@ import { isPresent, isRecord, presentText } from '@/domain/parse';
 
 import { ServiceError } from './failures';
 import { HTTP_MESSAGES, isHttpError, parseJsonObject, postJson } from './http';
-import { log } from './log';
+import { log, personal } from './log';
 import { parseSessionToken } from './sessionToken';
 
 export const WEBHOOK_PATH = '/webhook/app-auth';
@@ -174,7 +174,7 @@ async function verifyAndLogin(
       'no-profile',
     );
   }
-  log.info('[OTP] Login successful:', reply.user.name);
+  log.info('[OTP] Login successful:', personal(reply.user.name));
   return {
     user: clientProfileFromReply(reply.user, contact),
     sessionToken: parseSessionToken(reply.sessionToken),
@@ -197,7 +197,7 @@ async function syncData(contact: string, token: string | null): Promise<ClientPr
   if (!isRecord(parsed.user)) {
     throw new WebhookError('No user data returned from sync.', 'no-profile');
   }
-  log.info('[SYNC] Sync successful for:', parsed.user.name);
+  log.info('[SYNC] Sync successful for:', personal(parsed.user.name));
   return clientProfileFromReply(parsed.user, contact);
 }
 

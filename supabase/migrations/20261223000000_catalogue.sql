@@ -1,5 +1,5 @@
 -- Treatment catalogue. The app reads it only through the view v_procedures, with the
--- anonymous key; the tables themselves stay closed to every client role.
+-- anonymous key.
 
 -- Hosted projects already have these roles; a bare Postgres (the local sandbox) does not.
 do $$
@@ -35,8 +35,7 @@ create table public.procedures (
 
 create index procedures_category_id_idx on public.procedures (category_id);
 
--- Owner's rights on purpose (no security_invoker): the view reads the tables as its owner,
--- so anon needs no policy on them and can reach nothing but these columns.
+-- Read under the caller's rights: see 20261231000000_catalogue_invoker.sql.
 create view public.v_procedures as
 select
   p.id,
@@ -54,8 +53,7 @@ select
 from public.procedures p
 join public.procedure_categories c on c.id = p.category_id;
 
--- Row-level security without policies: a direct read of a table by a client role sees no row
--- even if a grant is added by mistake later.
+-- Row-level security: a client role sees only the rows a policy lets it read.
 alter table public.procedure_categories enable row level security;
 alter table public.procedures enable row level security;
 
