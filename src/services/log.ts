@@ -92,6 +92,11 @@ function maskError(error: Error, seen: WeakSet<object>): Error {
   copy.name = error.name;
   copy.stack = error.stack === undefined ? undefined : maskText(error.stack);
   if (error.cause !== undefined) copy.cause = masked(error.cause, seen);
+  // An error's own fields (a service error's `kind`) say what failed: kept, masked like any other.
+  for (const [name, item] of Object.entries(error)) {
+    if (name === 'cause') continue;
+    Object.assign(copy, { [name]: hidden(name) && item != null ? MASK : masked(item, seen) });
+  }
   return copy;
 }
 
