@@ -19,14 +19,14 @@ const flat = Object.fromEntries(
 const englishEntries = [...flat.en];
 
 describe('key sets', () => {
-  test('English holds the 227 shown keys in its groups, beside the screen-reader labels', () => {
+  test('English holds the 228 shown keys in its groups, beside the screen-reader labels', () => {
     const shownGroups = Object.keys(en).filter((group) => group !== 'a11y');
     const shownKeys = [...flat.en.keys()].filter((key) => !key.startsWith('a11y.'));
-    expect(shownKeys.length).toBe(227);
+    expect(shownKeys.length).toBe(228);
     const perGroup = shownGroups.map(
       (group) => shownKeys.filter((key) => key.startsWith(`${group}.`)).length,
     );
-    expect(perGroup).toEqual([10, 18, 5, 30, 13, 48, 27, 40, 16, 3, 5, 9, 3]);
+    expect(perGroup).toEqual([10, 18, 5, 30, 14, 48, 27, 40, 16, 3, 5, 9, 3]);
   });
 
   test.each(['pt', 'es'] as const)('%s holds the English keys in the English order', (code) => {
