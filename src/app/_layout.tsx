@@ -6,7 +6,8 @@ import { useFonts } from 'expo-font';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import '@/components/keepFocusInView';
 import { Toast } from '@/components/Toast';
@@ -15,6 +16,7 @@ import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { FONT_FACES } from '@/screens/shell/fonts';
 import { useReminderTaps } from '@/screens/shell/reminders';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
+import { Tokens, WEB_COLUMN_WIDTH } from '@/theme';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -30,10 +32,20 @@ export default function RootLayout() {
     return <DeferredConfigProblems problems={configProblems} />;
   }
   return (
-    <>
+    <WebColumn>
       {fontsLoaded && <RootLayoutNav />}
       <StartupOverlay ready={fontsLoaded} />
-    </>
+    </WebColumn>
+  );
+}
+
+/** A browser wider than the app's widest layout shows it in a centred column of that width. */
+function WebColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
+    </View>
   );
 }
 
@@ -65,3 +77,15 @@ function RootLayoutNav() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Tokens.backgroundWarm },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_WIDTH,
+    // Screens, the start-up overlay and toasts stay inside the column.
+    overflow: 'hidden',
+    backgroundColor: Tokens.background,
+  },
+});

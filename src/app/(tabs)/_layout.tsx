@@ -46,6 +46,8 @@ export default function TabLayout() {
         // descenders within the bar's 60 units.
         tabBarIconStyle: { height: ICON_SIZE },
         tabBarLabel: TabLabel,
+        // The bar would set labels beside their icons in a wide window; the app stays a phone's.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map(({ name, label, icon, focusedIcon }) => (
