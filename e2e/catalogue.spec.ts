@@ -9,6 +9,28 @@ test('the procedures tab lists the seeded catalogue read from the database', asy
   await expect(page.getByText('6 TREATMENTS • REJUVENATE & GLOW')).toBeVisible();
 });
 
+test('no emoji is left to the browser: a category without a photograph shows an icon', async ({
+  page,
+}) => {
+  await openApp(page, '/procedures');
+  await expect(page.getByTestId(/^category-card-/)).toHaveCount(12);
+  // Where no colour-emoji font is installed, emoji draw as empty boxes.
+  const emoji = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      found.push(...(node.textContent!.match(/\p{Emoji_Presentation}|\uFE0F/gu) ?? []));
+    }
+    return found;
+  });
+  expect(emoji).toEqual([]);
+  const iconFaces = await page
+    .getByTestId('category-card-evaluation')
+    .locator('div')
+    .evaluateAll((boxes) => boxes.map((box) => getComputedStyle(box).fontFamily.toLowerCase()));
+  expect(iconFaces.some((face) => face.includes('ionicons'))).toBe(true);
+});
+
 test('a card opens to its treatments with prices and points', async ({ page }) => {
   await openApp(page, '/procedures');
   await page.getByRole('button', { name: 'Facials & Skincare' }).click();
