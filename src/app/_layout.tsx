@@ -10,6 +10,7 @@ import type { ReactNode } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import '@/components/keepFocusInView';
+import { screenLayout } from '@/components/screenLayout';
 import { Toast } from '@/components/Toast';
 import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
@@ -53,7 +54,7 @@ function RootLayoutNav() {
   useReminderTaps();
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Protected guard={ENABLE_AUTHENTICATION}>
           <Stack.Screen name="auth/login" />
         </Stack.Protected>

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenLayout } from '@/components/screenLayout';
 import { useLanguage, type TranslationKey } from '@/localisation';
 import { TabLabel } from '@/screens/shell/TabLabel';
 import {
@@ -29,6 +30,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Tokens.tabActive,
