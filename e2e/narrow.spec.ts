@@ -102,6 +102,75 @@ const lineFits = (line: Locator) =>
     return text.getBoundingClientRect().width <= element.clientWidth + 0.5;
   });
 
+/** Whether a text is drawn on one line, whole inside its box. */
+const oneLineFits = (line: Locator) =>
+  line.evaluate((element) => {
+    const text = document.createRange();
+    text.selectNodeContents(element);
+    const lines = new Set(Array.from(text.getClientRects(), (rect) => Math.round(rect.top)));
+    return lines.size === 1 && text.getBoundingClientRect().width <= element.clientWidth + 0.5;
+  });
+
+/** The lines an element's text is drawn on, as the words on each. */
+const drawnLines = (element: Locator) =>
+  element.evaluate((element) => {
+    const lines = new Map<number, string>();
+    const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (let i = 0; i < node.textContent!.length; i++) {
+        const character = document.createRange();
+        character.setStart(node, i);
+        character.setEnd(node, i + 1);
+        const rect = character.getBoundingClientRect();
+        if (rect.width === 0) continue;
+        const top = Math.round(rect.top);
+        lines.set(top, (lines.get(top) ?? '') + node.textContent![i]);
+      }
+    }
+    return [...lines.entries()].sort(([a], [b]) => a - b).map(([, words]) => words);
+  });
+
+/** Signs in with the golden client, whose record carries `email` instead of its own. */
+async function signInWithEmail(page: Page, email: string) {
+  await page.route('**/webhook/**', async (route) => {
+    if (route.request().postDataJSON()?.action !== 'verify-otp') return route.fallback();
+    const response = await route.fetch();
+    const body = await response.json();
+    body.user.email = email;
+    await route.fulfill({ response, json: body });
+  });
+  await signIn(page);
+  await page.getByRole('tab', { name: 'Profile' }).click();
+}
+
+test.describe('320 px wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+
+  test('an e-mail address breaks only after its "@", and one too long is shortened in its middle', async ({
+    page,
+  }) => {
+    const long = 'isabella.moreau@aesthetics-and-wellbeing-clinic.example.com';
+    await signInWithEmail(page, long);
+    const address = page.getByLabel(long, { exact: true }).filter({ visible: true });
+    await expect(address).toBeVisible();
+    const [first, second, ...more] = await drawnLines(address);
+    expect(more).toEqual([]);
+    expect(first).toBe('isabella.moreau@');
+    expect(second).toMatch(/^aesth.*….*\.com$/);
+    expect(await address.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
+  });
+
+  test('a short e-mail address stays whole on its lines', async ({ page }) => {
+    await signIn(page);
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const address = page
+      .getByLabel('isabella.moreau@example.com', { exact: true })
+      .filter({ visible: true });
+    await expect(address).toBeVisible();
+    expect(await drawnLines(address)).toEqual(['isabella.moreau@', 'example.com']);
+  });
+});
+
 for (const width of [320, 375, 414]) {
   test.describe(`${width} px wide`, () => {
     test.use({ viewport: { width, height: 640 } });
@@ -131,6 +200,39 @@ for (const width of [320, 375, 414]) {
       const title = page.getByText('Lumena MedSpa', { exact: true }).filter({ visible: true });
       await expect(title).toBeVisible();
       expect(await lineFits(title)).toBe(true);
+    });
+
+    test("the membership titles and the member card's label fit one line in every language", async ({
+      page,
+    }) => {
+      await signIn(page);
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      const fits: Record<string, boolean> = {};
+      for (const label of ['VIP MEMBER CARD', 'CARTÃO DE MEMBRO VIP', 'TARJETA DE MIEMBRO VIP']) {
+        const line = page.getByText(label, { exact: true }).filter({ visible: true });
+        await expect(line).toBeVisible();
+        fits[label] = await oneLineFits(line);
+        await page.getByRole('button', { name: /^(Language|Idioma): / }).click();
+      }
+      // Back in English; the plans screen has a language control of its own.
+      await page.goto('/membership');
+      for (const [plans, guide] of [
+        ['Membership Plans', 'Membership Guide'],
+        ['Planos de assinatura', 'Guia do membro'],
+        ['Planes de membresía', 'Guía de membresía'],
+      ] as const) {
+        for (const [tab, title] of [
+          [/^(Guide|Guia|Guía)$/, guide],
+          [/^(Plans|Planos|Planes)$/, plans],
+        ] as const) {
+          await page.getByRole('tab', { name: tab }).click();
+          const line = page.getByRole('heading', { name: title, exact: true });
+          await expect(line).toBeVisible();
+          fits[title] = await oneLineFits(line);
+        }
+        await page.getByRole('button', { name: /^(Language|Idioma): / }).click();
+      }
+      expect(Object.entries(fits).filter(([, fit]) => !fit)).toEqual([]);
     });
 
     test('the procedures title shrinks to its box in every language', async ({ page }) => {

@@ -336,6 +336,33 @@ test.describe('320 px wide', () => {
   });
 });
 
+test.describe('1280 × 800, a desktop browser', () => {
+  // A phone's measures in a centred column; one device pixel per unit, as most desktops.
+  test.use({ viewport: { width: 1280, height: 800 }, deviceScaleFactor: 1, hasTouch: false });
+
+  test('sign-in', async ({ page }) => {
+    await openApp(page, '/auth/login');
+    await expect(shown(page, 'Welcome back.')).toBeVisible();
+    await expectScreen(page, 'desktop-sign-in');
+  });
+
+  test('home, and the wallet with the points dialog', async ({ page }) => {
+    await signIn(page);
+    await expect(shown(page, `HELLO, ${GOLDEN.name.toUpperCase()}`)).toBeVisible();
+    await expectScreen(page, 'desktop-home');
+    await openMemberWallet(page);
+    await page.getByRole('button', { name: 'How points work' }).filter({ visible: true }).click();
+    await stepUntilShown(page, page.getByRole('heading', { name: 'How Points Work' }));
+    await expectScreen(page, 'desktop-wallet-points-dialog');
+  });
+
+  test('treatment page', async ({ page }) => {
+    await openApp(page, '/procedure/1');
+    await expect(shown(page, 'SIGNATURE TREATMENT')).toBeVisible();
+    await expectScreen(page, 'desktop-treatment');
+  });
+});
+
 for (const [language, clicks, home, tab] of [
   ['pt', 1, 'Início', 'Carteira'],
   ['es', 2, 'Inicio', 'Billetera'],

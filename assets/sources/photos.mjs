@@ -155,7 +155,7 @@ function procedureDetailPhoto() {
         bottom: 650,
         blur: 'blur20',
       }) +
-      table(880) +
+      table(880, 200) +
       `<rect x="240" y="880" width="720" height="320" fill="url(#pdPodium)"/>` +
       `<ellipse cx="600" cy="880" rx="360" ry="50" fill="#F7F0E4"/>` +
       `<ellipse cx="600" cy="880" rx="360" ry="50" fill="none" stroke="${C.gold}" stroke-width="2" opacity="0.5"/>` +

@@ -37,10 +37,25 @@ export const glow = (cx, cy, r, gradient = 'glowGold', opacity = 1) =>
 export const shadow = (cx, cy, rx, ry, opacity = 0.45) =>
   `<ellipse cx="${r1(cx)}" cy="${r1(cy)}" rx="${r1(rx)}" ry="${r1(ry)}" fill="#000" opacity="${opacity}" filter="url(#blur8)"/>`;
 
-/** A table top from `y` to the bottom edge, with a soft highlight along its front edge. */
-function surface(width, height, y, light = false) {
+/**
+ * A table top from `y` to the bottom edge, with a soft highlight along its front edge; with
+ * `soft`, its back edge fades into the room over that many pixels instead, so that a photograph
+ * cropped or darkened by a screen shows no line across it.
+ */
+function surface(width, height, y, light = false, soft = 0) {
+  const fill = light ? 'tableLight' : 'tableDark';
+  if (soft > 0) {
+    const top = light ? '#F3EADD' : '#4A1A1E';
+    return (
+      `<defs><linearGradient id="${fill}Fade" x1="0" y1="0" x2="0" y2="1">` +
+      `<stop offset="0" stop-color="${top}" stop-opacity="0"/><stop offset="1" stop-color="${top}"/>` +
+      `</linearGradient></defs>` +
+      `<rect x="0" y="${y - soft}" width="${width}" height="${soft}" fill="url(#${fill}Fade)"/>` +
+      `<rect x="0" y="${y}" width="${width}" height="${height - y}" fill="url(#${fill})"/>`
+    );
+  }
   return (
-    `<rect x="0" y="${y}" width="${width}" height="${height - y}" fill="url(#${light ? 'tableLight' : 'tableDark'})"/>` +
+    `<rect x="0" y="${y}" width="${width}" height="${height - y}" fill="url(#${fill})"/>` +
     `<rect x="0" y="${y}" width="${width}" height="2" fill="${light ? '#FFFFFF' : C.gold}" opacity="${light ? 0.7 : 0.18}"/>`
   );
 }
@@ -249,12 +264,13 @@ export function pipette(x, y, length, angle) {
 /**
  * A room: a ground from `ground[0]` to `ground[1]` (or along a gradient's stops), whatever `draw`
  * sets in it, and a vignette. `draw` gets the seeded `rng`, `lights` for a scatter of
- * out-of-focus lights and `table` for a table top from a height down; `light` picks the daylight
+ * out-of-focus lights and `table` for a table top from a height down (with a soft back edge of
+ * `soft` pixels when given); `light` picks the daylight
  * table and vignette.
  */
 /**
  * @param {{ width: number, height: number, id: string, ground: unknown[], direction?: number[], seed?: number, light?: boolean, vignette?: number, defs?: string }} room
- * @param {(tools: { rng: () => number, lights: (options: object) => string, table: (y: number) => string }) => string} draw
+ * @param {(tools: { rng: () => number, lights: (options: object) => string, table: (y: number, soft?: number) => string }) => string} draw
  */
 export function scene(
   { width, height, id, ground, direction, seed = 0, light = false, vignette, defs = '' },
@@ -262,7 +278,7 @@ export function scene(
 ) {
   const rng = seeded(seed);
   const lights = (options) => bokeh(rng, { width, height, ...options });
-  const table = (y) => surface(width, height, y, light);
+  const table = (y, soft) => surface(width, height, y, light, soft);
   const groundDef = Array.isArray(ground[0])
     ? linear(id, ground, direction)
     : fade(id, ground[0], ground[1], direction);

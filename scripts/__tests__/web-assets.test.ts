@@ -22,8 +22,10 @@ const SYSTEM_DRAWN = new Set(['✦', '⚜']);
 const isDrawnByFaces = (char: string) =>
   /[\p{L}\p{M}\p{N}\p{P}\p{S}]/u.test(char) &&
   !SYSTEM_DRAWN.has(char) &&
-  // Flags are pairs of regional indicators, drawn from the system's emoji.
-  !/\p{Regional_Indicator}/u.test(char);
+  // Flags are pairs of regional indicators, drawn from the system's emoji on phones.
+  !/\p{Regional_Indicator}/u.test(char) &&
+  // Emoji are drawn by the phones' emoji fonts, and as icons on the web (Emoji.web.tsx).
+  !/\p{Emoji_Presentation}/u.test(char);
 
 function strings(value: unknown): string[] {
   if (typeof value === 'string') return [value];

@@ -5,15 +5,18 @@ import '@/localisation/i18n';
 import { Stack } from 'expo-router';
 import * as SplashScreen from 'expo-splash-screen';
 import { StatusBar } from 'expo-status-bar';
-import { Platform } from 'react-native';
+import type { ReactNode } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import '@/components/keepFocusInView';
+import { screenLayout } from '@/components/screenLayout';
 import { Toast } from '@/components/Toast';
 import { configProblems, ENABLE_AUTHENTICATION } from '@/config';
 import { useReminderTaps } from '@/lib/reminders';
 import { DeferredConfigProblems } from '@/screens/shell/DeferredConfigProblems';
 import { useAppFonts } from '@/screens/shell/fonts';
 import { StartupOverlay } from '@/screens/shell/StartupOverlay';
+import { Tokens, WEB_COLUMN_WIDTH } from '@/theme';
 
 SplashScreen.preventAutoHideAsync().catch(() => {});
 
@@ -30,10 +33,20 @@ export default function RootLayout() {
     return <DeferredConfigProblems problems={configProblems} />;
   }
   return (
-    <>
+    <WebColumn>
       {fontsLoaded && <RootLayoutNav />}
       <StartupOverlay ready={fontsLoaded} />
-    </>
+    </WebColumn>
+  );
+}
+
+/** A browser wider than the app's widest layout shows it in a centred column of that width. */
+function WebColumn({ children }: { children: ReactNode }) {
+  if (Platform.OS !== 'web') return children;
+  return (
+    <View style={styles.page}>
+      <View style={styles.column}>{children}</View>
+    </View>
   );
 }
 
@@ -41,7 +54,7 @@ function RootLayoutNav() {
   useReminderTaps();
   return (
     <>
-      <Stack screenOptions={{ headerShown: false }}>
+      <Stack screenOptions={{ headerShown: false }} screenLayout={screenLayout}>
         <Stack.Protected guard={ENABLE_AUTHENTICATION}>
           <Stack.Screen name="auth/login" />
         </Stack.Protected>
@@ -65,3 +78,15 @@ function RootLayoutNav() {
     </>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', backgroundColor: Tokens.backgroundWarm },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: WEB_COLUMN_WIDTH,
+    // Screens, the start-up overlay and toasts stay inside the column.
+    overflow: 'hidden',
+    backgroundColor: Tokens.background,
+  },
+});

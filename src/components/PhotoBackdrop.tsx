@@ -18,6 +18,8 @@ export interface PhotoBackdropProps {
   photoOpacity?: number;
   /** Fades the photograph in over this many milliseconds once it has loaded. */
   transition?: number;
+  /** A change asks again for a photograph that failed to load. */
+  retryKey?: unknown;
 }
 
 /** A photograph under a gradient, filling its parent behind the parent's other children. */
@@ -29,6 +31,7 @@ export function PhotoBackdrop({
   end,
   photoOpacity,
   transition,
+  retryKey,
 }: PhotoBackdropProps) {
   return (
     <>
@@ -41,6 +44,7 @@ export function PhotoBackdrop({
         }
         contentFit="cover"
         transition={transition}
+        retryKey={retryKey}
         {...decorativeImage}
       />
       <LinearGradient

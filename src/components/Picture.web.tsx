@@ -1,6 +1,7 @@
 import { Image, type ImageStyle } from 'react-native';
 
 import type { PictureProps } from './pictureProps';
+import { usePictureRetry } from './usePictureRetry';
 
 export type { PictureProps } from './pictureProps';
 
@@ -26,11 +27,16 @@ export function Picture({
   transition: _transition,
   tintColor,
   style,
+  retryKey,
+  onError,
   ...props
 }: PictureProps) {
+  const retry = usePictureRetry(retryKey, onError);
   return (
     <Image
       {...props}
+      key={retry.key}
+      onError={retry.onError}
       style={[SIZED_BY_STYLE, style, tintColor ? { tintColor } : null]}
       resizeMode={RESIZE[contentFit]}
     />

@@ -4,6 +4,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 import { moderateScale, type TextPreset } from '@/theme';
 
 import { BackButton, type BackButtonProps } from './BackButton';
+import { FitText } from './FitText';
 import { Text } from './Text';
 
 const SIDE = moderateScale(40);
@@ -26,7 +27,7 @@ export interface ScreenHeaderProps {
   eyebrowStyle?: StyleProp<TextStyle>;
   titlePreset?: TextPreset;
   titleStyle?: StyleProp<TextStyle>;
-  /** Lines the title may take before it is cut short. */
+  /** Lines the title may take before it is cut short; a one-line title shrinks to fit instead. */
   titleLines?: number;
 }
 
@@ -55,14 +56,24 @@ export function ScreenHeader({
             {eyebrow}
           </Text>
         )}
-        <Text
-          preset={titlePreset}
-          style={titleStyle}
-          accessibilityRole="header"
-          numberOfLines={titleLines}
-        >
-          {title}
-        </Text>
+        {titleLines === 1 ? (
+          <FitText
+            preset={titlePreset}
+            style={[styles.fitted, titleStyle]}
+            accessibilityRole="header"
+          >
+            {title}
+          </FitText>
+        ) : (
+          <Text
+            preset={titlePreset}
+            style={titleStyle}
+            accessibilityRole="header"
+            numberOfLines={titleLines}
+          >
+            {title}
+          </Text>
+        )}
       </View>
       {right === undefined ? <View style={styles.side} /> : right}
     </View>
@@ -74,4 +85,5 @@ const styles = StyleSheet.create({
   side: { width: SIDE, height: SIDE, justifyContent: 'center' },
   titles: { flex: 1, alignItems: 'center' },
   titlesStart: { alignItems: 'stretch' },
+  fitted: { maxWidth: '100%' },
 });

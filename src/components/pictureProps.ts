@@ -10,6 +10,9 @@ export interface PictureProps {
   /** Draws the picture's opaque parts in this one colour (a glyph-like drawing). */
   tintColor?: string;
   onLoad?: () => void;
+  onError?: () => void;
+  /** A change asks again for a picture that failed to load (its screen's data was retried). */
+  retryKey?: unknown;
   accessible?: boolean;
   accessibilityLabel?: string;
   importantForAccessibility?: 'auto' | 'yes' | 'no' | 'no-hide-descendants';

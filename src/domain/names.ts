@@ -20,7 +20,28 @@ export function capitalizeFirst(text: unknown): string | null {
   return first.toUpperCase() + rest.join('');
 }
 
-/** Invisible line-break chances after each "@" and ".", so a long address wraps between parts. */
+/**
+ * An address that may wrap only after its "@": an invisible break chance there, and word joiners
+ * after its hyphens, where lines would otherwise break ("example." never ends a line: no chance
+ * is given there).
+ */
 export function addressBreaks(address: string): string {
-  return address.replace(/([@.])(?=.)/g, '$1\u200b');
+  return address.replace(/-/g, '-\u2060').replace(/@(?=.)/, '@\u200b');
+}
+
+/** The address's lines as they may break: up to and including the first "@", and the rest. */
+export function addressParts(address: string): string[] {
+  const at = address.indexOf('@');
+  return at < 0 || at === address.length - 1
+    ? [address]
+    : [address.slice(0, at + 1), address.slice(at + 1)];
+}
+
+/** The text in `length` characters, its middle given up for an ellipsis; unchanged when shorter. */
+export function shortenMiddle(text: string, length: number): string {
+  const characters = Array.from(text);
+  if (characters.length <= length) return text;
+  const kept = Math.max(2, length - 1);
+  const head = Math.ceil(kept / 2);
+  return `${characters.slice(0, head).join('')}…${characters.slice(characters.length - (kept - head)).join('')}`;
 }

@@ -104,6 +104,7 @@ const en = {
     errors: {
       empty: 'Please enter your phone number registered in Vagaro.',
       invalid: 'Enter a valid phone number.',
+      mismatch: 'This number does not match the chosen country.',
       failed: 'Failed to send verification code. Try again.',
     },
   },

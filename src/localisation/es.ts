@@ -113,6 +113,7 @@ const es: StringTable = {
     errors: {
       empty: 'Por favor, introduce tu número de teléfono o correo registrado en Vagaro.',
       invalid: 'Introduce un número de teléfono o correo válido.',
+      mismatch: 'Este número no corresponde al país elegido.',
       failed: 'No se pudo enviar el código de verificación. Inténtalo de nuevo.',
     },
   },

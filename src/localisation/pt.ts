@@ -107,6 +107,7 @@ const pt: StringTable = {
     errors: {
       empty: 'Informe o número de telefone cadastrado no Vagaro.',
       invalid: 'Informe um número de telefone válido.',
+      mismatch: 'Este número não corresponde ao país escolhido.',
       failed: 'Não foi possível enviar o código de verificação. Tente novamente.',
     },
   },

@@ -9,6 +9,7 @@ export {
   moderateScale,
   normalize,
   createScaling,
+  WEB_COLUMN_WIDTH,
 } from './scaling';
 export { useAnimatedValue, useNativeDriver, useReduceMotion } from './motion';
 export { Tokens } from './tokens';

@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { screenLayout } from '@/components/screenLayout';
 import { useLanguage, type TranslationKey } from '@/localisation';
 import { TabLabel } from '@/screens/shell/TabLabel';
 import {
@@ -29,6 +30,7 @@ export default function TabLayout() {
 
   return (
     <Tabs
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarActiveTintColor: Tokens.tabActive,
@@ -46,6 +48,8 @@ export default function TabLayout() {
         // descenders within the bar's 60 units.
         tabBarIconStyle: { height: ICON_SIZE },
         tabBarLabel: TabLabel,
+        // The bar would set labels beside their icons in a wide window; the app stays a phone's.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.map(({ name, label, icon, focusedIcon }) => (

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
-import { COUNTRIES, isValidPhoneNumber } from '@/domain/phone';
+import { COUNTRIES, countryNamedBy, readNumber } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import {
   Shadows,
@@ -35,7 +35,9 @@ export default function LoginScreen() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const [number, setNumber] = useState('');
-  const [country, setCountry] = useState(COUNTRIES[0]);
+  const [chosenCountry, setCountry] = useState(COUNTRIES[0]);
+  // "+55…" typed shows Brazil for as long as the number names it; the picker's choice returns.
+  const country = countryNamedBy(number, chosenCountry) ?? chosenCountry;
   const [keepSignedIn, setKeepSignedIn] = useState(false);
   const { busy, error, clearError, requestCode } = useRequestCode();
   const entrance = useAnimatedValue(0);
@@ -45,7 +47,7 @@ export default function LoginScreen() {
     Animated.timing(entrance, { toValue: 1, duration: 600, useNativeDriver }).start();
   }, [entrance]);
 
-  const valid = isValidPhoneNumber(number);
+  const valid = readNumber(number, country).problem === null;
   const submit = () => void requestCode(number, country, keepSignedIn);
 
   return (

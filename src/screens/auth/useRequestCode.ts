@@ -2,14 +2,14 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { buildContact, phoneNumberProblem, type Country } from '@/domain/phone';
+import { readNumber, type Country, type NumberProblem } from '@/domain/phone';
 import { useRequest } from '@/hooks/useRequest';
 import { vagaroService } from '@/lib/webhookClient';
 import { useLanguage } from '@/localisation';
 import { ownWords } from '@/services/failures';
 
 /** A table error is kept by key so that it follows a change of language; a server's text is not. */
-type ShownError = { key: 'empty' | 'invalid' | 'failed' } | { text: string } | null;
+type ShownError = { key: NumberProblem | 'failed' } | { text: string } | null;
 
 /**
  * Asks for a one-time code for a number and opens the verification screen; `error` is the
@@ -23,14 +23,14 @@ export function useRequestCode() {
   const requestCode = async (number: string, country: Country, keepSignedIn: boolean) => {
     // The return key can submit again while a request is still out; state would lag behind.
     if (request.isBusy()) return;
-    const problem = phoneNumberProblem(number);
-    if (problem) {
-      setError({ key: problem });
+    const reading = readNumber(number, country);
+    if (reading.problem) {
+      setError({ key: reading.problem });
       return;
     }
     setError(null);
     Keyboard.dismiss();
-    const contact = buildContact(country.dialCode, number);
+    const { contact } = reading;
     await request.run(() => vagaroService.requestOtp(contact), {
       onSuccess: () =>
         router.push({

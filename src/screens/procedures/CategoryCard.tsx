@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { decorative, decorativeImage } from '@/components/decorative';
+import { Emoji } from '@/components/Emoji';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
@@ -59,9 +60,7 @@ export const CategoryCard = memo(function CategoryCard({
               {...decorativeImage}
             />
           ) : (
-            <Text style={styles.emoji} {...decorative}>
-              {emoji}
-            </Text>
+            <Emoji emoji={emoji} size={moderateScale(22)} color={Tokens.icon} />
           )}
         </View>
         <View style={styles.titles}>
@@ -153,7 +152,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbImage: { width: '100%', height: '100%' },
-  emoji: { fontSize: moderateScale(22) },
   titles: { flex: 1 },
   name: {
     color: Tokens.textPrimary,

@@ -86,6 +86,7 @@ export default function ProcedureDetailScreen() {
   return (
     <TreatmentPage
       treatment={lookup.treatment}
+      attempt={attempt}
       offline={
         readAt === undefined ? undefined : { readAt, onRetry: () => setAttempt((n) => n + 1) }
       }
@@ -106,9 +107,12 @@ function Message({ text }: { text: string }) {
 
 function TreatmentPage({
   treatment,
+  attempt,
   offline,
 }: {
   treatment: Treatment;
+  /** Counts the page's retries, which ask again for a photograph that failed with the data. */
+  attempt: number;
   offline?: { readAt: number; onRetry: () => void };
 }) {
   const { t } = useLanguage();
@@ -128,6 +132,7 @@ function TreatmentPage({
             uri={config.photos.procedureDetail}
             gradient={Gradients.treatmentHero}
             locations={[0, 0.3, 0.55, 1]}
+            retryKey={attempt}
           />
           <View style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
             <BackButton variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />

@@ -60,7 +60,13 @@ function listItems(categories: readonly ProcedureCategory[], expanded: string | 
 export default function ProceduresScreen() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
-  const { categories: read, loading, refreshing, error, offline, refresh } = useProcedures();
+  const { categories: read, loading, refreshing, error, offline, refresh: load } = useProcedures();
+  // Each retry of the catalogue asks again for a header photograph that failed with it.
+  const [retries, setRetries] = useState(0);
+  const refresh = useCallback(() => {
+    setRetries((n) => n + 1);
+    return load();
+  }, [load]);
   // Without the database, the copy kept from its last full read stands in for it.
   const categories = offline ? offline.categories : read;
   const [filter, setFilter] = useState<FilterId>('ALL');
@@ -127,6 +133,7 @@ export default function ProceduresScreen() {
           uri={config.photos.proceduresHero}
           gradient={Gradients.proceduresHero}
           locations={[0, 0.5, 1]}
+          retryKey={retries}
         />
         <View style={styles.topBar}>
           <BackButton variant="light" />

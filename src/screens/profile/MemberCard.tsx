@@ -2,6 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { FitText } from '@/components/FitText';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
@@ -40,9 +41,9 @@ export function MemberCard({
       style={styles.card}
     >
       <View style={styles.top}>
-        <Text preset="eyebrow" style={styles.title}>
+        <FitText preset="eyebrow" style={styles.title}>
           {title}
-        </Text>
+        </FitText>
         <View style={styles.topRight}>
           {busy ? (
             <ActivityIndicator
@@ -125,6 +126,8 @@ const styles = StyleSheet.create({
   },
   title: {
     flexShrink: 1,
+    // One line that shrinks to fit beside the sync button: the box must be free to narrow.
+    minWidth: 0,
     color: ProfileColors.accent,
   },
   topRight: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },

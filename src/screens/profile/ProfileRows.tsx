@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { AddressText } from '@/components/AddressText';
 import { decorative } from '@/components/decorative';
 import { Text } from '@/components/Text';
-import { addressBreaks } from '@/domain/names';
 import {
   SCREEN_WIDTH,
   moderateScale,
@@ -40,7 +40,7 @@ interface InfoRowProps {
   bordered?: boolean;
   numberOfLines?: number;
   valueStyle?: StyleProp<TextStyle>;
-  /** The value is an address: it wraps after "@" or ".", never inside a word. */
+  /** The value is an e-mail address: it wraps only after its "@". */
   address?: boolean;
 }
 
@@ -59,15 +59,18 @@ export function InfoRow({
       <Text style={styles.label} numberOfLines={1}>
         {label}
       </Text>
-      <Text
-        preset="body"
-        style={[styles.value, valueStyle]}
-        numberOfLines={numberOfLines}
-        ellipsizeMode="tail"
-        accessibilityLabel={address ? value : undefined}
-      >
-        {address ? addressBreaks(value) : value}
-      </Text>
+      {address ? (
+        <AddressText preset="body" style={[styles.value, valueStyle]} address={value} />
+      ) : (
+        <Text
+          preset="body"
+          style={[styles.value, valueStyle]}
+          numberOfLines={numberOfLines}
+          ellipsizeMode="tail"
+        >
+          {value}
+        </Text>
+      )}
     </View>
   );
 }

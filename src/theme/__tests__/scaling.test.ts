@@ -43,3 +43,15 @@ test('sizes are fixed at start: resizing the window later changes nothing', () =
   expect(theme.scale(100)).toBe(before);
   expect(theme.SCREEN_WIDTH).not.toBe(1000);
 });
+
+test('past its widest layout, a window scales as that layout, in width and in height', () => {
+  const desktop = createScaling({ width: 1280, height: 1400, pixelRatio: 1, maxWidth: 480 });
+  const column = createScaling({ width: 480, height: 1039.36, pixelRatio: 1 });
+  expect(desktop.SCREEN_WIDTH).toBe(480);
+  expect(desktop.scale(100)).toBeCloseTo(128, 3);
+  expect(desktop.verticalScale(100)).toBeCloseTo(column.verticalScale(100), 3);
+  expect(desktop.IS_SMALL_DEVICE).toBe(false);
+  // Narrower windows are not touched, however tall.
+  const narrow = createScaling({ width: 390, height: 1560, pixelRatio: 2, maxWidth: 480 });
+  expect([narrow.scale(100), narrow.verticalScale(100)]).toEqual([104, (1560 / 812) * 100]);
+});

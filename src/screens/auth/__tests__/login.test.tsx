@@ -88,7 +88,8 @@ test('a sent code opens verification with the contact and the keep-signed-in cho
 test("a refusal shows the webhook's own text under the field, and the form stays", async () => {
   server().reply(429, { success: false, error: 'Too many verification codes requested.' });
   const app = await openLogin();
-  await typeNumber('(555) 123-4567', { submitEditing: true });
+  // As the demo table and contact cards print it: the code repeated is sent once.
+  await typeNumber('+1 (555) 123-4567', { submitEditing: true });
 
   await eventually(() =>
     expect(screen.getByText('Too many verification codes requested.')).toBeOnTheScreen(),
@@ -96,7 +97,29 @@ test("a refusal shows the webhook's own text under the field, and the form stays
   expect(server().requests[0]?.json.contact).toBe('+1(555) 123-4567');
   expect(app.getPathname()).toBe('/auth/login');
   expect(screen.getByRole('button', { name: 'CONTINUE →' })).toBeOnTheScreen();
-  expect(field().props.value).toBe('(555) 123-4567');
+  expect(field().props.value).toBe('+1 (555) 123-4567');
+});
+
+test('a number that names its country by "+" shows that country and is sent once with its code', async () => {
+  server().reply(429, { success: false, error: 'Too many verification codes requested.' });
+  await openLogin();
+  const selector = (name: string) => screen.getByRole('button', { name: `Country: ${name}` });
+
+  fireEvent.changeText(field(), '+55 (11) 98765-4321');
+  expect(selector('Brazil +55')).toBeOnTheScreen();
+  pressContinue();
+  await eventually(() => expect(server().requests).toHaveLength(1));
+  expect(server().requests[0]?.json.contact).toBe('+55(11) 98765-4321');
+
+  // Taking the code away gives the picker's choice back.
+  fireEvent.changeText(field(), '(11) 98765-4321');
+  expect(selector('United States +1')).toBeOnTheScreen();
+
+  fireEvent.changeText(field(), '+7 495 123-4567');
+  expect(selector('United States +1')).toBeOnTheScreen();
+  pressContinue();
+  expect(screen.getByText('This number does not match the chosen country.')).toBeOnTheScreen();
+  expect(server().requests).toHaveLength(1);
 });
 
 test('a flag switches the language of the whole screen, a shown error included', async () => {
