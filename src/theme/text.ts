@@ -4,6 +4,10 @@ import { Typography } from './typography';
 
 const { fontFamily: face, size, letterSpacing: spacing } = Typography;
 
+// The serif's own digits are old-style ("$100" reads as "$IOO"): every serif look asks for
+// lining figures, so prices, points, counts and dates read as numbers.
+const serifFigures: TextStyle = { fontVariant: ['lining-nums'] };
+
 /**
  * The app's text looks: face, size and letter spacing, named by what the words are. A screen
  * picks one with `<Text preset="...">` and sets only what is its own (colour, line height,
@@ -23,17 +27,17 @@ export const TextPresets = {
   chip: { fontFamily: face.bodySemiBold, fontSize: size.xs, letterSpacing: spacing.wide },
 
   // Titles, in the serif
-  hero: { fontFamily: face.heading, fontSize: size.xxxl },
-  titleLarge: { fontFamily: face.heading, fontSize: size.xxl },
-  title: { fontFamily: face.heading, fontSize: size.xl },
-  titleSmall: { fontFamily: face.heading, fontSize: size.lg },
-  titleTiny: { fontFamily: face.heading, fontSize: size.mdLg },
-  display: { fontFamily: face.headingItalic, fontSize: size.xxxl },
+  hero: { ...serifFigures, fontFamily: face.heading, fontSize: size.xxxl },
+  titleLarge: { ...serifFigures, fontFamily: face.heading, fontSize: size.xxl },
+  title: { ...serifFigures, fontFamily: face.heading, fontSize: size.xl },
+  titleSmall: { ...serifFigures, fontFamily: face.heading, fontSize: size.lg },
+  titleTiny: { ...serifFigures, fontFamily: face.heading, fontSize: size.mdLg },
+  display: { ...serifFigures, fontFamily: face.headingItalic, fontSize: size.xxxl },
 
   // Numbers and names that stand out
-  figure: { fontFamily: face.headingBold, fontSize: size.xxl },
-  figureSmall: { fontFamily: face.headingBold, fontSize: size.xl },
-  figureTiny: { fontFamily: face.headingBold, fontSize: size.lg },
+  figure: { ...serifFigures, fontFamily: face.headingBold, fontSize: size.xxl },
+  figureSmall: { ...serifFigures, fontFamily: face.headingBold, fontSize: size.xl },
+  figureTiny: { ...serifFigures, fontFamily: face.headingBold, fontSize: size.lg },
 
   // Running text
   bodyLarge: { fontFamily: face.body, fontSize: size.md },
@@ -59,9 +63,9 @@ export const TextPresets = {
   medium: { fontFamily: face.bodyMedium },
   semibold: { fontFamily: face.bodySemiBold },
   bold: { fontFamily: face.bodyBold },
-  serif: { fontFamily: face.heading },
-  serifBold: { fontFamily: face.headingBold },
-  italic: { fontFamily: face.headingItalic },
+  serif: { ...serifFigures, fontFamily: face.heading },
+  serifBold: { ...serifFigures, fontFamily: face.headingBold },
+  italic: { ...serifFigures, fontFamily: face.headingItalic },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof TextPresets;
