@@ -8,8 +8,8 @@ import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
-import { ProfileColors } from './palette';
 import type { IconName } from './ProfileRows';
 import { VersionLine } from './VersionLine';
 

@@ -5,8 +5,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
-
-import { ProfileColors, ProfileGradients } from './palette';
+import { ProfileColors, ProfileGradients } from '@/theme/profile';
 
 interface MemberCardProps {
   title: string;

@@ -12,8 +12,7 @@ import {
   type IconName,
   TextPresets,
 } from '@/theme';
-
-import { ProfileColors } from './palette';
+import { ProfileColors } from '@/theme/profile';
 
 export type { IconName } from '@/theme';
 

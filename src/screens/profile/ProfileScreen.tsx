@@ -10,10 +10,10 @@ import { profileLastVisit, totalSpent, NO_VISITS } from '@/domain/visits';
 import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { SCREEN_WIDTH, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
 import { GuestProfile } from './GuestProfile';
 import { MemberCard } from './MemberCard';
-import { ProfileColors } from './palette';
 import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
 import { ReminderSwitch } from './ReminderSwitch';
 import { useProfileSync } from './useProfileSync';

@@ -9,8 +9,8 @@ import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
 import { moderateScale, verticalScale } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
-import { ProfileColors } from './palette';
 import { rowStyles } from './ProfileRows';
 
 /** The client's own choice of appointment reminders on this phone; off until turned on. */
