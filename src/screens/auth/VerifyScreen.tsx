@@ -12,10 +12,10 @@ import {
   View,
 } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { useRequest } from '@/services/useRequest';
@@ -124,9 +124,9 @@ export default function VerifyScreen() {
         behavior={Platform.OS === 'ios' ? 'padding' : undefined}
       >
         <DismissKeyboard>
-          <View style={styles.header}>
-            <BackButton fallback="/auth/login" />
-          </View>
+          <ScreenHeader.Outer style={styles.header}>
+            <ScreenHeader.Back fallback="/auth/login" />
+          </ScreenHeader.Outer>
 
           <ScrollView
             style={styles.fill}

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, goBack } from '@/components/BackButton';
+import { goBack } from '@/components/BackButton';
 import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { IconButton } from '@/components/IconButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
@@ -128,8 +129,8 @@ function TreatmentPage({
             gradient={Gradients.treatmentHero}
             locations={[0, 0.3, 0.55, 1]}
           />
-          <View style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
-            <BackButton variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />
+          <ScreenHeader.Outer style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
+            <ScreenHeader.Back variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />
             {/* Saving favourites is not offered yet; the heart is only a promise of it. */}
             <IconButton
               variant="onPhoto"
@@ -137,7 +138,7 @@ function TreatmentPage({
               accessibilityLabel={t('a11y.favorite')}
               onPress={() => {}}
             />
-          </View>
+          </ScreenHeader.Outer>
           <View style={styles.heroText}>
             <Badge
               label={badge}
@@ -194,7 +195,6 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(20),
     right: scale(20),
-    flexDirection: 'row',
     justifyContent: 'space-between',
   },
   heroText: {

@@ -11,12 +11,12 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { chosenState } from '@/components/chosenState';
 import { FitText } from '@/components/FitText';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';
@@ -128,12 +128,12 @@ export default function ProceduresScreen() {
           gradient={Gradients.proceduresHero}
           locations={[0, 0.5, 1]}
         />
-        <View style={styles.topBar}>
-          <BackButton variant="light" />
+        <ScreenHeader.Outer style={styles.topBar}>
+          <ScreenHeader.Back variant="light" />
           <View style={styles.languageBackdrop}>
             <LanguageSelector variant="minimal" />
           </View>
-        </View>
+        </ScreenHeader.Outer>
         <FitText preset="titleLarge" style={styles.title} minimumFontScale={0.6}>
           {t('procedures.title')}
         </FitText>
@@ -209,8 +209,6 @@ const styles = StyleSheet.create({
   },
   topBar: {
     marginBottom: verticalScale(56),
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
   },
   languageBackdrop: { borderRadius: 999, backgroundColor: Tokens.buttonOnPhotoLight },

@@ -2,13 +2,13 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { memberPlanName, tierOf } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
@@ -40,9 +40,9 @@ export default function WalletScreen() {
   return (
     <ScreenContainer scrollable={false} backgroundColor={C.headerBackground}>
       <View style={styles.header}>
-        <View style={styles.headerRow}>
+        <ScreenHeader.Outer style={styles.headerRow}>
           {/* Opened with nothing beneath (from a link), the way out is the home tab. */}
-          <BackButton
+          <ScreenHeader.Back
             variant="raised"
             color={C.backArrow}
             style={styles.backRing}
@@ -52,16 +52,17 @@ export default function WalletScreen() {
             ⚜
           </Text>
           <LanguageSelector variant="minimal" />
-        </View>
+        </ScreenHeader.Outer>
         {plan === null && (
-          <View style={styles.titles}>
-            <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
-              {t('wallet.title')}
-            </Text>
-            <Text preset="eyebrowLight" style={styles.subtitle}>
-              {t('wallet.subtitle').toUpperCase()}
-            </Text>
-          </View>
+          <ScreenHeader.Titles
+            title={t('wallet.title')}
+            titlePreset="titleLarge"
+            titleStyle={styles.title}
+            subtitle={t('wallet.subtitle').toUpperCase()}
+            subtitleStyle={styles.subtitle}
+            fill={false}
+            style={styles.titles}
+          />
         )}
       </View>
 
@@ -125,11 +126,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerRow: { justifyContent: 'space-between' },
   backRing: { borderWidth: 1, borderColor: C.backRing },
   pressed: { opacity: 0.7 },
   fleur: { fontSize: moderateScale(26), color: C.emblem },
-  titles: { alignItems: 'center', marginTop: verticalScale(10) },
+  titles: { marginTop: verticalScale(10) },
   title: {
     color: C.title,
     textAlign: 'center',
