@@ -15,6 +15,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/BrandMark';
+import { Checkbox } from '@/components/Checkbox';
 import { decorative } from '@/components/decorative';
 import { Field } from '@/components/Field';
 import { IconButton } from '@/components/IconButton';
@@ -172,24 +173,16 @@ export default function AdminLoginScreen() {
             />
 
             <View style={styles.options}>
-              <Pressable
-                onPress={() => setSaveUser((ticked) => !ticked)}
-                accessibilityRole="checkbox"
-                accessibilityLabel={t('admin.saveUser')}
-                aria-checked={saveUser}
-                // The 28-point row grows to a 44-point target.
-                hitSlop={{ top: 8, bottom: 8 }}
+              <Checkbox
+                checked={saveUser}
+                onToggle={() => setSaveUser((ticked) => !ticked)}
+                label={t('admin.saveUser')}
+                color={Tokens.accent}
+                tickColor={Tokens.onGold}
+                round
+                tickSize={moderateScale(12)}
                 style={styles.saveUser}
-              >
-                <View style={[styles.tick, saveUser && styles.tickOn]}>
-                  {saveUser ? (
-                    <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
-                  ) : null}
-                </View>
-                <Text preset="label" style={styles.optionText}>
-                  {t('admin.saveUser')}
-                </Text>
-              </Pressable>
+              />
               <Pressable
                 onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
                 accessibilityRole="button"
@@ -310,20 +303,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginTop: verticalScale(16),
   },
-  saveUser: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: 4 },
-  tick: {
-    width: moderateScale(20),
-    height: moderateScale(20),
-    borderRadius: moderateScale(10),
-    borderWidth: 1.5,
-    borderColor: Tokens.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: Tokens.accent },
-  optionText: {
-    color: Tokens.textDeep,
-  },
+  saveUser: { gap: scale(8), paddingVertical: 4 },
   forgot: {
     color: Tokens.textPrimary,
   },

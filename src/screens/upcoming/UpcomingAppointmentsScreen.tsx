@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
+import { EmptyState } from '@/components/EmptyState';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -19,14 +19,7 @@ import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
-import {
-  Typography,
-  moderateScale,
-  scale,
-  useAnimatedValue,
-  useNativeDriver,
-  verticalScale,
-} from '@/theme';
+import { moderateScale, scale, verticalScale } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 import { addToCalendar } from './addToCalendar';
@@ -43,37 +36,29 @@ const canAdd = (appointment: FutureAppointment) =>
 const messageOf = (error: unknown) =>
   error instanceof Error && error.message ? error.message : FALLBACK_ERROR;
 
-function EmptyState() {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver }).start();
-  }, [opacity]);
+const EMPTY_COLOURS = {
+  disc: BookingColors.emptyIconBackground,
+  icon: BookingColors.emptyIcon,
+  title: BookingColors.title,
+  message: BookingColors.mutedText,
+  button: BookingColors.button,
+  buttonText: BookingColors.buttonText,
+};
+
+function NoAppointments() {
   return (
-    <Animated.View style={[styles.empty, { opacity }]} testID="upcoming-empty">
-      <View style={styles.emptyIcon}>
-        <Ionicons
-          name="calendar-outline"
-          size={moderateScale(34)}
-          color={BookingColors.emptyIcon}
-        />
-      </View>
-      <Text preset="title" style={styles.emptyTitle}>
-        No Upcoming Appointments
-      </Text>
-      <Text preset="body" style={styles.emptyText}>
-        You don&apos;t have any appointments scheduled at the moment.
-      </Text>
-      <Pressable
-        onPress={() => router.push('/book')}
-        accessibilityRole="button"
-        accessibilityLabel="BOOK NOW"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text preset="buttonSmall" style={styles.buttonText}>
-          BOOK NOW
-        </Text>
-      </Pressable>
-    </Animated.View>
+    <EmptyState
+      icon="calendar-outline"
+      iconSize={moderateScale(34)}
+      discSize={moderateScale(80)}
+      title="No Upcoming Appointments"
+      message="You don't have any appointments scheduled at the moment."
+      action={{ title: 'BOOK NOW', onPress: () => router.push('/book') }}
+      actionPadding={scale(32)}
+      colors={EMPTY_COLOURS}
+      style={styles.empty}
+      testID="upcoming-empty"
+    />
   );
 }
 
@@ -132,7 +117,7 @@ export default function UpcomingAppointmentsScreen() {
       </View>
     );
   } else if (appointments.length === 0) {
-    content = <EmptyState />;
+    content = <NoAppointments />;
   } else {
     content = (
       <FlatList
@@ -177,7 +162,6 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(8),
     paddingBottom: verticalScale(14),
   },
-  pressed: { opacity: 0.7 },
   title: {
     color: BookingColors.title,
   },
@@ -186,40 +170,5 @@ const styles = StyleSheet.create({
     color: BookingColors.mutedText,
   },
   list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(28),
-    paddingBottom: verticalScale(60),
-  },
-  emptyIcon: {
-    width: moderateScale(80),
-    height: moderateScale(80),
-    borderRadius: moderateScale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BookingColors.emptyIconBackground,
-  },
-  emptyTitle: {
-    marginTop: verticalScale(20),
-    textAlign: 'center',
-    color: BookingColors.title,
-  },
-  emptyText: {
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: BookingColors.mutedText,
-  },
-  button: {
-    marginTop: verticalScale(24),
-    paddingHorizontal: scale(32),
-    paddingVertical: verticalScale(13),
-    borderRadius: 999,
-    backgroundColor: BookingColors.button,
-  },
-  buttonText: {
-    color: BookingColors.buttonText,
-  },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(28) },
 });
