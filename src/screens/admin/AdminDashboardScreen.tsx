@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenState } from '@/components/chosenState';
-import { decorative } from '@/components/decorative';
+import { IconRow } from '@/components/IconRow';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
@@ -131,36 +131,23 @@ export default function AdminDashboardScreen() {
 
         <View style={styles.actions}>
           {actions.map(({ id, icon, title, subtitle }) => (
-            <Pressable
+            <IconRow
               key={id}
+              icon={icon}
+              iconSize={moderateScale(16)}
+              iconColor={Tokens.iconBody}
+              iconBoxStyle={styles.actionIcon}
+              title={title}
+              titlePreset="strongLarge"
+              titleStyle={styles.actionTitle}
+              subtitle={subtitle}
+              subtitleStyle={styles.actionSubtitle}
+              chevron={{ size: moderateScale(13), color: Tokens.iconMuted }}
               onPress={noAction}
-              accessibilityRole="button"
               // Named by the title and subtitle as shown, so each can be spoken to reach it.
-              style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-            >
-              <View style={styles.actionIcon}>
-                <Ionicons
-                  {...decorative}
-                  name={icon}
-                  size={moderateScale(16)}
-                  color={Tokens.iconBody}
-                />
-              </View>
-              <View style={styles.actionTexts}>
-                <Text preset="strongLarge" style={styles.actionTitle}>
-                  {title}
-                </Text>
-                <Text preset="caption" style={styles.actionSubtitle}>
-                  {subtitle}
-                </Text>
-              </View>
-              <Ionicons
-                {...decorative}
-                name="chevron-forward"
-                size={moderateScale(13)}
-                color={Tokens.iconMuted}
-              />
-            </Pressable>
+              pressedStyle={styles.actionPressed}
+              style={styles.action}
+            />
           ))}
         </View>
       </ScreenContainer>
@@ -249,8 +236,6 @@ const styles = StyleSheet.create({
   },
   actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
   action: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: scale(14),
     paddingVertical: verticalScale(12),
     paddingHorizontal: scale(14),
@@ -263,11 +248,8 @@ const styles = StyleSheet.create({
     width: moderateScale(40),
     height: moderateScale(40),
     borderRadius: moderateScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: AdminColors.actionIconCircle,
   },
-  actionTexts: { flex: 1, minWidth: 0 },
   actionTitle: {
     color: Tokens.textInk,
   },

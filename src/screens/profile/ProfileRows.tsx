@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { decorative } from '@/components/decorative';
+import { IconRow } from '@/components/IconRow';
 import { Text } from '@/components/Text';
 import { addressBreaks } from '@/domain/names';
 import {
@@ -21,14 +20,6 @@ export function SectionLabel({ text }: { text: string }) {
     <Text preset="eyebrow" style={styles.sectionLabel} accessibilityRole="header">
       {text.toUpperCase()}
     </Text>
-  );
-}
-
-function RowIcon({ icon, color = ProfileColors.rowIcon }: { icon: IconName; color?: string }) {
-  return (
-    <View style={rowStyles.iconBox}>
-      <Ionicons name={icon} size={moderateScale(16)} color={color} {...decorative} />
-    </View>
   );
 }
 
@@ -53,21 +44,24 @@ export function InfoRow({
   address,
 }: InfoRowProps) {
   return (
-    <View style={[rowStyles.row, bordered && styles.bordered]}>
-      <RowIcon icon={icon} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      <Text
-        preset="body"
-        style={[styles.value, valueStyle]}
-        numberOfLines={numberOfLines}
-        ellipsizeMode="tail"
-        accessibilityLabel={address ? value : undefined}
-      >
-        {address ? addressBreaks(value) : value}
-      </Text>
-    </View>
+    <IconRow
+      icon={icon}
+      iconSize={ICON_SIZE}
+      iconColor={ProfileColors.rowIcon}
+      iconBoxStyle={rowStyles.iconBox}
+      title={label}
+      titleStyle={styles.label}
+      titleLines={1}
+      value={address ? addressBreaks(value) : value}
+      valuePreset="body"
+      valueStyle={[styles.value, valueStyle]}
+      valueProps={{
+        numberOfLines,
+        ellipsizeMode: 'tail',
+        accessibilityLabel: address ? value : undefined,
+      }}
+      style={[rowStyles.row, bordered && styles.bordered]}
+    />
   );
 }
 
@@ -91,33 +85,28 @@ export function ActionRow({
   hideChevron,
 }: ActionRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        rowStyles.row,
-        bordered && styles.bordered,
-        pressed && styles.pressed,
+    <IconRow
+      icon={icon}
+      iconSize={ICON_SIZE}
+      iconColor={iconColor}
+      iconBoxStyle={rowStyles.iconBox}
+      title={label}
+      titleStyle={[
+        styles.label,
+        styles.actionLabel,
+        labelColor ? [styles.strong, { color: labelColor }] : null,
       ]}
-    >
-      <RowIcon icon={icon} color={iconColor} />
-      <Text
-        style={[
-          styles.label,
-          styles.actionLabel,
-          labelColor ? [styles.strong, { color: labelColor }] : null,
-        ]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-      {!hideChevron && (
-        <Ionicons name="chevron-forward" size={moderateScale(16)} color={ProfileColors.accent} />
-      )}
-    </Pressable>
+      titleLines={1}
+      chevron={hideChevron ? undefined : { size: ICON_SIZE, color: ProfileColors.accent }}
+      onPress={onPress}
+      accessibilityLabel={label}
+      pressedStyle={styles.pressed}
+      style={[rowStyles.row, bordered && styles.bordered]}
+    />
   );
 }
+
+const ICON_SIZE = moderateScale(16);
 
 /** The look of a profile row and its icon's tinted box, for rows drawn elsewhere too. */
 export const rowStyles = StyleSheet.create({
