@@ -2,16 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/BrandMark';
@@ -22,6 +13,7 @@ import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
@@ -74,187 +66,167 @@ export default function AdminLoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
+    <ScreenContainer
+      keyboard
+      insetPadding={false}
+      contentContainerStyle={[
+        styles.scroll,
+        { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
+      ]}
+    >
+      <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
+        {/* A photo that fails to load leaves the veil on its own. */}
+        <PhotoBackdrop uri={config.photos.adminBanner} gradient={AdminGradients.bannerOverlay} />
+        <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
+
+        <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
+          <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
+          <LanguageFlags />
+        </View>
+
+        <View style={styles.bannerCenter}>
+          <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
+            {t('admin.bannerTitle')}
+          </Text>
+          <Text preset="boldSmall" style={styles.portal}>
+            {t('admin.adminPortal')}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.form}>
+        <Text preset="titleLarge" style={styles.welcome}>
+          {t('admin.welcomeBack')}
+        </Text>
+        <Text preset="body" style={styles.intro}>
+          {t('admin.enterCredentials')}
+        </Text>
+
+        <Field
+          label={t('admin.emailLabel')}
+          labelStyle={styles.label}
+          icon="mail-outline"
+          invalid={!!error}
+          style={styles.field}
+          inputStyle={styles.input}
+          value={email}
+          onChangeText={edit(setEmail)}
+          placeholder={config.adminEmailPlaceholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          editable={!busy}
+        />
+
+        <Field
+          label={t('admin.passwordLabel')}
+          labelStyle={styles.label}
+          icon="lock-closed-outline"
+          invalid={!!error}
+          style={styles.field}
+          inputStyle={styles.input}
+          value={password}
+          onChangeText={edit(setPassword)}
+          onSubmitEditing={() => void handleLogin()}
+          placeholder="••••••••"
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          editable={!busy}
+          trailing={
+            <IconButton
+              icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
+              color={AdminColors.fieldIcon}
+              style={styles.eye}
+            />
+          }
+        />
+
+        <View style={styles.options}>
+          <Checkbox
+            checked={saveUser}
+            onToggle={() => setSaveUser((ticked) => !ticked)}
+            label={t('admin.saveUser')}
+            color={Tokens.accent}
+            tickColor={Tokens.onGold}
+            round
+            tickSize={moderateScale(12)}
+            style={styles.saveUser}
+          />
+          <Pressable
+            onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
+            accessibilityRole="button"
+            accessibilityLabel={t('admin.forgotPassword')}
+            hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+          >
+            <Text preset="strong" style={styles.forgot}>
+              {t('admin.forgotPassword')}
+            </Text>
+          </Pressable>
+        </View>
+
+        <PillButton
+          textPreset="button"
+          title={t('admin.login')}
+          onPress={handleLogin}
+          disabled={busy}
+          accessibilityState={{ busy, disabled: busy }}
+          fill={AdminColors.loginButton}
+          minHeight={verticalScale(54)}
+          leftIcon={busy ? <ActivityIndicator color={Tokens.onDark} {...decorative} /> : undefined}
+          style={[styles.login, busy && styles.busy]}
+          textStyle={styles.loginText}
+        />
+        {error ? (
+          <Text
+            preset="labelSmall"
+            style={styles.error}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            {error}
+          </Text>
+        ) : null}
+
+        <View style={styles.orRow}>
+          <View style={styles.orLine} />
+          <Text preset="semibold" style={styles.orText}>
+            {t('admin.or')}
+          </Text>
+          <View style={styles.orLine} />
+        </View>
+
+        <Pressable
+          onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.biometricSignIn')}
+          style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
         >
-          <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
-            {/* A photo that fails to load leaves the veil on its own. */}
-            <PhotoBackdrop
-              uri={config.photos.adminBanner}
-              gradient={AdminGradients.bannerOverlay}
-            />
-            <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
+          <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
+        </Pressable>
+      </View>
 
-            <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
-              <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
-              <LanguageFlags />
-            </View>
-
-            <View style={styles.bannerCenter}>
-              <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
-                {t('admin.bannerTitle')}
-              </Text>
-              <Text preset="boldSmall" style={styles.portal}>
-                {t('admin.adminPortal')}
-              </Text>
-            </View>
-          </View>
-
-          <View style={styles.form}>
-            <Text preset="titleLarge" style={styles.welcome}>
-              {t('admin.welcomeBack')}
-            </Text>
-            <Text preset="body" style={styles.intro}>
-              {t('admin.enterCredentials')}
-            </Text>
-
-            <Text preset="eyebrow" style={styles.label}>
-              {t('admin.emailLabel')}
-            </Text>
-            <Field
-              icon="mail-outline"
-              invalid={!!error}
-              style={styles.field}
-              inputStyle={styles.input}
-              value={email}
-              onChangeText={edit(setEmail)}
-              placeholder={config.adminEmailPlaceholder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="username"
-              returnKeyType="next"
-              accessibilityLabel={t('admin.emailLabel')}
-              editable={!busy}
-            />
-
-            <Text preset="eyebrow" style={styles.label}>
-              {t('admin.passwordLabel')}
-            </Text>
-            <Field
-              icon="lock-closed-outline"
-              invalid={!!error}
-              style={styles.field}
-              inputStyle={styles.input}
-              value={password}
-              onChangeText={edit(setPassword)}
-              onSubmitEditing={() => void handleLogin()}
-              placeholder="••••••••"
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              returnKeyType="go"
-              accessibilityLabel={t('admin.passwordLabel')}
-              editable={!busy}
-              trailing={
-                <IconButton
-                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                  accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
-                  color={AdminColors.fieldIcon}
-                  style={styles.eye}
-                />
-              }
-            />
-
-            <View style={styles.options}>
-              <Checkbox
-                checked={saveUser}
-                onToggle={() => setSaveUser((ticked) => !ticked)}
-                label={t('admin.saveUser')}
-                color={Tokens.accent}
-                tickColor={Tokens.onGold}
-                round
-                tickSize={moderateScale(12)}
-                style={styles.saveUser}
-              />
-              <Pressable
-                onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
-                accessibilityRole="button"
-                accessibilityLabel={t('admin.forgotPassword')}
-                hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
-              >
-                <Text preset="strong" style={styles.forgot}>
-                  {t('admin.forgotPassword')}
-                </Text>
-              </Pressable>
-            </View>
-
-            <PillButton
-              textPreset="button"
-              title={t('admin.login')}
-              onPress={handleLogin}
-              disabled={busy}
-              accessibilityState={{ busy, disabled: busy }}
-              fill={AdminColors.loginButton}
-              minHeight={verticalScale(54)}
-              leftIcon={
-                busy ? <ActivityIndicator color={Tokens.onDark} {...decorative} /> : undefined
-              }
-              style={[styles.login, busy && styles.busy]}
-              textStyle={styles.loginText}
-            />
-            {error ? (
-              <Text
-                preset="labelSmall"
-                style={styles.error}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            ) : null}
-
-            <View style={styles.orRow}>
-              <View style={styles.orLine} />
-              <Text preset="semibold" style={styles.orText}>
-                {t('admin.or')}
-              </Text>
-              <View style={styles.orLine} />
-            </View>
-
-            <Pressable
-              onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.biometricSignIn')}
-              style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
-            >
-              <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
-            </Pressable>
-          </View>
-
-          <View style={styles.footer}>
-            <Text preset="fine" style={styles.footerText}>
-              {t('admin.rights')}
-            </Text>
-            <Text preset="fine" style={styles.footerText}>
-              {t('admin.dev')}
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <View style={styles.footer}>
+        <Text preset="fine" style={styles.footerText}>
+          {t('admin.rights')}
+        </Text>
+        <Text preset="fine" style={styles.footerText}>
+          {t('admin.dev')}
+        </Text>
+      </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Tokens.background },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   banner: { backgroundColor: AdminColors.bannerBase, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: verticalScale(56) },
@@ -290,11 +262,7 @@ const styles = StyleSheet.create({
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
-  label: {
-    marginTop: verticalScale(20),
-    marginBottom: verticalScale(8),
-    color: Tokens.textPrimary,
-  },
+  label: { marginTop: verticalScale(20) },
   field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
   input: { fontSize: Typography.size.md },
   options: {

@@ -35,11 +35,10 @@ export function PhoneField({
 
   return (
     <>
-      <Text preset="eyebrow" style={styles.label}>
-        {t('authLogin.label')}
-      </Text>
       <Field
-        invalid={!!error}
+        label={t('authLogin.label')}
+        labelStyle={styles.label}
+        error={error}
         style={styles.row}
         inputStyle={styles.input}
         leading={
@@ -72,18 +71,7 @@ export function PhoneField({
         autoComplete="tel"
         textContentType="telephoneNumber"
         returnKeyType="done"
-        accessibilityLabel={t('authLogin.label')}
       />
-      {error ? (
-        <Text
-          preset="labelSmall"
-          style={styles.error}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      ) : null}
 
       <DeferredCountryPicker
         visible={pickerOpen}
@@ -99,11 +87,7 @@ export function PhoneField({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: verticalScale(22),
-    marginBottom: verticalScale(8),
-    color: Tokens.textPrimary,
-  },
+  label: { marginTop: verticalScale(22) },
   row: { minHeight: verticalScale(54) },
   countryButton: {
     flexDirection: 'row',
@@ -117,8 +101,4 @@ const styles = StyleSheet.create({
   },
   divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
   input: { paddingHorizontal: scale(12), fontSize: Typography.size.mdLg },
-  error: {
-    marginTop: verticalScale(8),
-    color: Tokens.errorText,
-  },
 });
