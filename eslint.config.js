@@ -97,9 +97,12 @@ const drawingImports = [
   },
 ];
 const FACE_MESSAGE = 'Set a face by a preset: <Text preset="..."> or TextPresets in @/theme.';
+const SIZE_MESSAGE =
+  'Set a size by a preset, or by <Text size="..."> for a step of the scale; a size of its own is a preset in src/theme/text.ts.';
 const handSetFaces = [
   { selector: "Property[key.name='fontFamily']", message: FACE_MESSAGE },
   { selector: "MemberExpression[property.name='fontFamily']", message: FACE_MESSAGE },
+  { selector: "Property[key.name='fontSize']", message: SIZE_MESSAGE },
 ];
 
 /** Imports of the app's folders `names`, by the @/ alias or by a relative path. */

@@ -78,3 +78,18 @@ describe('colours', () => {
     );
   });
 });
+
+describe('type sizes', () => {
+  test.each([
+    ['src/screens/home/Thing.tsx', 'export const s = { title: { fontSize: 18 } };\n'],
+    ['src/components/Thing.tsx', 'const fontSize = 12;\n\nexport const s = { fontSize };\n'],
+  ])('%s may not set a font size: %j', async (file, code) => {
+    expect(await broken(file, code)).toContain('no-restricted-syntax');
+  });
+
+  test('the theme sets them', async () => {
+    expect(
+      await broken('src/theme/text.ts', 'export const s = { title: { fontSize: 18 } };\n'),
+    ).toEqual([]);
+  });
+});

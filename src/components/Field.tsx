@@ -11,7 +11,15 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextPresets, Tokens, moderateScale, verticalScale, type IconName } from '@/theme';
+import {
+  TextPresets,
+  Tokens,
+  moderateScale,
+  textVariant,
+  verticalScale,
+  type IconName,
+  type TextSize,
+} from '@/theme';
 
 import { decorative } from './decorative';
 import { Text } from './Text';
@@ -33,6 +41,8 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
   trailing?: ReactNode;
   /** Turns the border red; wins over the focus border. */
   invalid?: boolean;
+  /** The words' step of the size scale; without it, the size around them. */
+  size?: TextSize;
   /** The box: its height, padding and gaps. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -51,6 +61,7 @@ export function Field({
   leading,
   trailing,
   invalid = false,
+  size,
   style,
   inputStyle,
   onFocus,
@@ -83,7 +94,12 @@ export function Field({
             setFocused(false);
             onBlur?.(event);
           }}
-          style={[styles.input, Platform.OS === 'web' && noBrowserOutline, inputStyle]}
+          style={[
+            styles.input,
+            textVariant(undefined, size),
+            Platform.OS === 'web' && noBrowserOutline,
+            inputStyle,
+          ]}
         />
         {trailing}
       </View>

@@ -9,7 +9,7 @@ import { ScreenContainer } from './ScreenContainer';
 export function Placeholder({ title }: { title: string }) {
   return (
     <ScreenContainer scrollable={false} style={styles.center}>
-      <Text preset="serif" style={styles.title} accessibilityRole="header">
+      <Text preset="fixedTitleLarge" style={styles.title} accessibilityRole="header">
         {title}
       </Text>
       <Text preset="plain" style={styles.note}>
@@ -21,6 +21,6 @@ export function Placeholder({ title }: { title: string }) {
 
 const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 24, color: Tokens.textPrimary },
+  title: { color: Tokens.textPrimary },
   note: { marginTop: 8, color: Tokens.textMuted },
 });

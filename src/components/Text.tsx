@@ -7,11 +7,21 @@ import {
   type TextStyle,
 } from 'react-native';
 
-import { TextPresets, type TextPreset } from '@/theme/text';
+import {
+  TextPresets,
+  textVariant,
+  type TextPreset,
+  type TextSize,
+  type TextWeight,
+} from '@/theme/text';
 
 export interface TextProps extends NativeTextProps {
   /** Face, size and spacing; `style` adds the rest and may override. */
   preset?: TextPreset;
+  /** The preset a step larger or smaller on the size scale. */
+  size?: TextSize;
+  /** The preset in another weight of its family. */
+  weight?: TextWeight;
   /**
    * Lines of even length, so no word is left alone on the last one. Centred words get it unless
    * told otherwise.
@@ -33,8 +43,13 @@ const balancedProps: NativeTextProps = Platform.select({
 });
 
 /** The app's text: a preset's look under the caller's style. Without one, words inherit. */
-export function Text({ preset, balance, style, ...rest }: TextProps) {
-  const looks = preset ? [TextPresets[preset], style] : style;
+export function Text({ preset, size, weight, balance, style, ...rest }: TextProps) {
+  const variant = size !== undefined || weight !== undefined;
+  const looks = preset
+    ? [TextPresets[preset], variant && textVariant(preset, size, weight), style]
+    : variant
+      ? [textVariant(undefined, size, weight), style]
+      : style;
   if (!(balance ?? StyleSheet.flatten(style)?.textAlign === 'center')) {
     return <NativeText {...rest} style={looks} />;
   }

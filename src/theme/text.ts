@@ -1,5 +1,6 @@
 import type { TextStyle } from 'react-native';
 
+import { moderateScale, scale } from './scaling';
 import { Typography } from './typography';
 
 const { fontFamily: face, size, letterSpacing: spacing } = Typography;
@@ -66,6 +67,71 @@ export const TextPresets = {
   serif: { ...serifFigures, fontFamily: face.heading },
   serifBold: { ...serifFigures, fontFamily: face.headingBold },
   italic: { ...serifFigures, fontFamily: face.headingItalic },
+
+  // Lines of a measure of their own, off the size scale
+  languageCode: {
+    ...serifFigures,
+    fontFamily: face.heading,
+    fontSize: moderateScale(13),
+    letterSpacing: spacing.wide,
+  },
+  brandName: { ...serifFigures, fontFamily: face.heading, fontSize: moderateScale(18) },
+  brandLine: {
+    fontFamily: face.bodySemiBold,
+    fontSize: moderateScale(9),
+    letterSpacing: spacing.widest,
+  },
+  memberTag: { fontFamily: face.bodyBold, fontSize: moderateScale(9), letterSpacing: spacing.wide },
+  chipTiny: { fontFamily: face.bodyBold, fontSize: size.xxs - 1, letterSpacing: spacing.wide },
+  codeDigit: { fontFamily: face.bodySemiBold, fontSize: size.xl },
+  // The toast and the start-up line keep their measure whatever the window.
+  toast: { fontFamily: face.bodyMedium, fontSize: 14 },
+  splash: { fontFamily: face.bodyMedium, fontSize: scale(14), letterSpacing: spacing.wide },
+  // The screens drawn before the app's settings are read (or without them) keep fixed sizes.
+  fixedTitle: { ...serifFigures, fontFamily: face.heading, fontSize: 22 },
+  fixedTitleLarge: { ...serifFigures, fontFamily: face.heading, fontSize: 24 },
+  fixedBody: { fontFamily: face.body, fontSize: 14 },
+  fixedHint: { fontFamily: face.bodyMedium, fontSize: 13 },
+
+  // Symbols drawn as text (the fleur-de-lis, stars, emoji), by their size; they keep the
+  // system's face, which has the glyphs.
+  glyphSmall: { fontSize: moderateScale(22) },
+  glyph: { fontSize: moderateScale(26) },
+  glyphMedium: { fontSize: moderateScale(28) },
+  glyphLarge: { fontSize: moderateScale(30) },
+  glyphHuge: { fontSize: moderateScale(44) },
+  glyphGiant: { fontSize: moderateScale(64) },
 } as const satisfies Record<string, TextStyle>;
 
 export type TextPreset = keyof typeof TextPresets;
+
+/** A step of the size scale, for a preset drawn larger or smaller where a screen needs it. */
+export type TextSize = keyof typeof Typography.size;
+
+/** A weight of the preset's own family, for a word set heavier or lighter than its preset. */
+export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold';
+
+const SERIF_FACES: Record<TextWeight, string> = {
+  regular: face.heading,
+  medium: face.heading,
+  semibold: face.heading,
+  bold: face.headingBold,
+};
+const SANS_FACES: Record<TextWeight, string> = {
+  regular: face.body,
+  medium: face.bodyMedium,
+  semibold: face.bodySemiBold,
+  bold: face.bodyBold,
+};
+const isSerif = (family: string | undefined) => family?.startsWith('PlayfairDisplay') ?? false;
+
+/** What `size` and `weight` change of a preset's look. */
+export function textVariant(preset: TextPreset | undefined, size?: TextSize, weight?: TextWeight) {
+  const look: TextStyle = {};
+  if (size !== undefined) look.fontSize = Typography.size[size];
+  if (weight !== undefined) {
+    const family = preset ? (TextPresets[preset] as TextStyle).fontFamily : undefined;
+    look.fontFamily = (isSerif(family) ? SERIF_FACES : SANS_FACES)[weight];
+  }
+  return look;
+}

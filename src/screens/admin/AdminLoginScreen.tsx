@@ -108,7 +108,7 @@ export default function AdminLoginScreen() {
           icon="mail-outline"
           invalid={!!error}
           style={styles.field}
-          inputStyle={styles.input}
+          size="md"
           value={email}
           onChangeText={edit(setEmail)}
           placeholder={config.adminEmailPlaceholder}
@@ -127,7 +127,7 @@ export default function AdminLoginScreen() {
           icon="lock-closed-outline"
           invalid={!!error}
           style={styles.field}
-          inputStyle={styles.input}
+          size="md"
           value={password}
           onChangeText={edit(setPassword)}
           onSubmitEditing={() => void handleLogin()}
@@ -198,7 +198,7 @@ export default function AdminLoginScreen() {
 
         <View style={styles.orRow}>
           <View style={styles.orLine} />
-          <Text preset="semibold" style={styles.orText}>
+          <Text preset="semibold" size="xs" style={styles.orText}>
             {t('admin.or')}
           </Text>
           <View style={styles.orLine} />
@@ -264,7 +264,6 @@ const styles = StyleSheet.create({
   },
   label: { marginTop: verticalScale(20) },
   field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
-  input: { fontSize: Typography.size.md },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -295,7 +294,6 @@ const styles = StyleSheet.create({
   },
   orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
   orText: {
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.textMuted,
   },

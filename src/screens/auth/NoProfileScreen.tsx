@@ -10,7 +10,6 @@ import { Text } from '@/components/Text';
 import { config } from '@/config';
 import {
   Typography,
-  moderateScale,
   scale,
   useAnimatedValue,
   useNativeDriver,
@@ -72,7 +71,7 @@ export default function NoProfileScreen() {
             },
           ]}
         >
-          <Text style={styles.glyph} {...decorative}>
+          <Text preset="glyphGiant" style={styles.glyph} {...decorative}>
             ⚜
           </Text>
           <Text preset="display" style={styles.title} accessibilityRole="header">
@@ -121,7 +120,6 @@ const styles = StyleSheet.create({
   content: { flexGrow: 1, paddingHorizontal: scale(28) },
   block: { alignItems: 'center' },
   glyph: {
-    fontSize: moderateScale(64),
     color: Tokens.accent,
     textShadowColor: Tokens.glyphGlow,
     textShadowRadius: 18,

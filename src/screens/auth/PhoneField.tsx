@@ -7,7 +7,7 @@ import { Flag } from '@/components/Flag';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, moderateScale, scale, verticalScale } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -40,6 +40,7 @@ export function PhoneField({
         labelStyle={styles.label}
         error={error}
         style={styles.row}
+        size="mdLg"
         inputStyle={styles.input}
         leading={
           <>
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
     color: Tokens.textStrong,
   },
   divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
-  input: { paddingHorizontal: scale(12), fontSize: Typography.size.mdLg },
+  input: { paddingHorizontal: scale(12) },
 });

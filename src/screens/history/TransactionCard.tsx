@@ -156,11 +156,11 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           </Text>
           {chip && (
             <>
-              <Text style={styles.bullet} {...decorative}>
+              <Text size="xs" style={styles.bullet} {...decorative}>
                 •
               </Text>
               <View style={[styles.chip, { backgroundColor: chip.background }]}>
-                <Text preset="bold" style={[styles.chipText, { color: chip.color }]}>
+                <Text preset="chipTiny" style={{ color: chip.color }}>
                   {chip.label}
                 </Text>
               </View>
@@ -168,7 +168,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           )}
           {pointsText !== null && (
             <>
-              <Text style={styles.bullet} {...decorative}>
+              <Text size="xs" style={styles.bullet} {...decorative}>
                 •
               </Text>
               <View style={[styles.chip, styles.pointsChip]}>
@@ -178,7 +178,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
                   size={moderateScale(10)}
                   color={Tokens.iconAccent}
                 />
-                <Text preset="bold" style={[styles.chipText, styles.pointsText]}>
+                <Text preset="chipTiny" style={styles.pointsText}>
                   {pointsText}
                 </Text>
               </View>
@@ -273,7 +273,7 @@ const styles = StyleSheet.create({
   date: {
     color: Tokens.textMuted,
   },
-  bullet: { fontSize: Typography.size.xs, color: Tokens.textSubtle },
+  bullet: { color: Tokens.textSubtle },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -281,10 +281,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(7),
     paddingVertical: 2,
     borderRadius: 999,
-  },
-  chipText: {
-    fontSize: Typography.size.xxs - 1,
-    letterSpacing: 0.5,
   },
   pointsChip: { backgroundColor: Tokens.pointsChip },
   pointsText: { color: Tokens.accentDark },

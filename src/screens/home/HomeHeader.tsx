@@ -8,7 +8,7 @@ import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
 
 interface HomeHeaderProps {
   greeting: string;
@@ -28,7 +28,7 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
         <Text preset="eyebrowLight" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
           {greeting}
         </Text>
-        <FitText style={styles.title} minimumFontScale={0.6}>
+        <FitText size="xl" style={styles.title} minimumFontScale={0.6}>
           <Text preset="serif" style={styles.lumena}>
             Lumena{' '}
           </Text>
@@ -79,7 +79,7 @@ const styles = StyleSheet.create({
   greeting: {
     color: Tokens.accentDark,
   },
-  title: { fontSize: Typography.size.xl, marginTop: verticalScale(2) },
+  title: { marginTop: verticalScale(2) },
   lumena: { color: Tokens.textPrimary },
   medspa: { color: Tokens.accent },
   actions: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

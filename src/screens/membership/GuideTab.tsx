@@ -27,7 +27,7 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
             style={styles.emblem}
           />
         </View>
-        <Text preset="italic" style={styles.heading} accessibilityRole="header">
+        <Text preset="italic" size="xxl" style={styles.heading} accessibilityRole="header">
           {t('membership.howItWorks')}
         </Text>
         <Text preset="body" style={styles.intro}>
@@ -58,7 +58,6 @@ const styles = StyleSheet.create({
   },
   emblem: { width: moderateScale(30), height: moderateScale(30) },
   heading: {
-    fontSize: Typography.size.xxl,
     color: C.emphasis,
     textAlign: 'center',
   },

@@ -76,7 +76,7 @@ export default function MembershipGuideScreen() {
 
           <View style={styles.tagline}>
             <Ionicons name="flower" size={moderateScale(16)} color={C.tagline} />
-            <Text preset="serif" style={styles.taglineText}>
+            <Text preset="serif" size="xs" style={styles.taglineText}>
               {t('common.tagline').toUpperCase()}
             </Text>
           </View>
@@ -157,7 +157,6 @@ const styles = StyleSheet.create({
     opacity: 0.75,
   },
   taglineText: {
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
     color: C.taglineText,
     textAlign: 'center',

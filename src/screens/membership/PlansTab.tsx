@@ -11,7 +11,7 @@ import { YourPlanMark } from '@/components/YourPlanMark';
 import { memberPlanName, tierOf, type TierId } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { FeatureRow } from './FeatureRow';
@@ -101,7 +101,7 @@ function PlanCard({ plan, own }: { plan: MembershipPlan; own: boolean }) {
           </Text>
         )}
         <Text style={styles.priceLine}>
-          <Text preset="serifBold" style={[styles.price, { color: look.price }]}>
+          <Text preset="serifBold" size="xxxl" style={{ color: look.price }}>
             {plan.price}
           </Text>
           <Text preset="body" style={{ color: look.perMonth }}>
@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: { fontSize: Typography.size.xxxl },
   features: {
     alignSelf: 'stretch',
     gap: verticalScale(10),

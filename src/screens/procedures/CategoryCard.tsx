@@ -59,7 +59,7 @@ export const CategoryCard = memo(function CategoryCard({
               {...decorativeImage}
             />
           ) : (
-            <Text style={styles.emoji} {...decorative}>
+            <Text preset="glyphSmall" {...decorative}>
               {emoji}
             </Text>
           )}
@@ -153,7 +153,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   thumbImage: { width: '100%', height: '100%' },
-  emoji: { fontSize: moderateScale(22) },
   titles: { flex: 1 },
   name: {
     color: Tokens.textPrimary,

@@ -96,7 +96,7 @@ export default function ProcedureDetailScreen() {
 function Message({ text }: { text: string }) {
   return (
     <View style={[styles.screen, styles.center]}>
-      <Text preset="plain" style={styles.message}>
+      <Text preset="plain" size="mdLg" style={styles.message}>
         {text}
       </Text>
       <GradientButton title="Go Back" onPress={() => goBack(FALLBACK)} style={styles.goBack} />
@@ -145,7 +145,7 @@ function TreatmentPage({
               style={signature ? styles.signatureBadge : undefined}
               textStyle={styles.badgeText}
             />
-            <Text preset="serifBold" style={styles.title} numberOfLines={3}>
+            <Text preset="serifBold" size="xxxl" style={styles.title} numberOfLines={3}>
               {treatment.name || 'Treatment'}
             </Text>
             <View style={styles.facts}>
@@ -184,7 +184,6 @@ const styles = StyleSheet.create({
   center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
   message: {
     textAlign: 'center',
-    fontSize: Typography.size.mdLg,
     color: Tokens.textBody,
     marginBottom: verticalScale(20),
   },
@@ -205,7 +204,6 @@ const styles = StyleSheet.create({
   signatureBadge: { backgroundColor: Tokens.signatureBadge },
   badgeText: { letterSpacing: Typography.letterSpacing.wider },
   title: {
-    fontSize: Typography.size.xxxl,
     color: Tokens.textPrimary,
   },
   facts: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },

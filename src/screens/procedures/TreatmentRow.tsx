@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/domain/amounts';
 import { formatPointsOff, isShownFigure, type Treatment } from '@/domain/catalogue';
-import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Tokens } from '@/theme';
 
 export interface TreatmentRowProps {
   treatment: Treatment;
@@ -35,7 +35,7 @@ export const TreatmentRow = memo(function TreatmentRow({
             <>
               <View style={styles.divider} />
               <View>
-                <Text preset="bold" style={styles.memberTag}>
+                <Text preset="memberTag" style={styles.memberTag}>
                   MEMBER
                 </Text>
                 <Text preset="strong" style={styles.memberPrice}>
@@ -83,8 +83,6 @@ const styles = StyleSheet.create({
   },
   memberTag: {
     alignSelf: 'flex-start',
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.wide,
     color: Tokens.accentDark,
     backgroundColor: Tokens.goldTint,
     borderRadius: moderateScale(4),

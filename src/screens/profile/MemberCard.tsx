@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
 import { ProfileColors, ProfileGradients } from '@/theme/profile';
 
 interface MemberCardProps {
@@ -63,7 +63,7 @@ export function MemberCard({
           )}
           <View style={styles.connection}>
             <View style={styles.dot} />
-            <Text preset="semibold" style={styles.connectionText}>
+            <Text preset="semibold" size="xxs" style={styles.connectionText}>
               Vagaro
             </Text>
           </View>
@@ -147,7 +147,6 @@ const styles = StyleSheet.create({
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Tokens.success },
   connectionText: {
-    fontSize: Typography.size.xxs,
     color: Tokens.success,
   },
   client: {

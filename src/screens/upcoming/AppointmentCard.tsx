@@ -14,7 +14,6 @@ import {
 import type { FutureAppointment } from '@/domain/client';
 import {
   Shadows,
-  Typography,
   moderateScale,
   scale,
   useAnimatedValue,
@@ -77,7 +76,7 @@ export function AppointmentCard({
         </Text>
       </View>
       <View style={styles.body}>
-        <Text preset="semibold" style={styles.title} numberOfLines={2}>
+        <Text preset="semibold" size="mdLg" style={styles.title} numberOfLines={2}>
           {appointment.serviceTitle}
         </Text>
         {category ? (
@@ -87,7 +86,7 @@ export function AppointmentCard({
         ) : null}
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
-            <Text preset="bold" style={[styles.badgeText, { color: badge.color }]}>
+            <Text preset="bold" size="xxs" style={{ color: badge.color }}>
               {status}
             </Text>
           </View>
@@ -117,7 +116,7 @@ export function AppointmentCard({
               size={moderateScale(14)}
               color={BookingColors.calendarAction}
             />
-            <Text preset="semibold" style={styles.addText}>
+            <Text preset="semibold" size="xs" style={styles.addText}>
               {addLabel}
             </Text>
           </Pressable>
@@ -157,7 +156,6 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   title: {
-    fontSize: Typography.size.mdLg,
     color: BookingColors.title,
   },
   category: {
@@ -171,7 +169,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
   },
   badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(3), borderRadius: 999 },
-  badgeText: { fontSize: Typography.size.xxs },
   time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
   timeText: {
     color: BookingColors.text,
@@ -184,7 +181,6 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(10),
   },
   addText: {
-    fontSize: Typography.size.xs,
     color: BookingColors.calendarAction,
   },
   pressed: { opacity: 0.7 },

@@ -67,7 +67,7 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
         {yourPlan !== undefined && <YourPlanMark label={yourPlan} plan={plan.id} />}
         {plan.badge !== undefined && (
           <View style={styles.ribbon}>
-            <Text preset="bold" style={styles.ribbonText}>
+            <Text preset="bold" size="xxs" style={styles.ribbonText}>
               {plan.badge.toUpperCase()}
             </Text>
           </View>
@@ -76,14 +76,19 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
         <View style={styles.head}>
           {look.emblemGlow !== undefined ? (
             <View style={[styles.emblemGlow, { backgroundColor: look.emblemGlow }]}>
-              <Text style={[styles.emblem, styles.emblemHuge]}>⚜</Text>
+              <Text preset="glyphHuge" style={styles.emblem}>
+                ⚜
+              </Text>
             </View>
           ) : (
-            <Text style={[styles.emblem, grand && styles.emblemLarge]}>⚜</Text>
+            <Text preset={grand ? 'glyphLarge' : 'glyphSmall'} style={styles.emblem}>
+              ⚜
+            </Text>
           )}
           <Text
             preset="title"
-            style={[styles.name, grand && styles.nameLarge, { color: look.name }]}
+            size={grand ? 'xxl' : undefined}
+            style={[styles.name, { color: look.name }]}
             accessibilityRole="header"
           >
             {plan.name}
@@ -94,7 +99,7 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
             </Text>
           )}
           <Text style={styles.priceLine}>
-            <Text preset="figure" style={[grand && styles.priceLarge, { color: look.price }]}>
+            <Text preset="figure" size={grand ? 'xxxl' : undefined} style={{ color: look.price }}>
               ${plan.price}
             </Text>
             <Text preset="body" style={{ color: look.perMonth }}>
@@ -181,14 +186,11 @@ const styles = StyleSheet.create({
     backgroundColor: WalletColors.ribbon,
   },
   ribbonText: {
-    fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.wide,
     color: WalletColors.ribbonText,
   },
   head: { alignItems: 'center' },
-  emblem: { fontSize: moderateScale(22), color: WalletColors.emblem },
-  emblemLarge: { fontSize: moderateScale(30) },
-  emblemHuge: { fontSize: moderateScale(44) },
+  emblem: { color: WalletColors.emblem },
   emblemGlow: {
     width: moderateScale(84),
     height: moderateScale(84),
@@ -200,13 +202,11 @@ const styles = StyleSheet.create({
     marginTop: verticalScale(6),
     textAlign: 'center',
   },
-  nameLarge: { fontSize: Typography.size.xxl },
   subtitle: {
     marginTop: verticalScale(4),
     textAlign: 'center',
   },
   priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  priceLarge: { fontSize: Typography.size.xxxl },
   divider: {
     alignSelf: 'center',
     width: '66%',

@@ -48,7 +48,7 @@ export default function WalletScreen() {
             style={styles.backRing}
             fallback="/(tabs)"
           />
-          <Text style={styles.fleur} accessible={false}>
+          <Text preset="glyph" style={styles.fleur} accessible={false}>
             ⚜
           </Text>
           <LanguageSelector variant="minimal" />
@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
   headerRow: { justifyContent: 'space-between' },
   backRing: { borderWidth: 1, borderColor: C.backRing },
   pressed: { opacity: 0.7 },
-  fleur: { fontSize: moderateScale(26), color: C.emblem },
+  fleur: { color: C.emblem },
   titles: { marginTop: verticalScale(10) },
   title: {
     color: C.title,
