@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tokens, scale } from '@/theme';
+import { Tokens, SpaceX } from '@/theme';
 
 import { decorative } from './decorative';
 import { Text } from './Text';
@@ -33,7 +33,7 @@ export function BrandMark({ line, accessibilityLabel }: BrandMarkProps) {
 }
 
 const styles = StyleSheet.create({
-  mark: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   glyph: { color: Tokens.accent },
   name: { color: Tokens.onDark },
   line: { color: Tokens.textFaint },

@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { moderateScale, scale, Tokens } from '@/theme';
+import { moderateScale, Tokens, SpaceX } from '@/theme';
 
 import { Text } from './Text';
 
@@ -61,7 +61,7 @@ export function Checkbox({
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10] },
   box: {
     width: BOX,
     height: BOX,

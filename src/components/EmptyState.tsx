@@ -10,6 +10,7 @@ import {
   useReduceMotion,
   verticalScale,
   type IconName,
+  SpaceY,
 } from '@/theme';
 
 import { decorative } from './decorative';
@@ -107,11 +108,11 @@ export function EmptyState({
 const styles = StyleSheet.create({
   empty: { alignItems: 'center', paddingBottom: verticalScale(60) },
   disc: { alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: verticalScale(20), textAlign: 'center' },
+  title: { marginTop: SpaceY[20], textAlign: 'center' },
   message: {
-    marginTop: verticalScale(8),
+    marginTop: SpaceY[8],
     textAlign: 'center',
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
-  button: { marginTop: verticalScale(24), paddingVertical: verticalScale(13) },
+  button: { marginTop: SpaceY[24], paddingVertical: verticalScale(13) },
 });

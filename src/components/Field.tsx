@@ -16,9 +16,9 @@ import {
   Tokens,
   moderateScale,
   textVariant,
-  verticalScale,
   type IconName,
   type TextSize,
+  SpaceY,
 } from '@/theme';
 
 import { decorative } from './decorative';
@@ -126,9 +126,9 @@ export function Field({
 const noBrowserOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 const styles = StyleSheet.create({
-  label: { marginBottom: verticalScale(8), color: Tokens.textPrimary },
-  error: { marginTop: verticalScale(8), color: Tokens.errorText },
-  helper: { marginTop: verticalScale(8), color: Tokens.textMuted },
+  label: { marginBottom: SpaceY[8], color: Tokens.textPrimary },
+  error: { marginTop: SpaceY[8], color: Tokens.errorText },
+  helper: { marginTop: SpaceY[8], color: Tokens.textMuted },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

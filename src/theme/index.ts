@@ -14,6 +14,7 @@ export { useAnimatedValue, useNativeDriver, useReduceMotion } from './motion';
 export { Tokens } from './tokens';
 export { Shadows } from './shadows';
 export { withAlpha } from './alpha';
+export { SpaceX, SpaceY, type SpaceStep } from './spacing';
 export type { IconName } from './icons';
 export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } from './tabBar';
 // Feature colours are imported from their own files (`@/theme/wallet`...), so the first

@@ -9,7 +9,15 @@ import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { activeLanguage, useLanguage, type TranslationKey, LANGUAGES } from '@/localisation';
-import { type IconName, Shadows, Tokens, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  type IconName,
+  Shadows,
+  Tokens,
+  moderateScale,
+  verticalScale,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
 
 /** The headline figures: fixed values, the same in every language. */
@@ -49,10 +57,7 @@ export default function AdminDashboardScreen() {
     <View style={styles.screen}>
       <ScreenContainer
         backgroundColor={AdminColors.dashboardBackground}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: footerHeight + verticalScale(24) },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: footerHeight + SpaceY[24] }]}
       >
         <View style={styles.header}>
           <Text preset="title" style={styles.title} accessibilityRole="header">
@@ -170,13 +175,13 @@ export default function AdminDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AdminColors.dashboardBackground },
-  content: { paddingHorizontal: scale(20) },
+  content: { paddingHorizontal: SpaceX[20] },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: scale(12),
-    paddingTop: verticalScale(12),
+    gap: SpaceX[12],
+    paddingTop: SpaceY[12],
   },
   title: {
     flexShrink: 1,
@@ -185,8 +190,8 @@ const styles = StyleSheet.create({
   languages: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(6),
+    paddingHorizontal: SpaceX[12],
+    paddingVertical: SpaceY[6],
     borderRadius: 999,
     backgroundColor: Tokens.surface,
     ...Shadows.button,
@@ -198,10 +203,10 @@ const styles = StyleSheet.create({
     color: AdminColors.languageIdle,
   },
   languageActive: { color: AdminColors.languageActive },
-  stats: { flexDirection: 'row', gap: scale(12), marginTop: verticalScale(24) },
+  stats: { flexDirection: 'row', gap: SpaceX[12], marginTop: SpaceY[24] },
   statCard: {
     flex: 1,
-    padding: scale(16),
+    padding: SpaceX[16],
     borderRadius: moderateScale(20),
     backgroundColor: Tokens.surface,
     ...Shadows.tile,
@@ -215,18 +220,18 @@ const styles = StyleSheet.create({
     backgroundColor: AdminColors.statIconCircle,
   },
   statValue: {
-    marginTop: verticalScale(12),
+    marginTop: SpaceY[12],
     color: Tokens.textStrong,
   },
   statTitle: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: Tokens.textMuted,
   },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(28),
+    marginTop: SpaceY[28],
   },
   sectionTitle: {
     color: Tokens.textStrong,
@@ -234,11 +239,11 @@ const styles = StyleSheet.create({
   viewLogs: {
     color: Tokens.accent,
   },
-  actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
+  actions: { gap: SpaceY[12], marginTop: SpaceY[14] },
   action: {
-    gap: scale(14),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: scale(14),
+    gap: SpaceX[14],
+    paddingVertical: SpaceY[12],
+    paddingHorizontal: SpaceX[14],
     borderRadius: 999,
     backgroundColor: Tokens.surface,
     ...Shadows.listCard,
@@ -262,8 +267,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: verticalScale(12),
-    paddingHorizontal: scale(20),
+    paddingTop: SpaceY[12],
+    paddingHorizontal: SpaceX[20],
     backgroundColor: AdminColors.dashboardBackground,
   },
   saveText: {

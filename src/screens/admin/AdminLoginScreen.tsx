@@ -20,7 +20,7 @@ import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { useRequest } from '@/services/useRequest';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { showSystemAlert } from './systemAlert';
@@ -71,7 +71,7 @@ export default function AdminLoginScreen() {
       insetPadding={false}
       contentContainerStyle={[
         styles.scroll,
-        { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
+        { paddingBottom: Math.max(insets.bottom, SpaceY[16]) },
       ]}
     >
       <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
@@ -79,7 +79,7 @@ export default function AdminLoginScreen() {
         <PhotoBackdrop uri={config.photos.adminBanner} gradient={AdminGradients.bannerOverlay} />
         <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
 
-        <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
+        <View style={[styles.bannerTop, { paddingTop: insets.top + SpaceY[14] }]}>
           <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
           <LanguageFlags />
         </View>
@@ -234,14 +234,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: SpaceX[20],
   },
   bannerCenter: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(24),
-    paddingBottom: verticalScale(28),
+    paddingHorizontal: SpaceX[24],
+    paddingBottom: SpaceY[28],
   },
   bannerTitle: {
     lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
@@ -249,48 +249,48 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   portal: {
-    marginTop: verticalScale(12),
+    marginTop: SpaceY[12],
     letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.accent,
   },
-  form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
+  form: { paddingHorizontal: SpaceX[24], paddingTop: SpaceY[4] },
   welcome: {
     color: Tokens.textStrong,
   },
   intro: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
-  label: { marginTop: verticalScale(20) },
-  field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
+  label: { marginTop: SpaceY[20] },
+  field: { gap: SpaceX[10], minHeight: verticalScale(52), paddingHorizontal: SpaceX[14] },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
   },
-  saveUser: { gap: scale(8), paddingVertical: 4 },
+  saveUser: { gap: SpaceX[8], paddingVertical: 4 },
   forgot: {
     color: Tokens.textPrimary,
   },
   eye: { alignSelf: 'center' },
-  login: { marginTop: verticalScale(24) },
+  login: { marginTop: SpaceY[24] },
   busy: { opacity: 0.8 },
   loginText: {
     color: Tokens.onDark,
   },
   pressed: { opacity: 0.8 },
   error: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     color: Tokens.errorText,
     textAlign: 'center',
   },
   orRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    marginTop: verticalScale(24),
+    gap: SpaceX[12],
+    marginTop: SpaceY[24],
   },
   orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
   orText: {
@@ -299,7 +299,7 @@ const styles = StyleSheet.create({
   },
   biometric: {
     alignSelf: 'center',
-    marginTop: verticalScale(18),
+    marginTop: SpaceY[18],
     width: moderateScale(60),
     height: moderateScale(60),
     borderRadius: moderateScale(30),
@@ -311,10 +311,10 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(28),
-    paddingHorizontal: scale(24),
+    paddingTop: SpaceY[28],
+    paddingHorizontal: SpaceX[24],
     alignItems: 'center',
-    gap: verticalScale(4),
+    gap: SpaceY[4],
   },
   footerText: {
     color: Tokens.textMuted,

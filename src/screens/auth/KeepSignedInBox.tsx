@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Checkbox } from '@/components/Checkbox';
-import { verticalScale, Tokens } from '@/theme';
+import { Tokens, SpaceY } from '@/theme';
 
 export function KeepSignedInBox({ checked, onToggle }: { checked: boolean; onToggle: () => void }) {
   return (
@@ -19,7 +19,7 @@ export function KeepSignedInBox({ checked, onToggle }: { checked: boolean; onTog
 const styles = StyleSheet.create({
   keep: {
     alignSelf: 'flex-start',
-    marginTop: verticalScale(16),
-    paddingVertical: verticalScale(4),
+    marginTop: SpaceY[16],
+    paddingVertical: SpaceY[4],
   },
 });

@@ -12,11 +12,12 @@ import {
   Shadows,
   Tokens,
   Typography,
-  scale,
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { KeepSignedInBox } from './KeepSignedInBox';
@@ -48,7 +49,7 @@ export default function LoginScreen() {
       header={<SignInBanner />}
       contentContainerStyle={[
         styles.content,
-        { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
+        { paddingBottom: Math.max(insets.bottom, SpaceY[16]) },
       ]}
     >
       <Animated.View
@@ -125,12 +126,12 @@ export default function LoginScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { flexGrow: 1, paddingHorizontal: scale(24), paddingTop: verticalScale(8) },
+  content: { flexGrow: 1, paddingHorizontal: SpaceX[24], paddingTop: SpaceY[8] },
   welcomeBack: {
     color: Tokens.textStrong,
   },
   welcomeText: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
@@ -139,21 +140,21 @@ const styles = StyleSheet.create({
   buttonText: {
     color: Tokens.textStrong,
   },
-  busy: { marginTop: verticalScale(22), alignItems: 'center', gap: verticalScale(8) },
+  busy: { marginTop: verticalScale(22), alignItems: 'center', gap: SpaceY[8] },
   busyText: {
     color: Tokens.textStrong,
   },
   note: {
-    marginTop: verticalScale(18),
+    marginTop: SpaceY[18],
     lineHeight: Typography.size.xs * Typography.lineHeight.loose,
     color: Tokens.textMuted,
     textAlign: 'center',
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(28),
+    paddingTop: SpaceY[28],
     alignItems: 'center',
-    gap: verticalScale(4),
+    gap: SpaceY[4],
   },
   footerText: {
     color: Tokens.textMuted,

@@ -12,7 +12,15 @@ import { config } from '@/config';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { vagaroService } from '@/stores/webhookClient';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import {
+  Typography,
+  moderateScale,
+  verticalScale,
+  Gradients,
+  Tokens,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
 export default function LogoutScreen() {
@@ -36,7 +44,7 @@ export default function LogoutScreen() {
       <View
         style={[
           styles.content,
-          { paddingTop: insets.top + verticalScale(24), paddingBottom: insets.bottom + 24 },
+          { paddingTop: insets.top + SpaceY[24], paddingBottom: insets.bottom + 24 },
         ]}
       >
         <View style={styles.ring}>
@@ -73,7 +81,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(32),
+    paddingHorizontal: SpaceX[32],
   },
   ring: {
     width: moderateScale(104),
@@ -86,12 +94,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: verticalScale(28),
+    marginTop: SpaceY[28],
     color: Tokens.onDark,
     textAlign: 'center',
   },
   text: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkBody,
     textAlign: 'center',

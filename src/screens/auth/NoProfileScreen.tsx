@@ -17,6 +17,8 @@ import {
   Gradients,
   Tokens,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 /** Starts a call to the concierge; a phone that cannot place it simply does nothing. */
@@ -47,7 +49,7 @@ export default function NoProfileScreen() {
           styles.content,
           {
             paddingTop: insets.top + verticalScale(60),
-            paddingBottom: insets.bottom + verticalScale(32),
+            paddingBottom: insets.bottom + SpaceY[32],
           },
         ]}
         bounces={false}
@@ -117,7 +119,7 @@ export default function NoProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.surfaceDark },
-  content: { flexGrow: 1, paddingHorizontal: scale(28) },
+  content: { flexGrow: 1, paddingHorizontal: SpaceX[28] },
   block: { alignItems: 'center' },
   glyph: {
     color: Tokens.accent,
@@ -126,12 +128,12 @@ const styles = StyleSheet.create({
     textShadowOffset: { width: 0, height: 0 },
   },
   title: {
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
     color: Tokens.onDark,
     textAlign: 'center',
   },
   line: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
     textAlign: 'center',
@@ -142,7 +144,7 @@ const styles = StyleSheet.create({
     height: 2,
     borderRadius: 1,
     backgroundColor: Tokens.surfaceGold,
-    marginVertical: verticalScale(24),
+    marginVertical: SpaceY[24],
   },
   body: {
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
@@ -153,7 +155,7 @@ const styles = StyleSheet.create({
   primaryText: {
     color: Tokens.onDark,
   },
-  secondary: { alignSelf: 'stretch', marginTop: verticalScale(14) },
+  secondary: { alignSelf: 'stretch', marginTop: SpaceY[14] },
   secondaryText: {
     color: Tokens.onDarkSecondary,
   },

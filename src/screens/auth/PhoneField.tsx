@@ -7,7 +7,7 @@ import { Flag } from '@/components/Flag';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Tokens, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, moderateScale, verticalScale, SpaceX } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -93,13 +93,13 @@ const styles = StyleSheet.create({
   countryButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(4),
-    paddingHorizontal: scale(12),
+    gap: SpaceX[4],
+    paddingHorizontal: SpaceX[12],
     alignSelf: 'stretch',
   },
   dialCode: {
     color: Tokens.textStrong,
   },
   divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
-  input: { paddingHorizontal: scale(12) },
+  input: { paddingHorizontal: SpaceX[12] },
 });

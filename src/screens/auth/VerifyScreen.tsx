@@ -13,7 +13,16 @@ import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
-import { Typography, moderateScale, scale, verticalScale, Tokens, TextPresets } from '@/theme';
+import {
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Tokens,
+  TextPresets,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';
 
@@ -182,23 +191,23 @@ export default function VerifyScreen() {
 }
 
 const styles = StyleSheet.create({
-  header: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
+  header: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[8] },
   content: {
     flexGrow: 1,
-    paddingHorizontal: scale(24),
-    paddingTop: verticalScale(24),
+    paddingHorizontal: SpaceX[24],
+    paddingTop: SpaceY[24],
     alignItems: 'center',
   },
   eyebrow: {
     color: Tokens.accent,
   },
   title: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     color: Tokens.textStrong,
     textAlign: 'center',
   },
   description: {
-    marginTop: verticalScale(12),
+    marginTop: SpaceY[12],
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
     textAlign: 'center',
@@ -207,8 +216,8 @@ const styles = StyleSheet.create({
   boxes: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: scale(8),
-    marginTop: verticalScale(32),
+    gap: SpaceX[8],
+    marginTop: SpaceY[32],
   },
   box: {
     width: scale(46),
@@ -223,17 +232,17 @@ const styles = StyleSheet.create({
   },
   boxError: { borderColor: Tokens.errorCode },
   error: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     color: Tokens.errorCode,
     textAlign: 'center',
   },
-  resend: { marginTop: verticalScale(24), paddingVertical: verticalScale(6) },
+  resend: { marginTop: SpaceY[24], paddingVertical: SpaceY[6] },
   resendText: {
     color: Tokens.accent,
   },
-  foot: { paddingHorizontal: scale(24), paddingTop: verticalScale(12) },
+  foot: { paddingHorizontal: SpaceX[24], paddingTop: SpaceY[12] },
   dimmed: { opacity: 0.5 },
-  busy: { alignItems: 'center', gap: verticalScale(8) },
+  busy: { alignItems: 'center', gap: SpaceY[8] },
   busyText: {
     color: Tokens.textStrong,
   },

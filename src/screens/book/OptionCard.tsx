@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { IconRow } from '@/components/IconRow';
-import { Shadows, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { Shadows, moderateScale, type IconName, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 export interface OptionCardProps {
@@ -37,10 +37,10 @@ const ICON = moderateScale(48);
 
 const styles = StyleSheet.create({
   card: {
-    gap: scale(14),
-    marginBottom: verticalScale(12),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: scale(16),
+    gap: SpaceX[14],
+    marginBottom: SpaceY[12],
+    paddingVertical: SpaceY[16],
+    paddingHorizontal: SpaceX[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
@@ -58,7 +58,7 @@ const styles = StyleSheet.create({
     color: BookingColors.title,
   },
   subtitle: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: BookingColors.mutedText,
   },
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { IconRow } from '@/components/IconRow';
 import { formatMoney, formatPoints } from '@/domain/amounts';
-import { moderateScale, scale, verticalScale, type IconName, Tokens } from '@/theme';
+import { moderateScale, verticalScale, type IconName, Tokens, SpaceX } from '@/theme';
 
 export interface DetailRowProps {
   label: string;
@@ -37,7 +37,7 @@ export function DetailRow({ label, amount, isMoney, icon, iconColor }: DetailRow
 
 const styles = StyleSheet.create({
   row: {
-    gap: scale(8),
+    gap: SpaceX[8],
     paddingVertical: verticalScale(5),
   },
   label: {

@@ -10,7 +10,7 @@ import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
 import { NO_VISITS } from '@/domain/visits';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
 
 import { FIRST_DRAW, TransactionCard } from './TransactionCard';
 
@@ -70,7 +70,7 @@ export default function HistoryScreen() {
         contentContainerStyle={[
           styles.list,
           entries.length === 0 && styles.listEmpty,
-          { paddingBottom: insets.bottom + verticalScale(24) },
+          { paddingBottom: insets.bottom + SpaceY[24] },
         ]}
         showsVerticalScrollIndicator={false}
       />
@@ -82,18 +82,18 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(14),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[14],
   },
   eyebrow: {
     color: Tokens.accentDark,
   },
   title: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: Tokens.textStrong,
   },
-  list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
+  list: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[4] },
   listEmpty: { flexGrow: 1, justifyContent: 'center' },
-  empty: { paddingHorizontal: scale(24) },
+  empty: { paddingHorizontal: SpaceX[24] },
 });

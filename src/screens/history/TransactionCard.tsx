@@ -20,11 +20,12 @@ import {
   scale,
   useAnimatedValue,
   useNativeDriver,
-  verticalScale,
   Shadows,
   Tokens,
   type IconName,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { DetailRow } from './DetailRow';
@@ -235,8 +236,8 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: verticalScale(12),
-    padding: scale(14),
+    marginBottom: SpaceY[12],
+    padding: SpaceX[14],
     borderRadius: moderateScale(16),
     borderWidth: 1,
     borderColor: Tokens.border,
@@ -249,7 +250,7 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.surfaceHighlighted,
   },
   openBorder: { borderColor: Tokens.borderBurgundy },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[12] },
   iconCircle: {
     width: moderateScale(40),
     height: moderateScale(40),
@@ -267,8 +268,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: scale(6),
-    marginTop: verticalScale(4),
+    gap: SpaceX[6],
+    marginTop: SpaceY[4],
   },
   date: {
     color: Tokens.textMuted,
@@ -284,7 +285,7 @@ const styles = StyleSheet.create({
   },
   pointsChip: { backgroundColor: Tokens.pointsChip },
   pointsText: { color: Tokens.accentDark },
-  right: { alignItems: 'flex-end', gap: verticalScale(4) },
+  right: { alignItems: 'flex-end', gap: SpaceY[4] },
   price: {
     color: Tokens.textStrong,
   },
@@ -292,11 +293,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
     gap: 4,
-    marginVertical: verticalScale(12),
+    marginVertical: SpaceY[12],
   },
   dash: { width: 6, height: 1, backgroundColor: Tokens.surfaceMuted },
   heading: {
-    marginBottom: verticalScale(8),
+    marginBottom: SpaceY[8],
     color: Tokens.accentDark,
   },
   services: {

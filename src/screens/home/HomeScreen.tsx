@@ -19,11 +19,12 @@ import {
   Gradients,
   Typography,
   moderateScale,
-  scale,
   verticalScale,
   Shadows,
   Tokens,
   tabBarHeight,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { DashboardSection } from './DashboardSection';
@@ -155,10 +156,10 @@ const styles = StyleSheet.create({
   },
   heroContent: {
     alignItems: 'center',
-    paddingHorizontal: scale(24),
+    paddingHorizontal: SpaceX[24],
     paddingTop: verticalScale(120),
     paddingBottom: verticalScale(70),
-    gap: verticalScale(14),
+    gap: SpaceY[14],
   },
   heroHeading: {
     textAlign: 'center',
@@ -171,15 +172,15 @@ const styles = StyleSheet.create({
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
   },
-  heroButton: { alignSelf: 'stretch', marginTop: verticalScale(6) },
+  heroButton: { alignSelf: 'stretch', marginTop: SpaceY[6] },
   heroButtonText: { letterSpacing: Typography.letterSpacing.wider },
   story: {
     marginTop: -verticalScale(44),
-    marginHorizontal: scale(20),
-    padding: scale(20),
+    marginHorizontal: SpaceX[20],
+    padding: SpaceX[20],
     borderRadius: moderateScale(22),
     backgroundColor: Tokens.surface,
-    gap: verticalScale(10),
+    gap: SpaceY[10],
     ...Shadows.floatingCard,
   },
   storyTitle: {
@@ -190,7 +191,7 @@ const styles = StyleSheet.create({
     color: Tokens.textBody,
   },
   storyFrame: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     height: verticalScale(220),
     borderRadius: moderateScale(16),
     overflow: 'hidden',
@@ -200,10 +201,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    marginHorizontal: scale(20),
-    marginTop: verticalScale(28),
-    padding: scale(18),
+    gap: SpaceX[12],
+    marginHorizontal: SpaceX[20],
+    marginTop: SpaceY[28],
+    padding: SpaceX[18],
     borderRadius: moderateScale(20),
     backgroundColor: Tokens.brand,
   },
@@ -212,10 +213,10 @@ const styles = StyleSheet.create({
     color: Tokens.accentLight,
   },
   bannerTitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: Tokens.onDark,
   },
-  bookNowFill: { paddingHorizontal: scale(16), paddingVertical: verticalScale(9) },
+  bookNowFill: { paddingHorizontal: SpaceX[16], paddingVertical: verticalScale(9) },
   bookNowText: {
     color: Tokens.onDark,
   },

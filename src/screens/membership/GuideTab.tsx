@@ -5,7 +5,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, SpaceX, SpaceY } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideSteps } from './DeferredGuideSteps';
@@ -47,7 +47,7 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', gap: verticalScale(16) },
+  tab: { alignItems: 'center', gap: SpaceY[16] },
   emblemCircle: {
     width: moderateScale(64),
     height: moderateScale(64),
@@ -65,7 +65,7 @@ const styles = StyleSheet.create({
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.guideText,
     textAlign: 'center',
-    paddingHorizontal: scale(8),
+    paddingHorizontal: SpaceX[8],
   },
-  button: { alignSelf: 'stretch', marginTop: verticalScale(8) },
+  button: { alignSelf: 'stretch', marginTop: SpaceY[8] },
 });

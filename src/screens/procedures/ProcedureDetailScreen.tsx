@@ -19,7 +19,16 @@ import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
 import { useRequest } from '@/services/useRequest';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import {
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Tokens,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 
 import { OfflineNotice } from './OfflineNotice';
 
@@ -165,7 +174,7 @@ function TreatmentPage({
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + SpaceY[16] }]}>
         {offline && <OfflineNotice readAt={offline.readAt} onRetry={offline.onRetry} />}
         <GradientButton
           title={t('procedureDetails.bookAppointment')}
@@ -181,11 +190,11 @@ function TreatmentPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.background },
-  center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  center: { alignItems: 'center', justifyContent: 'center', padding: SpaceX[24] },
   message: {
     textAlign: 'center',
     color: Tokens.textBody,
-    marginBottom: verticalScale(20),
+    marginBottom: SpaceY[20],
   },
   goBack: { minWidth: scale(160) },
   scroll: { flexGrow: 1 },
@@ -197,16 +206,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
   },
   heroText: {
-    paddingHorizontal: scale(24),
-    paddingBottom: verticalScale(12),
-    gap: verticalScale(10),
+    paddingHorizontal: SpaceX[24],
+    paddingBottom: SpaceY[12],
+    gap: SpaceY[10],
   },
   signatureBadge: { backgroundColor: Tokens.signatureBadge },
   badgeText: { letterSpacing: Typography.letterSpacing.wider },
   title: {
     color: Tokens.textPrimary,
   },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   fact: {
     color: Tokens.textDeep,
   },
@@ -217,8 +226,8 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.surfaceGold,
   },
   footer: {
-    paddingHorizontal: scale(24),
-    paddingTop: verticalScale(12),
+    paddingHorizontal: SpaceX[24],
+    paddingTop: SpaceY[12],
     backgroundColor: Tokens.background,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Tokens.dividerGold,

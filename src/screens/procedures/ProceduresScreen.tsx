@@ -23,7 +23,7 @@ import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { translateKnown, useLanguage } from '@/localisation';
 import { useProcedures } from '@/services/useProcedures';
-import { scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
+import { scale, verticalScale, Gradients, Tokens, tabBarHeight, SpaceX, SpaceY } from '@/theme';
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
@@ -122,7 +122,7 @@ export default function ProceduresScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.hero, { paddingTop: insets.top + verticalScale(8) }]}>
+      <View style={[styles.hero, { paddingTop: insets.top + SpaceY[8] }]}>
         <PhotoBackdrop
           uri={config.photos.proceduresHero}
           gradient={Gradients.proceduresHero}
@@ -203,8 +203,8 @@ export default function ProceduresScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.background },
   hero: {
-    paddingHorizontal: scale(20),
-    paddingBottom: verticalScale(18),
+    paddingHorizontal: SpaceX[20],
+    paddingBottom: SpaceY[18],
     overflow: 'hidden',
   },
   topBar: {
@@ -217,17 +217,17 @@ const styles = StyleSheet.create({
     color: Tokens.textPrimary,
   },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: Tokens.textBody,
   },
   chips: {
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(10),
-    gap: scale(8),
+    paddingHorizontal: SpaceX[20],
+    paddingVertical: SpaceY[10],
+    gap: SpaceX[8],
   },
   chip: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
+    paddingHorizontal: SpaceX[16],
+    paddingVertical: SpaceY[8],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: Tokens.chipBorder,
@@ -241,20 +241,20 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: {
     flexGrow: 1,
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(4),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[4],
   },
   status: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: verticalScale(48),
-    gap: verticalScale(16),
+    gap: SpaceY[16],
   },
   error: {
     textAlign: 'center',
     color: Tokens.textBody,
-    paddingHorizontal: scale(12),
+    paddingHorizontal: SpaceX[12],
   },
   retry: { minWidth: scale(160) },
 });

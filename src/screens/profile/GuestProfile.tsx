@@ -7,7 +7,7 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { Typography, moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
 import { ProfileColors } from '@/theme/profile';
 
 import type { IconName } from './ProfileRows';
@@ -78,37 +78,37 @@ export function GuestProfile() {
 }
 
 const styles = StyleSheet.create({
-  guest: { flexGrow: 1, paddingTop: verticalScale(20) },
+  guest: { flexGrow: 1, paddingTop: SpaceY[20] },
   eyebrow: {
     color: ProfileColors.accent,
   },
   heading: {
-    marginTop: verticalScale(8),
+    marginTop: SpaceY[8],
     color: ProfileColors.title,
   },
   intro: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: ProfileColors.muted,
   },
   card: {
-    marginTop: verticalScale(24),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: scale(16),
+    marginTop: SpaceY[24],
+    paddingVertical: SpaceY[16],
+    paddingHorizontal: SpaceX[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
     backgroundColor: Tokens.surface,
   },
   cardTitle: {
-    marginBottom: verticalScale(8),
+    marginBottom: SpaceY[8],
     color: ProfileColors.accent,
   },
   perk: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    paddingVertical: verticalScale(10),
+    gap: SpaceX[12],
+    paddingVertical: SpaceY[10],
   },
   perkBordered: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -126,19 +126,19 @@ const styles = StyleSheet.create({
     flex: 1,
     color: ProfileColors.rowLabel,
   },
-  button: { marginTop: verticalScale(24) },
+  button: { marginTop: SpaceY[24] },
   buttonText: {
     color: Tokens.onDark,
   },
   note: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     textAlign: 'center',
     color: ProfileColors.muted,
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(24),
+    paddingTop: SpaceY[24],
     alignItems: 'center',
-    gap: verticalScale(10),
+    gap: SpaceY[10],
   },
 });

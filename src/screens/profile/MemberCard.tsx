@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, scale, Shadows, Tokens, SpaceX, SpaceY } from '@/theme';
 import { ProfileColors, ProfileGradients } from '@/theme/profile';
 
 interface MemberCardProps {
@@ -113,20 +113,20 @@ function Figure({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: moderateScale(24),
-    padding: scale(20),
+    padding: SpaceX[20],
     ...Shadows.memberCard,
   },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: scale(12),
+    gap: SpaceX[12],
   },
   title: {
     flexShrink: 1,
     color: ProfileColors.accent,
   },
-  topRight: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10] },
   sync: {
     width: moderateScale(28),
     height: moderateScale(28),
@@ -141,7 +141,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(5),
     paddingHorizontal: scale(9),
-    paddingVertical: verticalScale(4),
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     backgroundColor: ProfileColors.connectedChip,
   },
@@ -152,8 +152,8 @@ const styles = StyleSheet.create({
   client: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(14),
-    marginTop: verticalScale(20),
+    gap: SpaceX[14],
+    marginTop: SpaceY[20],
   },
   initials: {
     width: moderateScale(54),
@@ -173,12 +173,12 @@ const styles = StyleSheet.create({
     color: Tokens.onDark,
   },
   spa: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: ProfileColors.onCardFaint,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: verticalScale(18),
+    marginVertical: SpaceY[18],
     backgroundColor: ProfileColors.cardDivider,
   },
   figures: { flexDirection: 'row', alignItems: 'center' },
@@ -192,7 +192,7 @@ const styles = StyleSheet.create({
     color: ProfileColors.accent,
   },
   figureLabel: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: ProfileColors.onCardFaintest,
   },
 });

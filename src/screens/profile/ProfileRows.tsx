@@ -3,14 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import { IconRow } from '@/components/IconRow';
 import { Text } from '@/components/Text';
 import { addressBreaks } from '@/domain/names';
-import {
-  SCREEN_WIDTH,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-  TextPresets,
-} from '@/theme';
+import { SCREEN_WIDTH, moderateScale, type IconName, TextPresets, SpaceX, SpaceY } from '@/theme';
 import { ProfileColors } from '@/theme/profile';
 
 export type { IconName } from '@/theme';
@@ -114,9 +107,9 @@ export const rowStyles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
+    gap: SpaceX[12],
+    paddingHorizontal: SpaceX[16],
+    paddingVertical: SpaceY[8],
   },
   iconBox: {
     width: moderateScale(32),
@@ -130,9 +123,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sectionLabel: {
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(10),
-    marginHorizontal: scale(4),
+    marginTop: SpaceY[24],
+    marginBottom: SpaceY[10],
+    marginHorizontal: SpaceX[4],
     color: ProfileColors.accent,
   },
   bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ProfileColors.cardBorder },

@@ -8,7 +8,7 @@ import { useLanguage } from '@/localisation';
 import { turnRemindersOff, turnRemindersOn } from '@/screens/shell/reminders';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
-import { moderateScale, verticalScale } from '@/theme';
+import { moderateScale, SpaceY } from '@/theme';
 import { ProfileColors } from '@/theme/profile';
 
 import { rowStyles } from './ProfileRows';
@@ -70,7 +70,7 @@ export function ReminderSwitch() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,

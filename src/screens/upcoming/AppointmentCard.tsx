@@ -15,11 +15,12 @@ import type { FutureAppointment } from '@/domain/client';
 import {
   Shadows,
   moderateScale,
-  scale,
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 import { AppointmentStatusColors, BookingColors } from '@/theme/booking';
 
@@ -131,9 +132,9 @@ const BOX = moderateScale(62);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: scale(14),
-    marginBottom: verticalScale(14),
-    padding: scale(14),
+    gap: SpaceX[14],
+    marginBottom: SpaceY[14],
+    padding: SpaceX[14],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
@@ -159,17 +160,17 @@ const styles = StyleSheet.create({
     color: BookingColors.title,
   },
   category: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: BookingColors.mutedText,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
   },
-  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(3), borderRadius: 999 },
-  time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  badge: { paddingHorizontal: SpaceX[10], paddingVertical: verticalScale(3), borderRadius: 999 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[4] },
   timeText: {
     color: BookingColors.text,
   },
@@ -177,8 +178,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: scale(6),
-    marginTop: verticalScale(10),
+    gap: SpaceX[6],
+    marginTop: SpaceY[10],
   },
   addText: {
     color: BookingColors.calendarAction,

@@ -19,7 +19,7 @@ import { isWebhookError } from '@/services/vagaroService';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
-import { moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 import { addToCalendar } from './addToCalendar';
@@ -132,7 +132,7 @@ export default function UpcomingAppointmentsScreen() {
             onAddToCalendar={canAdd(item) ? () => void add(item) : undefined}
           />
         )}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + verticalScale(24) }]}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + SpaceY[24] }]}
         showsVerticalScrollIndicator={false}
       />
     );
@@ -157,18 +157,18 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    gap: scale(14),
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(14),
+    gap: SpaceX[14],
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[14],
   },
   title: {
     color: BookingColors.title,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14) },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SpaceY[14] },
   loadingText: {
     color: BookingColors.mutedText,
   },
-  list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
-  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(28) },
+  list: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[4] },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: SpaceX[28] },
 });

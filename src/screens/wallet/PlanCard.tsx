@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { YourPlanMark } from '@/components/YourPlanMark';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
 
 import { IconRenderer } from './IconRenderer';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
     paddingHorizontal: scale(22),
-    paddingTop: verticalScale(28),
+    paddingTop: SpaceY[28],
     paddingBottom: verticalScale(22),
   },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
@@ -180,8 +180,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: verticalScale(14),
     right: scale(14),
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(4),
+    paddingHorizontal: SpaceX[10],
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     backgroundColor: WalletColors.ribbon,
   },
@@ -199,24 +199,24 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     textAlign: 'center',
   },
-  priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
+  priceLine: { marginTop: SpaceY[10], textAlign: 'center' },
   divider: {
     alignSelf: 'center',
     width: '66%',
     height: StyleSheet.hairlineWidth * 2,
-    marginVertical: verticalScale(18),
+    marginVertical: SpaceY[18],
   },
   dividerFull: { width: '100%' },
-  perks: { gap: verticalScale(10), marginBottom: verticalScale(22) },
+  perks: { gap: SpaceY[10], marginBottom: verticalScale(22) },
   perksWide: { gap: verticalScale(15) },
-  perk: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10] },
   perkIcon: { width: 20, alignItems: 'center' },
   perkText: {
     flex: 1,
@@ -236,7 +236,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: SpaceX[20],
   },
   pressed: { opacity: 0.85 },
 });

@@ -13,7 +13,7 @@ import { Text } from '@/components/Text';
 import { memberPlanName, tierOf } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { WalletColors as C } from '@/theme/wallet';
 
 import { PlanCard } from './PlanCard';
@@ -119,9 +119,9 @@ export default function WalletScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(14),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[14],
     backgroundColor: C.headerBackground,
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
@@ -130,39 +130,39 @@ const styles = StyleSheet.create({
   backRing: { borderWidth: 1, borderColor: C.backRing },
   pressed: { opacity: 0.7 },
   fleur: { color: C.emblem },
-  titles: { marginTop: verticalScale(10) },
+  titles: { marginTop: SpaceY[10] },
   title: {
     color: C.title,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: C.subtitle,
     textAlign: 'center',
   },
   scroll: { flex: 1, backgroundColor: C.screen },
   content: {
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(20),
-    paddingBottom: verticalScale(28),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[20],
+    paddingBottom: SpaceY[28],
   },
   pointsChip: {
     alignSelf: 'center',
     alignItems: 'center',
     marginTop: verticalScale(22),
     paddingHorizontal: scale(26),
-    paddingVertical: verticalScale(10),
+    paddingVertical: SpaceY[10],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: C.pointsBorder,
     backgroundColor: C.pointsTint,
   },
-  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   points: {
     color: C.pointsNumber,
   },
   pointsLabel: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: C.pointsLabel,
   },
   plans: { marginTop: verticalScale(26), gap: verticalScale(22) },
