@@ -3,7 +3,6 @@ import { useEffect } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import {
-  Typography,
   scale,
   useAnimatedValue,
   useNativeDriver,
@@ -86,7 +85,7 @@ export function EmptyState({
       <Text preset="title" style={[styles.title, { color: colors.title }]}>
         {title}
       </Text>
-      <Text preset="body" style={[styles.message, { color: colors.message }]}>
+      <Text preset="body" leading="normal" style={[styles.message, { color: colors.message }]}>
         {message}
       </Text>
       {action && (
@@ -112,7 +111,6 @@ const styles = StyleSheet.create({
   message: {
     marginTop: SpaceY[8],
     textAlign: 'center',
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
   button: { marginTop: SpaceY[24], paddingVertical: verticalScale(13) },
 });

@@ -118,7 +118,7 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
             >
               How Points Work
             </Text>
-            <Text preset="body" style={styles.subtitle}>
+            <Text preset="body" leading="normal" style={styles.subtitle}>
               Maximize your rewards and enjoy exclusive benefits at Lumena MedSpa.
             </Text>
 
@@ -207,7 +207,6 @@ const styles = StyleSheet.create({
   },
   subtitle: {
     marginTop: SpaceY[6],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: C.subtitle,
   },
   body: { flexShrink: 1, marginTop: SpaceY[14] },

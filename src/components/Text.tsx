@@ -11,6 +11,7 @@ import {
   TextPresets,
   textVariant,
   type TextPreset,
+  type TextLeading,
   type TextSize,
   type TextWeight,
 } from '@/theme/text';
@@ -22,6 +23,8 @@ export interface TextProps extends NativeTextProps {
   size?: TextSize;
   /** The preset in another weight of its family. */
   weight?: TextWeight;
+  /** Lines set tight, normal or loose for the preset's size. */
+  leading?: TextLeading;
   /**
    * Lines of even length, so no word is left alone on the last one. Centred words get it unless
    * told otherwise.
@@ -43,12 +46,12 @@ const balancedProps: NativeTextProps = Platform.select({
 });
 
 /** The app's text: a preset's look under the caller's style. Without one, words inherit. */
-export function Text({ preset, size, weight, balance, style, ...rest }: TextProps) {
-  const variant = size !== undefined || weight !== undefined;
+export function Text({ preset, size, weight, leading, balance, style, ...rest }: TextProps) {
+  const variant = size !== undefined || weight !== undefined || leading !== undefined;
   const looks = preset
-    ? [TextPresets[preset], variant && textVariant(preset, size, weight), style]
+    ? [TextPresets[preset], variant && textVariant(preset, size, weight, leading), style]
     : variant
-      ? [textVariant(undefined, size, weight), style]
+      ? [textVariant(undefined, size, weight, leading), style]
       : style;
   if (!(balance ?? StyleSheet.flatten(style)?.textAlign === 'center')) {
     return <NativeText {...rest} style={looks} />;

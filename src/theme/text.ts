@@ -125,10 +125,23 @@ const SANS_FACES: Record<TextWeight, string> = {
 };
 const isSerif = (family: string | undefined) => family?.startsWith('PlayfairDisplay') ?? false;
 
-/** What `size` and `weight` change of a preset's look. */
-export function textVariant(preset: TextPreset | undefined, size?: TextSize, weight?: TextWeight) {
+/** Lines set tight, normal or loose: a factor of the words' size. */
+export type TextLeading = keyof typeof Typography.lineHeight;
+
+/** What `size`, `weight` and `leading` change of a preset's look. */
+export function textVariant(
+  preset: TextPreset | undefined,
+  size?: TextSize,
+  weight?: TextWeight,
+  leading?: TextLeading,
+) {
   const look: TextStyle = {};
   if (size !== undefined) look.fontSize = Typography.size[size];
+  if (leading !== undefined) {
+    const fontSize =
+      look.fontSize ?? (preset ? (TextPresets[preset] as TextStyle).fontSize : undefined);
+    if (fontSize !== undefined) look.lineHeight = fontSize * Typography.lineHeight[leading];
+  }
   if (weight !== undefined) {
     const family = preset ? (TextPresets[preset] as TextStyle).fontFamily : undefined;
     look.fontFamily = (isSerif(family) ? SERIF_FACES : SANS_FACES)[weight];

@@ -85,7 +85,12 @@ export default function AdminLoginScreen() {
         </View>
 
         <View style={styles.bannerCenter}>
-          <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
+          <Text
+            preset="display"
+            leading="tight"
+            style={styles.bannerTitle}
+            accessibilityRole="header"
+          >
             {t('admin.bannerTitle')}
           </Text>
           <Text preset="boldSmall" style={styles.portal}>
@@ -98,7 +103,7 @@ export default function AdminLoginScreen() {
         <Text preset="titleLarge" style={styles.welcome}>
           {t('admin.welcomeBack')}
         </Text>
-        <Text preset="body" style={styles.intro}>
+        <Text preset="body" leading="normal" style={styles.intro}>
           {t('admin.enterCredentials')}
         </Text>
 
@@ -244,7 +249,6 @@ const styles = StyleSheet.create({
     paddingBottom: SpaceY[28],
   },
   bannerTitle: {
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },
@@ -259,7 +263,6 @@ const styles = StyleSheet.create({
   },
   intro: {
     marginTop: SpaceY[6],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
   label: { marginTop: SpaceY[20] },

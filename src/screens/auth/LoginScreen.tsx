@@ -11,7 +11,6 @@ import { useLanguage } from '@/localisation';
 import {
   Shadows,
   Tokens,
-  Typography,
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
@@ -70,7 +69,7 @@ export default function LoginScreen() {
         <Text preset="titleLarge" style={styles.welcomeBack}>
           {t('authLogin.welcomeBack')}
         </Text>
-        <Text preset="body" style={styles.welcomeText}>
+        <Text preset="body" leading="normal" style={styles.welcomeText}>
           {t('authLogin.welcomeText')}
         </Text>
 
@@ -108,7 +107,7 @@ export default function LoginScreen() {
           />
         )}
 
-        <Text preset="caption" style={styles.note}>
+        <Text preset="caption" leading="loose" style={styles.note}>
           {t('authLogin.noteText')}
         </Text>
       </Animated.View>
@@ -132,7 +131,6 @@ const styles = StyleSheet.create({
   },
   welcomeText: {
     marginTop: SpaceY[6],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
   },
   button: { marginTop: verticalScale(22) },
@@ -146,7 +144,6 @@ const styles = StyleSheet.create({
   },
   note: {
     marginTop: SpaceY[18],
-    lineHeight: Typography.size.xs * Typography.lineHeight.loose,
     color: Tokens.textMuted,
     textAlign: 'center',
   },

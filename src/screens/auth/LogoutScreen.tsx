@@ -12,15 +12,7 @@ import { config } from '@/config';
 import { useAdminStore } from '@/stores/useAdminStore';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { vagaroService } from '@/stores/webhookClient';
-import {
-  Typography,
-  moderateScale,
-  verticalScale,
-  Gradients,
-  Tokens,
-  SpaceX,
-  SpaceY,
-} from '@/theme';
+import { moderateScale, verticalScale, Gradients, Tokens, SpaceX, SpaceY } from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
 export default function LogoutScreen() {
@@ -58,7 +50,7 @@ export default function LogoutScreen() {
         <Text preset="display" style={styles.title} accessibilityRole="header">
           See you soon!
         </Text>
-        <Text preset="bodyLarge" style={styles.text}>
+        <Text preset="bodyLarge" leading="normal" style={styles.text}>
           Your session has been securely ended. Thank you for using the Lumena MedSpa App.
         </Text>
         <PillButton
@@ -100,7 +92,6 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: SpaceY[14],
-    lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkBody,
     textAlign: 'center',
   },

@@ -79,7 +79,7 @@ export default function NoProfileScreen() {
           <Text preset="display" style={styles.title} accessibilityRole="header">
             Exclusive Access
           </Text>
-          <Text preset="bodyLarge" style={styles.line}>
+          <Text preset="bodyLarge" leading="normal" style={styles.line}>
             {"We couldn't locate a membership linked to "}
             <Text preset="bold" style={styles.contact}>
               {shownContact}
@@ -134,7 +134,6 @@ const styles = StyleSheet.create({
   },
   line: {
     marginTop: SpaceY[14],
-    lineHeight: Typography.size.md * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
     textAlign: 'center',
   },

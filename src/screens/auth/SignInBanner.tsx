@@ -8,7 +8,7 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
-import { Gradients, Tokens, Typography, verticalScale, SpaceX, SpaceY } from '@/theme';
+import { Gradients, Tokens, verticalScale, SpaceX, SpaceY } from '@/theme';
 
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
@@ -31,7 +31,7 @@ export function SignInBanner() {
       </View>
 
       <View style={styles.center}>
-        <Text preset="display" style={styles.title} accessibilityRole="header">
+        <Text preset="display" leading="tight" style={styles.title} accessibilityRole="header">
           {t('authLogin.bannerTitle')}
         </Text>
         <View style={styles.pill}>
@@ -61,7 +61,6 @@ const styles = StyleSheet.create({
     paddingBottom: SpaceY[24],
   },
   title: {
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },

@@ -13,16 +13,7 @@ import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 import { vagaroService } from '@/stores/webhookClient';
-import {
-  Typography,
-  moderateScale,
-  scale,
-  verticalScale,
-  Tokens,
-  TextPresets,
-  SpaceX,
-  SpaceY,
-} from '@/theme';
+import { moderateScale, scale, verticalScale, Tokens, TextPresets, SpaceX, SpaceY } from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';
 
@@ -136,7 +127,7 @@ export default function VerifyScreen() {
         Enter 6-digit code
       </Text>
       {contact ? (
-        <Text preset="body" style={styles.description}>
+        <Text preset="body" leading="normal" style={styles.description}>
           {"We've sent a code to "}
           <Text preset="bold" style={styles.contact}>
             {contact}
@@ -144,7 +135,7 @@ export default function VerifyScreen() {
           {'. Please enter it below to securely link your Vagaro account.'}
         </Text>
       ) : (
-        <Text preset="body" style={styles.description}>
+        <Text preset="body" leading="normal" style={styles.description}>
           {NO_CONTACT}
         </Text>
       )}
@@ -208,7 +199,6 @@ const styles = StyleSheet.create({
   },
   description: {
     marginTop: SpaceY[12],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
     textAlign: 'center',
   },

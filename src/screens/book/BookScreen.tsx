@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
-import { Typography, moderateScale, verticalScale, SpaceX, SpaceY } from '@/theme';
+import { moderateScale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 import { BookingWebView } from './BookingWebView';
@@ -60,13 +60,13 @@ function Hero() {
           VIP EXPERIENCE
         </Text>
       </View>
-      <Text preset="hero" style={styles.heroTitle} accessibilityRole="header">
+      <Text preset="hero" leading="tight" style={styles.heroTitle} accessibilityRole="header">
         Your journey to{' '}
         <Text preset="italic" style={styles.heroAccent}>
           wellness
         </Text>
       </Text>
-      <Text preset="body" style={styles.heroText}>
+      <Text preset="body" leading="loose" style={styles.heroText}>
         Choose an option below to securely access our Vagaro platform for bookings, memberships, and
         premium products.
       </Text>
@@ -208,13 +208,11 @@ const styles = StyleSheet.create({
   },
   heroTitle: {
     marginTop: SpaceY[14],
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: BookingColors.title,
   },
   heroAccent: { color: BookingColors.heroAccent },
   heroText: {
     marginTop: SpaceY[10],
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: BookingColors.mutedText,
   },
   page: { flex: 1, backgroundColor: BookingColors.pageBackground },

@@ -15,7 +15,6 @@ import {
   type BreakdownKey,
 } from '@/domain/visits';
 import {
-  Typography,
   moderateScale,
   scale,
   useAnimatedValue,
@@ -73,7 +72,7 @@ function OpenContent({ item }: { item: HistoryEntry }) {
           <Text preset="tag" style={styles.heading}>
             {'Services Performed'.toUpperCase()}
           </Text>
-          <Text preset="body" style={styles.services}>
+          <Text preset="body" leading="normal" style={styles.services}>
             {item.name}
           </Text>
           <DashedDivider />
@@ -301,7 +300,6 @@ const styles = StyleSheet.create({
     color: Tokens.accentDark,
   },
   services: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textDeep,
   },
 });

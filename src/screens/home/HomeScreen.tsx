@@ -70,7 +70,12 @@ export default function HomeScreen() {
             locations={[0, 0.55, 1]}
           />
           <View style={styles.heroContent}>
-            <Text preset="hero" style={styles.heroHeading} accessibilityRole="header">
+            <Text
+              preset="hero"
+              leading="tight"
+              style={styles.heroHeading}
+              accessibilityRole="header"
+            >
               {t('home.heroHeading1')}
               <Text preset="italic" style={styles.heroAccent}>
                 {t('home.heroHeading2')}
@@ -81,7 +86,7 @@ export default function HomeScreen() {
               </Text>
               {t('home.heroHeading5')}
             </Text>
-            <Text preset="body" style={styles.heroDescription}>
+            <Text preset="body" leading="normal" style={styles.heroDescription}>
               {t('home.heroDescription')}
             </Text>
             <GradientButton
@@ -163,13 +168,11 @@ const styles = StyleSheet.create({
   },
   heroHeading: {
     textAlign: 'center',
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
   },
   heroAccent: { color: Tokens.accentLight },
   heroDescription: {
     textAlign: 'center',
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
   },
   heroButton: { alignSelf: 'stretch', marginTop: SpaceY[6] },

@@ -5,7 +5,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, SpaceX, SpaceY } from '@/theme';
+import { moderateScale, SpaceX, SpaceY } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideSteps } from './DeferredGuideSteps';
@@ -30,7 +30,7 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
         <Text preset="italic" size="xxl" style={styles.heading} accessibilityRole="header">
           {t('membership.howItWorks')}
         </Text>
-        <Text preset="body" style={styles.intro}>
+        <Text preset="body" leading="loose" style={styles.intro}>
           {t('membership.guideSubtitle')}
         </Text>
 
@@ -62,7 +62,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   intro: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.guideText,
     textAlign: 'center',
     paddingHorizontal: SpaceX[8],

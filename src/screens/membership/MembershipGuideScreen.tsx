@@ -48,7 +48,7 @@ export default function MembershipGuideScreen() {
               {t('membership.howItWorks')}
             </Text>
             <View style={styles.rule} />
-            <Text preset="body" style={styles.introText}>
+            <Text preset="body" leading="loose" style={styles.introText}>
               {t('membership.guideSubtitle')}
             </Text>
           </View>
@@ -126,7 +126,6 @@ const styles = StyleSheet.create({
     backgroundColor: C.rule,
   },
   introText: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.intro,
     textAlign: 'center',
     paddingHorizontal: SpaceX[6],

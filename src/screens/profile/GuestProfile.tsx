@@ -7,7 +7,7 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
+import { moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
 import { ProfileColors } from '@/theme/profile';
 
 import type { IconName } from './ProfileRows';
@@ -31,7 +31,7 @@ export function GuestProfile() {
       <Text preset="titleLarge" style={styles.heading} accessibilityRole="header">
         {t('profile.vipCard')}
       </Text>
-      <Text preset="body" style={styles.intro}>
+      <Text preset="body" leading="normal" style={styles.intro}>
         {t('authLogin.welcomeText')}
       </Text>
 
@@ -88,7 +88,6 @@ const styles = StyleSheet.create({
   },
   intro: {
     marginTop: SpaceY[10],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: ProfileColors.muted,
   },
   card: {

@@ -7,7 +7,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
+import { moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
 
 /** Any address the app does not know: a page in the app's look, with the way home. */
 export default function NotFoundScreen() {
@@ -29,7 +29,7 @@ export default function NotFoundScreen() {
       <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
         {t('notFound.title')}
       </Text>
-      <Text preset="body" style={styles.text}>
+      <Text preset="body" leading="normal" style={styles.text}>
         {t('notFound.text')}
       </Text>
       <GradientButton
@@ -70,7 +70,6 @@ const styles = StyleSheet.create({
   },
   text: {
     marginTop: SpaceY[12],
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textBody,
     textAlign: 'center',
   },

@@ -16,7 +16,7 @@ function PerkLine({ perk, color, boldColor }: { perk: Perk; color: string; boldC
       <View style={styles.perkIcon}>
         <IconRenderer kind={perk.icon} />
       </View>
-      <Text preset="body" style={[styles.perkText, { color }]}>
+      <Text preset="body" leading="normal" style={[styles.perkText, { color }]}>
         {perk.text !== '' && perk.text}
         {perk.bold !== '' && (
           <Text preset="bold" style={{ color: boldColor }}>
@@ -220,7 +220,6 @@ const styles = StyleSheet.create({
   perkIcon: { width: 20, alignItems: 'center' },
   perkText: {
     flex: 1,
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
   button: { borderRadius: 999, overflow: 'hidden' },
   buttonGlow: {
