@@ -20,7 +20,7 @@ const DEFAULT_FONT_SIZE = 14;
  */
 export function FitText({ minimumFontScale = 0.6, style, onLayout, ...props }: FitTextProps) {
   const preset: TextStyle | undefined = props.preset && TextPresets[props.preset];
-  const variant = textVariant(props.preset, props.size, props.weight, props.leading);
+  const variant = textVariant(props.preset, props.size, props.leading);
   const asked = StyleSheet.flatten([preset, variant, style])?.fontSize ?? DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(asked);
   const line = useRef<HTMLElement | null>(null);

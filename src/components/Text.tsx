@@ -13,7 +13,6 @@ import {
   type TextPreset,
   type TextLeading,
   type TextSize,
-  type TextWeight,
 } from '@/theme/text';
 
 export interface TextProps extends NativeTextProps {
@@ -21,8 +20,6 @@ export interface TextProps extends NativeTextProps {
   preset?: TextPreset;
   /** The preset a step larger or smaller on the size scale. */
   size?: TextSize;
-  /** The preset in another weight of its family. */
-  weight?: TextWeight;
   /** Lines set tight, normal or loose for the preset's size. */
   leading?: TextLeading;
   /**
@@ -46,12 +43,11 @@ const balancedProps: NativeTextProps = Platform.select({
 });
 
 /** The app's text: a preset's look under the caller's style. Without one, words inherit. */
-export function Text({ preset, size, weight, leading, balance, style, ...rest }: TextProps) {
-  const variant = size !== undefined || weight !== undefined || leading !== undefined;
-  const looks = preset
-    ? [TextPresets[preset], variant && textVariant(preset, size, weight, leading), style]
-    : variant
-      ? [textVariant(undefined, size, weight, leading), style]
+export function Text({ preset, size, leading, balance, style, ...rest }: TextProps) {
+  const variant = size !== undefined || leading !== undefined;
+  const looks =
+    preset || variant
+      ? [preset && TextPresets[preset], variant && textVariant(preset, size, leading), style]
       : style;
   if (!(balance ?? StyleSheet.flatten(style)?.textAlign === 'center')) {
     return <NativeText {...rest} style={looks} />;

@@ -20,11 +20,4 @@ export { TAB_BAR_CONTENT_HEIGHT, tabBarBottom, tabBarHeight, useTabBarHeight } f
 // Feature colours are imported from their own files (`@/theme/wallet`...), so the first
 // screen's bundle does not carry every screen's palette.
 export { fitFontSize, fittedFontSize } from './fitText';
-export {
-  TextPresets,
-  textVariant,
-  type TextPreset,
-  type TextSize,
-  type TextWeight,
-  type TextLeading,
-} from './text';
+export { TextPresets, textVariant, type TextPreset, type TextSize, type TextLeading } from './text';

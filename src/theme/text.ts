@@ -108,31 +108,13 @@ export type TextPreset = keyof typeof TextPresets;
 /** A step of the size scale, for a preset drawn larger or smaller where a screen needs it. */
 export type TextSize = keyof typeof Typography.size;
 
-/** A weight of the preset's own family, for a word set heavier or lighter than its preset. */
-export type TextWeight = 'regular' | 'medium' | 'semibold' | 'bold';
-
-const SERIF_FACES: Record<TextWeight, string> = {
-  regular: face.heading,
-  medium: face.heading,
-  semibold: face.heading,
-  bold: face.headingBold,
-};
-const SANS_FACES: Record<TextWeight, string> = {
-  regular: face.body,
-  medium: face.bodyMedium,
-  semibold: face.bodySemiBold,
-  bold: face.bodyBold,
-};
-const isSerif = (family: string | undefined) => family?.startsWith('PlayfairDisplay') ?? false;
-
 /** Lines set tight, normal or loose: a factor of the words' size. */
 export type TextLeading = keyof typeof Typography.lineHeight;
 
-/** What `size`, `weight` and `leading` change of a preset's look. */
+/** What `size` and `leading` change of a preset's look. */
 export function textVariant(
   preset: TextPreset | undefined,
   size?: TextSize,
-  weight?: TextWeight,
   leading?: TextLeading,
 ) {
   const look: TextStyle = {};
@@ -141,10 +123,6 @@ export function textVariant(
     const fontSize =
       look.fontSize ?? (preset ? (TextPresets[preset] as TextStyle).fontSize : undefined);
     if (fontSize !== undefined) look.lineHeight = fontSize * Typography.lineHeight[leading];
-  }
-  if (weight !== undefined) {
-    const family = preset ? (TextPresets[preset] as TextStyle).fontFamily : undefined;
-    look.fontFamily = (isSerif(family) ? SERIF_FACES : SANS_FACES)[weight];
   }
   return look;
 }
