@@ -7,6 +7,8 @@ const globals = require('globals');
 // A colour written out where a theme name belongs: hex, rgb(a)/hsl(a) or a CSS colour word.
 const COLOUR_MESSAGE =
   'Take colours, gradients and shadows from @/theme by a name saying what they are for.';
+const THEME_COLOUR_MESSAGE =
+  'Write colour values in the palette (src/theme/colors.ts) and name them here by what they are for.';
 const COLOUR_WORDS = 'white|black|red|green|blue|yellow|orange|purple|pink|gray|grey|transparent';
 const colourLiterals = [
   {
@@ -95,9 +97,12 @@ const drawingImports = [
   },
 ];
 const FACE_MESSAGE = 'Set a face by a preset: <Text preset="..."> or TextPresets in @/theme.';
+const SIZE_MESSAGE =
+  'Set a size by a preset, or by <Text size="..."> for a step of the scale; a size of its own is a preset in src/theme/text.ts.';
 const handSetFaces = [
   { selector: "Property[key.name='fontFamily']", message: FACE_MESSAGE },
   { selector: "MemberExpression[property.name='fontFamily']", message: FACE_MESSAGE },
+  { selector: "Property[key.name='fontSize']", message: SIZE_MESSAGE },
 ];
 
 /** Imports of the app's folders `names`, by the @/ alias or by a relative path. */
@@ -168,6 +173,18 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-syntax': ['error', ...colourLiterals, ...handSetFaces],
       'no-restricted-imports': drawingImports,
+    },
+  },
+  {
+    // The palette is the one file that writes colours out; the theme's other files name roles
+    // (alpha.ts only spells a palette colour at an opacity).
+    files: ['src/theme/**'],
+    ignores: ['src/theme/colors.ts', 'src/theme/alpha.ts', '**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...colourLiterals.map((ban) => ({ ...ban, message: THEME_COLOUR_MESSAGE })),
+      ],
     },
   },
   {

@@ -29,7 +29,7 @@ test.use({ viewport: { width: 1600, height: 900 }, deviceScaleFactor: 1 });
 const SIZES = [10, 12, 14, 16, 18, 20, 24, 28, 32, 36, 44];
 
 /** Screenshots of `text` drawn in the face at `file`, one per size. */
-async function draw(page: Page, file: string, text: string) {
+async function draw(page: Page, file: string, text: string, css = '') {
   // Each file under its own address, so the browser cannot hand one face in for the other.
   const url = `${HOST}/${path.basename(file)}`;
   await page.route(url, (route) =>
@@ -41,7 +41,7 @@ async function draw(page: Page, file: string, text: string) {
       `<!doctype html><meta charset="utf-8"><style>
         @font-face { font-family: Face; src: url(${url}) }
         body { margin: 0; background: #fff }
-        p { font-family: Face; margin: 2px; font-size: ${size}px }
+        p { font-family: Face; margin: 2px; font-size: ${size}px; ${css} }
       </style><p>${escape(text)}</p>`,
     );
     await page.evaluate(() => document.fonts.ready);
@@ -70,6 +70,23 @@ for (const { family, package: pkg } of list.faces) {
     const theirs = await draw(page, require.resolve(`${pkg}/${family}.ttf`), tableText);
     const mine = await draw(page, path.join(ROOT, list.fontDir, `${family}.woff2`), tableText);
     expect(differing(mine, theirs)).toEqual([]);
+  });
+}
+
+// The serif's digits are old-style unless asked for lining ones, as the theme's serif looks do;
+// a subset that dropped the feature would draw the old-style digits whatever the style says.
+const FIGURES = '$100.00 0 04 1,250 pts 2026 3456789';
+const LINING = 'font-variant: lining-nums';
+for (const { family, package: pkg } of list.faces.filter((face) =>
+  face.family.startsWith('Playfair'),
+)) {
+  test(`${family} on the web draws lining figures as the package face does`, async ({ page }) => {
+    const subset = path.join(ROOT, list.fontDir, `${family}.woff2`);
+    const theirs = await draw(page, require.resolve(`${pkg}/${family}.ttf`), FIGURES, LINING);
+    const mine = await draw(page, subset, FIGURES, LINING);
+    const oldStyle = await draw(page, subset, FIGURES);
+    expect(differing(mine, theirs)).toEqual([]);
+    expect(differing(mine, oldStyle)).toEqual(SIZES);
   });
 }
 

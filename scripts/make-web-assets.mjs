@@ -36,11 +36,12 @@ const LATIN =
 const DRAWN = /[\p{L}\p{M}\p{N}\p{P}\p{S}\p{Zs}]/u;
 
 /**
- * The layout features browsers apply without being asked; the app asks for no other (no
- * `fontVariant`), and each other one would pull in glyphs nothing draws (small capitals, old-style
- * figures, alternates).
+ * The layout features browsers apply without being asked, and the one the app asks for: lining
+ * figures (`fontVariant: ['lining-nums']`), since the serif's own digits are old-style ("$100"
+ * reads as "$IOO"). Each other one would pull in glyphs nothing draws (small capitals,
+ * alternates).
  */
-const DEFAULT_FEATURES = [
+const KEPT_FEATURES = [
   'ccmp',
   'locl',
   'mark',
@@ -53,6 +54,7 @@ const DEFAULT_FEATURES = [
   'rclt',
   'curs',
   'dist',
+  'lnum',
 ];
 
 /** @param {number} from @param {number} to */
@@ -106,7 +108,7 @@ async function write(path, bytes) {
  * @param {'woff2' | 'truetype'} [targetFormat]
  */
 const subsetFace = (font, text, targetFormat = 'woff2') =>
-  subsetFont(font, text, { targetFormat, keepFeatures: DEFAULT_FEATURES });
+  subsetFont(font, text, { targetFormat, keepFeatures: KEPT_FEATURES });
 
 /** @param {import('fontkit').Glyph} glyph */
 const drawing = (glyph) => `${glyph.advanceWidth} ${glyph.path.toSVG()}`;

@@ -63,3 +63,36 @@ test.each([
   const found = await broken('src/screens/home/Thing.tsx', `${head}\n\nexport const x = [a, b];\n`);
   expect(found.includes('import/order')).toBe(!fine);
 });
+
+describe('colours', () => {
+  test.each([
+    ['src/theme/wallet.ts', "export const C = { card: '#FDFBF7' };\n"],
+    ['src/theme/booking.ts', "export const C = { veil: 'rgba(0, 0, 0, 0.5)' };\n"],
+    ['src/theme/tokens.ts', "export const C = { errorBorder: 'red' };\n"],
+    ['src/theme/shadows.ts', 'export const glow = `0px 4px 10px #D1AC6C`;\n'],
+    ['src/screens/home/Thing.tsx', "export const C = { color: '#57081F' };\n"],
+  ])('%s may not write a colour out: %j', async (file, code) => {
+    expect(await broken(file, code)).toContain('no-restricted-syntax');
+  });
+
+  test('the palette may', async () => {
+    expect(await broken('src/theme/colors.ts', "export const C = { pearl: '#FDFBF7' };\n")).toEqual(
+      [],
+    );
+  });
+});
+
+describe('type sizes', () => {
+  test.each([
+    ['src/screens/home/Thing.tsx', 'export const s = { title: { fontSize: 18 } };\n'],
+    ['src/components/Thing.tsx', 'const fontSize = 12;\n\nexport const s = { fontSize };\n'],
+  ])('%s may not set a font size: %j', async (file, code) => {
+    expect(await broken(file, code)).toContain('no-restricted-syntax');
+  });
+
+  test('the theme sets them', async () => {
+    expect(
+      await broken('src/theme/text.ts', 'export const s = { title: { fontSize: 18 } };\n'),
+    ).toEqual([]);
+  });
+});

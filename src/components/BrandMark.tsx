@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Tokens, Typography, moderateScale, scale } from '@/theme';
+import { Tokens, SpaceX } from '@/theme';
 
 import { decorative } from './decorative';
 import { Text } from './Text';
@@ -17,14 +17,14 @@ export function BrandMark({ line, accessibilityLabel }: BrandMarkProps) {
   const labelled = accessibilityLabel !== undefined;
   return (
     <View style={styles.mark} {...(labelled ? { accessible: true, accessibilityLabel } : null)}>
-      <Text style={styles.glyph} {...(labelled ? null : decorative)}>
+      <Text preset="glyphMedium" style={styles.glyph} {...(labelled ? null : decorative)}>
         ⚜
       </Text>
       <View>
-        <Text preset="serif" style={styles.name}>
+        <Text preset="brandName" style={styles.name}>
           Lumena
         </Text>
-        <Text preset="semibold" style={styles.line}>
+        <Text preset="brandLine" style={styles.line}>
           {line}
         </Text>
       </View>
@@ -33,12 +33,8 @@ export function BrandMark({ line, accessibilityLabel }: BrandMarkProps) {
 }
 
 const styles = StyleSheet.create({
-  mark: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
-  glyph: { fontSize: moderateScale(28), color: Tokens.accent },
-  name: { fontSize: moderateScale(18), color: Tokens.onDark },
-  line: {
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.widest,
-    color: Tokens.textFaint,
-  },
+  mark: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
+  glyph: { color: Tokens.accent },
+  name: { color: Tokens.onDark },
+  line: { color: Tokens.textFaint },
 });

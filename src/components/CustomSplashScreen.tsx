@@ -34,7 +34,7 @@ export function CustomSplashScreen() {
         style={styles.spinner}
         {...decorative}
       />
-      <Text preset="medium" style={styles.welcome}>
+      <Text preset="splash" style={styles.welcome}>
         Welcome to Lumena Aesthetics
       </Text>
     </View>
@@ -52,8 +52,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 24 },
   welcome: {
     marginTop: 16,
-    fontSize: scale(14),
     color: Tokens.splashAccent,
-    letterSpacing: 0.5,
   },
 });

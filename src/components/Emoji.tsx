@@ -1,11 +1,15 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
+import type { TextPreset } from '@/theme';
+
 import { decorative } from './decorative';
 import { Text } from './Text';
 
 export interface EmojiProps {
   emoji: string;
-  /** The emoji's size, and the icon's on the web. */
+  /** The emoji's size on phones: one of the glyph presets. */
+  preset: TextPreset;
+  /** The icon's size on the web. */
   size: number;
   /** The icon's colour on the web; phones draw the emoji in its own colours. */
   color: string;
@@ -13,10 +17,10 @@ export interface EmojiProps {
 }
 
 /** An emoji from the app's data, drawn as a decoration; phones have the fonts for it. */
-export function Emoji({ emoji, size, style }: EmojiProps) {
+export function Emoji({ emoji, preset, style }: EmojiProps) {
   if (emoji === '') return null;
   return (
-    <Text style={[{ fontSize: size }, style]} {...decorative}>
+    <Text preset={preset} style={style} {...decorative}>
       {emoji}
     </Text>
   );

@@ -11,13 +11,30 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TextPresets, Tokens, moderateScale, type IconName } from '@/theme';
+import {
+  TextPresets,
+  Tokens,
+  moderateScale,
+  textVariant,
+  type IconName,
+  type TextSize,
+  SpaceY,
+} from '@/theme';
 
 import { decorative } from './decorative';
+import { Text } from './Text';
 
 export interface FieldProps extends Omit<TextInputProps, 'style'> {
   /** The input itself, e.g. to move the focus to it from the field before. */
   ref?: Ref<TextInput>;
+  /** Small capitals over the box; also what the box is announced as, unless told otherwise. */
+  label?: string;
+  /** The label's place: its margins. */
+  labelStyle?: StyleProp<TextStyle>;
+  /** A line of help under the box; an error takes its place. */
+  helper?: string;
+  /** Shown under the box and announced; the border turns red around it. */
+  error?: string | null;
   /** An icon before the words. */
   icon?: IconName;
   /** Drawn before the words in place of an icon, e.g. the dial code's button. */
@@ -26,17 +43,27 @@ export interface FieldProps extends Omit<TextInputProps, 'style'> {
   trailing?: ReactNode;
   /** Turns the border red; wins over the focus border. */
   invalid?: boolean;
+  /** The words' step of the size scale; without it, the size around them. */
+  size?: TextSize;
   /** The box: its height, padding and gaps. */
   style?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
 }
 
-/** A rounded input box with an icon or control before the words, and its own focus border. */
+/**
+ * A rounded input box with an icon or control before the words and its own focus border, under
+ * its label and over its help or error line.
+ */
 export function Field({
+  label,
+  labelStyle,
+  helper,
+  error,
   icon,
   leading,
   trailing,
   invalid = false,
+  size,
   style,
   inputStyle,
   onFocus,
@@ -44,27 +71,55 @@ export function Field({
   ...input
 }: FieldProps) {
   const [focused, setFocused] = useState(false);
+  const red = invalid || !!error;
   return (
-    <View style={[styles.box, invalid ? styles.invalid : focused ? styles.focused : null, style]}>
-      {icon !== undefined && (
-        <Ionicons name={icon} size={moderateScale(18)} color={Tokens.fieldIcon} {...decorative} />
+    <>
+      {label !== undefined && (
+        <Text preset="eyebrow" style={[styles.label, labelStyle]}>
+          {label}
+        </Text>
       )}
-      {leading}
-      <TextInput
-        placeholderTextColor={Tokens.placeholder}
-        {...input}
-        onFocus={(event) => {
-          setFocused(true);
-          onFocus?.(event);
-        }}
-        onBlur={(event) => {
-          setFocused(false);
-          onBlur?.(event);
-        }}
-        style={[styles.input, Platform.OS === 'web' && noBrowserOutline, inputStyle]}
-      />
-      {trailing}
-    </View>
+      <View style={[styles.box, red ? styles.invalid : focused ? styles.focused : null, style]}>
+        {icon !== undefined && (
+          <Ionicons name={icon} size={moderateScale(18)} color={Tokens.fieldIcon} {...decorative} />
+        )}
+        {leading}
+        <TextInput
+          placeholderTextColor={Tokens.placeholder}
+          accessibilityLabel={label}
+          {...input}
+          onFocus={(event) => {
+            setFocused(true);
+            onFocus?.(event);
+          }}
+          onBlur={(event) => {
+            setFocused(false);
+            onBlur?.(event);
+          }}
+          style={[
+            styles.input,
+            textVariant(undefined, size),
+            Platform.OS === 'web' && noBrowserOutline,
+            inputStyle,
+          ]}
+        />
+        {trailing}
+      </View>
+      {error ? (
+        <Text
+          preset="labelSmall"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      ) : helper !== undefined ? (
+        <Text preset="caption" style={styles.helper}>
+          {helper}
+        </Text>
+      ) : null}
+    </>
   );
 }
 
@@ -73,6 +128,9 @@ export function Field({
 const noBrowserOutline: TextStyle = { outlineStyle: 'solid', outlineWidth: 0 };
 
 const styles = StyleSheet.create({
+  label: { marginBottom: SpaceY[8], color: Tokens.textPrimary },
+  error: { marginTop: SpaceY[8], color: Tokens.errorText },
+  helper: { marginTop: SpaceY[8], color: Tokens.textMuted },
   box: {
     flexDirection: 'row',
     alignItems: 'center',

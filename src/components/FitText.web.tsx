@@ -2,7 +2,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 import { StyleSheet, type TextStyle } from 'react-native';
 
 import { fittedFontSize } from '@/theme';
-import { TextPresets } from '@/theme/text';
+import { TextPresets, textVariant } from '@/theme/text';
 
 import { Text, type TextProps } from './Text';
 
@@ -20,7 +20,8 @@ const DEFAULT_FONT_SIZE = 14;
  */
 export function FitText({ minimumFontScale = 0.6, style, onLayout, ...props }: FitTextProps) {
   const preset: TextStyle | undefined = props.preset && TextPresets[props.preset];
-  const asked = StyleSheet.flatten([preset, style])?.fontSize ?? DEFAULT_FONT_SIZE;
+  const variant = textVariant(props.preset, props.size, props.leading);
+  const asked = StyleSheet.flatten([preset, variant, style])?.fontSize ?? DEFAULT_FONT_SIZE;
   const [fontSize, setFontSize] = useState(asked);
   const line = useRef<HTMLElement | null>(null);
 
@@ -33,6 +34,8 @@ export function FitText({ minimumFontScale = 0.6, style, onLayout, ...props }: F
     const boxWidth = element.getBoundingClientRect().width;
     setFontSize((drawnAt) =>
       fittedFontSize({
+        // The size asked for, handed to the fitting rule; nothing is drawn with it here.
+        // eslint-disable-next-line no-restricted-syntax
         fontSize: asked,
         drawnAt,
         lineWidth,
@@ -61,6 +64,8 @@ export function FitText({ minimumFontScale = 0.6, style, onLayout, ...props }: F
         onLayout?.(event);
         fit();
       }}
+      // The size the line was measured to fit, not one chosen here.
+      // eslint-disable-next-line no-restricted-syntax
       style={[style, { fontSize }]}
     />
   );

@@ -14,5 +14,7 @@ export interface FlagProps {
 
 /** A country's flag: the emoji on phones. */
 export function Flag({ emoji, size, style }: FlagProps) {
+  // The flag is a picture drawn as an emoji: its size is the picture's.
+  // eslint-disable-next-line no-restricted-syntax
   return <Text style={[{ fontSize: size }, style]}>{emoji}</Text>;
 }

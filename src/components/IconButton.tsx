@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Shadows, Tokens, moderateScale, scale, type IconName } from '@/theme';
+import { Shadows, Tokens, moderateScale, type IconName, SpaceX } from '@/theme';
 
 /**
  * - "plain": the bare icon, in the text colour.
@@ -16,7 +16,7 @@ const LOOKS: Record<
   { box: ViewStyle; iconSize: number; color: string; hitSlop: number; pressedOpacity?: number }
 > = {
   plain: {
-    box: { alignSelf: 'flex-start', padding: scale(4) },
+    box: { alignSelf: 'flex-start', padding: SpaceX[4] },
     iconSize: moderateScale(24),
     color: Tokens.textStrong,
     hitSlop: 12,

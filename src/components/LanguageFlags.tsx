@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Flag } from '@/components/Flag';
 import { LANGUAGES, activeLanguage, useLanguage } from '@/localisation';
-import { Tokens, moderateScale, scale } from '@/theme';
+import { Tokens, moderateScale, SpaceX } from '@/theme';
 
 import { chosenState } from './chosenState';
 
@@ -38,7 +38,7 @@ export function LanguageFlags() {
 }
 
 const styles = StyleSheet.create({
-  flags: { flexDirection: 'row', gap: scale(6) },
+  flags: { flexDirection: 'row', gap: SpaceX[6] },
   flagBox: {
     width: moderateScale(34),
     height: moderateScale(30),

@@ -19,7 +19,7 @@ export function LanguageSelector({ variant = 'gradient' }: LanguageSelectorProps
 
   const content = (
     <View style={styles.row}>
-      <Text preset="serif" style={[styles.code, { color }]}>
+      <Text preset="languageCode" style={{ color }}>
         {code}
       </Text>
       <Ionicons name="chevron-down" size={moderateScale(12)} color={color} />
@@ -62,8 +62,4 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.8 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  code: {
-    fontSize: moderateScale(13),
-    letterSpacing: 0.5,
-  },
 });

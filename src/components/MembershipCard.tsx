@@ -6,11 +6,11 @@ import { Text } from '@/components/Text';
 import { tierOf, type TierId } from '@/domain/tiers';
 import {
   moderateScale,
-  scale,
   useAnimatedValue,
   useNativeDriver,
-  verticalScale,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 import { MembershipCardColors as C } from '@/theme/wallet';
 
@@ -99,7 +99,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: verticalScale(14),
+    marginBottom: SpaceY[14],
   },
   label: {
     color: C.label,
@@ -107,9 +107,9 @@ const styles = StyleSheet.create({
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(6),
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(4),
+    gap: SpaceX[6],
+    paddingHorizontal: SpaceX[10],
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: C.activeBorder,

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Text, type TextRef } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { Typography, moderateScale, scale, type IconName, SpaceX, SpaceY } from '@/theme';
 import { PointsInfoColors as C } from '@/theme/wallet';
 
 import { decorative } from './decorative';
@@ -118,7 +118,7 @@ export function PointsInfoModal({ visible, onClose }: PointsInfoModalProps) {
             >
               How Points Work
             </Text>
-            <Text preset="body" style={styles.subtitle}>
+            <Text preset="body" leading="normal" style={styles.subtitle}>
               Maximize your rewards and enjoy exclusive benefits at Lumena MedSpa.
             </Text>
 
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
   layer: { flex: 1 },
   dim: { backgroundColor: C.dimBackdrop },
   dark: { backgroundColor: C.darkBackdrop },
-  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: scale(16) },
+  frame: { flex: 1, justifyContent: 'center', paddingHorizontal: SpaceX[16] },
   panel: {
     width: '100%',
     maxWidth: 520,
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
     backgroundColor: C.panel,
     borderRadius: moderateScale(24),
     paddingHorizontal: scale(22),
-    paddingTop: verticalScale(20),
-    paddingBottom: verticalScale(8),
+    paddingTop: SpaceY[20],
+    paddingBottom: SpaceY[8],
     shadowColor: C.shadow,
     shadowOpacity: 0.25,
     shadowRadius: 24,
@@ -202,22 +202,21 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.7 },
   title: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     color: C.title,
   },
   subtitle: {
-    marginTop: verticalScale(6),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[6],
     color: C.subtitle,
   },
-  body: { flexShrink: 1, marginTop: verticalScale(14) },
-  bodyContent: { paddingBottom: verticalScale(12) },
-  section: { marginBottom: verticalScale(16) },
+  body: { flexShrink: 1, marginTop: SpaceY[14] },
+  bodyContent: { paddingBottom: SpaceY[12] },
+  section: { marginBottom: SpaceY[16] },
   sectionHeading: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(8),
-    marginBottom: verticalScale(8),
+    gap: SpaceX[8],
+    marginBottom: SpaceY[8],
   },
   sectionTitle: {
     color: C.heading,
@@ -225,11 +224,11 @@ const styles = StyleSheet.create({
   sectionCard: {
     backgroundColor: C.sectionCard,
     borderRadius: moderateScale(14),
-    paddingHorizontal: scale(14),
-    paddingVertical: verticalScale(10),
-    gap: verticalScale(8),
+    paddingHorizontal: SpaceX[14],
+    paddingVertical: SpaceY[10],
+    gap: SpaceY[8],
   },
-  item: { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) },
+  item: { flexDirection: 'row', alignItems: 'flex-start', gap: SpaceX[10] },
   bullet: {
     width: moderateScale(6),
     height: moderateScale(6),
@@ -244,7 +243,7 @@ const styles = StyleSheet.create({
   },
   lead: { color: C.lead },
   gotIt: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     minHeight: 48,
     borderRadius: moderateScale(14),
     alignItems: 'center',

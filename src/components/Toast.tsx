@@ -107,7 +107,7 @@ export function Toast() {
           testID={`toast-icon-${kind.icon}`}
           {...decorative}
         />
-        <Text preset="medium" style={styles.message}>
+        <Text preset="toast" style={styles.message}>
           {message}
         </Text>
         <Pressable
@@ -150,7 +150,6 @@ const styles = StyleSheet.create({
   stripe: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 4 },
   message: {
     flex: 1,
-    fontSize: 14,
     color: Tokens.textDeep,
   },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
-import { Tokens, Typography, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 
 /** Marks the plan that is the member's own, in the card's top left corner. */
 export function YourPlanMark({ label, plan }: { label: string; plan: string }) {
@@ -20,8 +20,8 @@ const styles = StyleSheet.create({
     top: verticalScale(14),
     left: scale(14),
     zIndex: 1,
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(4),
+    paddingHorizontal: SpaceX[10],
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     borderWidth: 1,
     // The gold edge keeps the mark apart from the black and near-black cards.

@@ -2,24 +2,22 @@ import { withAlpha } from './alpha';
 import { Colors, type Gradient } from './colors';
 import { Tokens } from './tokens';
 
-const SAVE_GOLD = '#DE9F00';
+const { amber } = Colors;
 
 /** Colours of the administrator portal, named by what they are for. */
 export const AdminColors = {
   /** Under the banner photograph, seen while it loads or when it cannot. */
-  bannerBase: '#4A0E0E',
-  flagIdle: withAlpha(Colors.white, 0.2),
-  flagActive: Colors.white,
+  bannerBase: Colors.maroon,
   fieldIcon: Colors.gray[500],
   loginButton: Colors.burgundy,
   divider: Colors.gray[300],
   biometricBorder: withAlpha(Colors.burgundy, 0.18),
-  dashboardBackground: '#F9F9F9',
+  dashboardBackground: Colors.mist,
   statIconCircle: Tokens.goldTint,
   actionIconCircle: Colors.gray[100],
   languageActive: Colors.gold,
   languageIdle: Colors.gray[400],
-  saveButton: SAVE_GOLD,
+  saveButton: amber,
 } as const;
 
 export const AdminGradients: { bannerOverlay: Gradient; bannerFade: Gradient } = {
@@ -31,5 +29,5 @@ export const AdminGradients: { bannerOverlay: Gradient; bannerFade: Gradient } =
 
 /** The golden glow under "Save Global Changes". */
 export const AdminShadows = {
-  saveButton: { boxShadow: `0px 4px 12px ${withAlpha(SAVE_GOLD, 0.35)}` },
+  saveButton: { boxShadow: `0px 4px 12px ${withAlpha(amber, 0.35)}` },
 } as const;

@@ -7,7 +7,7 @@ import { Tokens } from './tokens';
 /** Colours of the booking tab and the upcoming appointments. */
 export const BookingColors = {
   /** Behind the web view, and the background the injected style gives the booking pages. */
-  pageBackground: '#F9F6F2',
+  pageBackground: Colors.linen,
   spinner: Colors.gold,
   heroAccent: Colors.gold,
   heroBadgeBackground: withAlpha(Colors.gold, 0.14),

@@ -39,6 +39,25 @@ export const Colors = {
   // The profile's gold
   softGold: '#CFAA68',
   softGoldDark: '#B8924A',
+  satinGold: '#CFA862',
+  amber: '#DE9F00',
+  tan: '#D1AC6C',
+  tanMuted: '#C8AA78',
+  // Light grounds
+  ivory: '#FFFCF5',
+  pearl: '#FDFBF7',
+  linen: '#F9F6F2',
+  mist: '#F9F9F9',
+  slateMist: '#F1F5F9',
+  slateWhite: '#F8FAFC',
+  charcoal: '#161616',
+  // Reds and oranges of errors and states, each where it was first drawn
+  brickRed: '#DC3545',
+  signalRed: 'red',
+  coral: '#EF4444',
+  darkRed: '#D32F2F',
+  crimson: '#DC143C',
+  burntOrange: '#E65100',
   gray: {
     100: '#F5F5F5',
     200: '#EEEEEE',

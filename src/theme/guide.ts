@@ -2,7 +2,7 @@ import { Colors, deepBurgundyAlpha, type Gradient as Stops } from './colors';
 
 /** The membership guide screen, around its steps (`guideSteps.ts`). */
 export const GuideColors = {
-  headerBackground: '#FDFBF7',
+  headerBackground: Colors.pearl,
   headerLine: deepBurgundyAlpha(0.1),
   back: Colors.burgundy,
   headerSubtitle: Colors.gold,
@@ -18,5 +18,5 @@ export const GuideColors = {
 } as const;
 
 export const GuideGradients: { cta: Stops } = {
-  cta: ['#d4af37', '#f3e5ab', '#cfa862'],
+  cta: [Colors.gold, Colors.goldLight, Colors.satinGold],
 };

@@ -3,7 +3,7 @@ import type { ViewStyle } from 'react-native';
 import { withAlpha } from './alpha';
 import { Colors } from './colors';
 
-const black = '#000000';
+const black = Colors.pureBlack;
 
 function shadow(
   color: string,
@@ -42,5 +42,5 @@ export const Shadows = {
   /** A raised sheet or popup. */
   sheet: { boxShadow: `0px 8px 16px ${withAlpha(black, 0.15)}` } satisfies ViewStyle,
   /** The glow under the soft-gold sign-in button. */
-  softGoldButton: { boxShadow: `0px 4px 10px ${withAlpha('#D1AC6C', 0.4)}` } satisfies ViewStyle,
+  softGoldButton: { boxShadow: `0px 4px 10px ${withAlpha(Colors.tan, 0.4)}` } satisfies ViewStyle,
 } as const;

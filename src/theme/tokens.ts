@@ -12,7 +12,7 @@ export const Tokens = {
   background: Colors.cream,
   backgroundWarm: Colors.creamDark,
   surface: white,
-  surfaceHighlighted: '#FFFCF5',
+  surfaceHighlighted: Colors.ivory,
   surfaceDark: Colors.black,
 
   // Text
@@ -26,8 +26,6 @@ export const Tokens = {
   onDarkSecondary: withAlpha(white, 0.8),
   onDarkBody: withAlpha(white, 0.75),
   onDarkMuted: withAlpha(white, 0.7),
-  onDarkFaint: withAlpha(white, 0.5),
-  onDarkFaintest: withAlpha(white, 0.4),
   onGold: white,
   accent: gold,
   accentDark: Colors.goldDark,
@@ -67,7 +65,7 @@ export const Tokens = {
   borderGold: withAlpha(gold, 0.4),
   /** A focused field's border: the field draws its own focus, not the browser. */
   borderFocus: Colors.goldDark,
-  borderError: withAlpha('#DC3545', 0.5),
+  borderError: withAlpha(Colors.brickRed, 0.5),
   borderBrand: burgundy,
   borderAccent: gold,
   borderAccentLight: Colors.goldLight,
@@ -110,9 +108,9 @@ export const Tokens = {
 
   // Sign-in and its endings
   bannerBackground: maroon,
-  softGoldButton: '#D1AC6C',
-  softGoldButtonDisabled: '#C8AA78',
-  signatureBadge: withAlpha('#DC143C', 0.85),
+  softGoldButton: Colors.tan,
+  softGoldButtonDisabled: Colors.tanMuted,
+  signatureBadge: withAlpha(Colors.crimson, 0.85),
 
   // Tab bar
   tabBar: white,
@@ -122,10 +120,10 @@ export const Tokens = {
   tabInactive: Colors.gray[600],
 
   // States
-  errorText: '#DC3545',
+  errorText: Colors.brickRed,
   /** The code boxes' error colour; a brighter red than the sign-in form's. */
-  errorCode: 'red',
-  toastError: '#ef4444',
+  errorCode: Colors.signalRed,
+  toastError: Colors.coral,
   success: Colors.success,
   shadow: black,
 } as const;

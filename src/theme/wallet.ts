@@ -57,7 +57,7 @@ export const WalletPlanLooks: Record<WalletPlanTheme, WalletPlanLook> = {
   light: lightLook,
   light_plus: { ...lightLook, topBar: [Colors.stone, goldAlpha(0.5)] },
   bloom: {
-    card: '#FDFBF7',
+    card: Colors.pearl,
     border: Colors.gold,
     name: Colors.slateDeep,
     price: Colors.claret,
@@ -70,7 +70,7 @@ export const WalletPlanLooks: Record<WalletPlanTheme, WalletPlanLook> = {
     topGlow: [goldAlpha(0.14), goldAlpha(0)],
   },
   dark: {
-    card: '#161616',
+    card: Colors.charcoal,
     border: whiteAlpha(0.08),
     name: Colors.white,
     price: Colors.gold,
@@ -100,10 +100,9 @@ export const WalletPlanLooks: Record<WalletPlanTheme, WalletPlanLook> = {
 };
 
 export const WalletColors = {
-  headerBackground: '#FDFBF7',
+  headerBackground: Colors.pearl,
   headerLine: goldAlpha(0.2),
   backArrow: Colors.slateDeep,
-  backCircle: Colors.white,
   backRing: Tokens.goldRing,
   emblem: Colors.gold,
   title: Colors.slateDeep,
@@ -133,12 +132,12 @@ export const PointsInfoColors = {
   panel: Colors.white,
   iconCircle: goldAlpha(0.12),
   icon: Colors.gold,
-  closeCircle: '#F1F5F9',
+  closeCircle: Colors.slateMist,
   closeIcon: Colors.slateGrey,
   title: Colors.slateDeep,
   subtitle: Colors.slateGrey,
   heading: Colors.slateDeep,
-  sectionCard: '#F8FAFC',
+  sectionCard: Colors.slateWhite,
   bullet: Colors.gold,
   lead: Colors.slateDeep,
   text: Colors.slateText,

@@ -4,12 +4,20 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenState } from '@/components/chosenState';
-import { decorative } from '@/components/decorative';
+import { IconRow } from '@/components/IconRow';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { activeLanguage, useLanguage, type TranslationKey, LANGUAGES } from '@/localisation';
-import { type IconName, Shadows, Tokens, moderateScale, scale, verticalScale } from '@/theme';
+import {
+  type IconName,
+  Shadows,
+  Tokens,
+  moderateScale,
+  verticalScale,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 import { AdminColors, AdminShadows } from '@/theme/admin';
 
 /** The headline figures: fixed values, the same in every language. */
@@ -49,10 +57,7 @@ export default function AdminDashboardScreen() {
     <View style={styles.screen}>
       <ScreenContainer
         backgroundColor={AdminColors.dashboardBackground}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: footerHeight + verticalScale(24) },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: footerHeight + SpaceY[24] }]}
       >
         <View style={styles.header}>
           <Text preset="title" style={styles.title} accessibilityRole="header">
@@ -131,36 +136,23 @@ export default function AdminDashboardScreen() {
 
         <View style={styles.actions}>
           {actions.map(({ id, icon, title, subtitle }) => (
-            <Pressable
+            <IconRow
               key={id}
+              icon={icon}
+              iconSize={moderateScale(16)}
+              iconColor={Tokens.iconBody}
+              iconBoxStyle={styles.actionIcon}
+              title={title}
+              titlePreset="strongLarge"
+              titleStyle={styles.actionTitle}
+              subtitle={subtitle}
+              subtitleStyle={styles.actionSubtitle}
+              chevron={{ size: moderateScale(13), color: Tokens.iconMuted }}
               onPress={noAction}
-              accessibilityRole="button"
               // Named by the title and subtitle as shown, so each can be spoken to reach it.
-              style={({ pressed }) => [styles.action, pressed && styles.actionPressed]}
-            >
-              <View style={styles.actionIcon}>
-                <Ionicons
-                  {...decorative}
-                  name={icon}
-                  size={moderateScale(16)}
-                  color={Tokens.iconBody}
-                />
-              </View>
-              <View style={styles.actionTexts}>
-                <Text preset="strongLarge" style={styles.actionTitle}>
-                  {title}
-                </Text>
-                <Text preset="caption" style={styles.actionSubtitle}>
-                  {subtitle}
-                </Text>
-              </View>
-              <Ionicons
-                {...decorative}
-                name="chevron-forward"
-                size={moderateScale(13)}
-                color={Tokens.iconMuted}
-              />
-            </Pressable>
+              pressedStyle={styles.actionPressed}
+              style={styles.action}
+            />
           ))}
         </View>
       </ScreenContainer>
@@ -183,13 +175,13 @@ export default function AdminDashboardScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AdminColors.dashboardBackground },
-  content: { paddingHorizontal: scale(20) },
+  content: { paddingHorizontal: SpaceX[20] },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: scale(12),
-    paddingTop: verticalScale(12),
+    gap: SpaceX[12],
+    paddingTop: SpaceY[12],
   },
   title: {
     flexShrink: 1,
@@ -198,8 +190,8 @@ const styles = StyleSheet.create({
   languages: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(12),
-    paddingVertical: verticalScale(6),
+    paddingHorizontal: SpaceX[12],
+    paddingVertical: SpaceY[6],
     borderRadius: 999,
     backgroundColor: Tokens.surface,
     ...Shadows.button,
@@ -211,10 +203,10 @@ const styles = StyleSheet.create({
     color: AdminColors.languageIdle,
   },
   languageActive: { color: AdminColors.languageActive },
-  stats: { flexDirection: 'row', gap: scale(12), marginTop: verticalScale(24) },
+  stats: { flexDirection: 'row', gap: SpaceX[12], marginTop: SpaceY[24] },
   statCard: {
     flex: 1,
-    padding: scale(16),
+    padding: SpaceX[16],
     borderRadius: moderateScale(20),
     backgroundColor: Tokens.surface,
     ...Shadows.tile,
@@ -228,18 +220,18 @@ const styles = StyleSheet.create({
     backgroundColor: AdminColors.statIconCircle,
   },
   statValue: {
-    marginTop: verticalScale(12),
+    marginTop: SpaceY[12],
     color: Tokens.textStrong,
   },
   statTitle: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: Tokens.textMuted,
   },
   sectionHeader: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(28),
+    marginTop: SpaceY[28],
   },
   sectionTitle: {
     color: Tokens.textStrong,
@@ -247,13 +239,11 @@ const styles = StyleSheet.create({
   viewLogs: {
     color: Tokens.accent,
   },
-  actions: { gap: verticalScale(12), marginTop: verticalScale(14) },
+  actions: { gap: SpaceY[12], marginTop: SpaceY[14] },
   action: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(14),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: scale(14),
+    gap: SpaceX[14],
+    paddingVertical: SpaceY[12],
+    paddingHorizontal: SpaceX[14],
     borderRadius: 999,
     backgroundColor: Tokens.surface,
     ...Shadows.listCard,
@@ -263,11 +253,8 @@ const styles = StyleSheet.create({
     width: moderateScale(40),
     height: moderateScale(40),
     borderRadius: moderateScale(20),
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: AdminColors.actionIconCircle,
   },
-  actionTexts: { flex: 1, minWidth: 0 },
   actionTitle: {
     color: Tokens.textInk,
   },
@@ -280,8 +267,8 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     bottom: 0,
-    paddingTop: verticalScale(12),
-    paddingHorizontal: scale(20),
+    paddingTop: SpaceY[12],
+    paddingHorizontal: SpaceX[20],
     backgroundColor: AdminColors.dashboardBackground,
   },
   saveText: {

@@ -5,10 +5,7 @@ import { useRef, useState } from 'react';
 import {
   ActivityIndicator,
   Keyboard,
-  KeyboardAvoidingView,
-  Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   View,
   type TextInput,
@@ -16,12 +13,14 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BrandMark } from '@/components/BrandMark';
+import { Checkbox } from '@/components/Checkbox';
 import { decorative } from '@/components/decorative';
 import { Field } from '@/components/Field';
 import { IconButton } from '@/components/IconButton';
 import { LanguageFlags } from '@/components/LanguageFlags';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { PillButton } from '@/components/PillButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useRequest } from '@/hooks/useRequest';
@@ -29,7 +28,7 @@ import { useLanguage } from '@/localisation';
 import { adminService } from '@/services/adminService';
 import { failureMessage } from '@/services/failures';
 import { useAdminStore } from '@/stores/useAdminStore';
-import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, Typography, moderateScale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { AdminColors, AdminGradients } from '@/theme/admin';
 
 import { showSystemAlert } from './systemAlert';
@@ -75,199 +74,176 @@ export default function AdminLoginScreen() {
   };
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[
-            styles.scroll,
-            { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
+    <ScreenContainer
+      keyboard
+      insetPadding={false}
+      contentContainerStyle={[
+        styles.scroll,
+        { paddingBottom: Math.max(insets.bottom, SpaceY[16]) },
+      ]}
+    >
+      <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
+        {/* A photo that fails to load leaves the veil on its own. */}
+        <PhotoBackdrop uri={config.photos.adminBanner} gradient={AdminGradients.bannerOverlay} />
+        <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
+
+        <View style={[styles.bannerTop, { paddingTop: insets.top + SpaceY[14] }]}>
+          <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
+          <LanguageFlags />
+        </View>
+
+        <View style={styles.bannerCenter}>
+          <Text
+            preset="display"
+            leading="tight"
+            style={styles.bannerTitle}
+            accessibilityRole="header"
+          >
+            {t('admin.bannerTitle')}
+          </Text>
+          <Text preset="boldSmall" style={styles.portal}>
+            {t('admin.adminPortal')}
+          </Text>
+        </View>
+      </View>
+
+      <View style={styles.form}>
+        <Text preset="titleLarge" style={styles.welcome}>
+          {t('admin.welcomeBack')}
+        </Text>
+        <Text preset="body" leading="normal" style={styles.intro}>
+          {t('admin.enterCredentials')}
+        </Text>
+
+        <Field
+          label={t('admin.emailLabel')}
+          labelStyle={styles.label}
+          icon="mail-outline"
+          invalid={!!error}
+          style={styles.field}
+          size="md"
+          value={email}
+          onChangeText={edit(setEmail)}
+          placeholder={config.adminEmailPlaceholder}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="email"
+          textContentType="username"
+          returnKeyType="next"
+          // Next hands the keyboard to the password rather than closing it.
+          submitBehavior="submit"
+          onSubmitEditing={() => passwordField.current?.focus()}
+          editable={!busy}
+        />
+
+        <Field
+          ref={passwordField}
+          label={t('admin.passwordLabel')}
+          labelStyle={styles.label}
+          icon="lock-closed-outline"
+          invalid={!!error}
+          style={styles.field}
+          size="md"
+          value={password}
+          onChangeText={edit(setPassword)}
+          onSubmitEditing={() => void handleLogin()}
+          placeholder="••••••••"
+          secureTextEntry={!passwordShown}
+          autoCapitalize="none"
+          autoCorrect={false}
+          autoComplete="current-password"
+          textContentType="password"
+          returnKeyType="go"
+          editable={!busy}
+          trailing={
+            <IconButton
+              icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
+              onPress={() => setPasswordShown((shown) => !shown)}
+              accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
+              color={AdminColors.fieldIcon}
+              style={styles.eye}
+            />
+          }
+        />
+
+        <View style={styles.options}>
+          <Checkbox
+            checked={saveUser}
+            onToggle={() => setSaveUser((ticked) => !ticked)}
+            label={t('admin.saveUser')}
+            color={Tokens.accent}
+            tickColor={Tokens.onGold}
+            round
+            tickSize={moderateScale(12)}
+            style={styles.saveUser}
+          />
+          <Pressable
+            onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
+            accessibilityRole="button"
+            accessibilityLabel={t('admin.forgotPassword')}
+            hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
+          >
+            <Text preset="strong" style={styles.forgot}>
+              {t('admin.forgotPassword')}
+            </Text>
+          </Pressable>
+        </View>
+
+        <PillButton
+          textPreset="button"
+          title={t('admin.login')}
+          onPress={handleLogin}
+          disabled={busy}
+          accessibilityState={{ busy, disabled: busy }}
+          fill={AdminColors.loginButton}
+          minHeight={verticalScale(54)}
+          leftIcon={busy ? <ActivityIndicator color={Tokens.onDark} {...decorative} /> : undefined}
+          style={[styles.login, busy && styles.busy]}
+          textStyle={styles.loginText}
+        />
+        {error ? (
+          <Text
+            preset="labelSmall"
+            style={styles.error}
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
+            {error}
+          </Text>
+        ) : null}
+
+        <View style={styles.orRow}>
+          <View style={styles.orLine} />
+          <Text preset="semibold" size="xs" style={styles.orText}>
+            {t('admin.or')}
+          </Text>
+          <View style={styles.orLine} />
+        </View>
+
+        <Pressable
+          onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
+          accessibilityRole="button"
+          accessibilityLabel={t('a11y.biometricSignIn')}
+          style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
         >
-          <View style={[styles.banner, { height: verticalScale(290) + insets.top }]}>
-            {/* A photo that fails to load leaves the veil on its own. */}
-            <PhotoBackdrop
-              uri={config.photos.adminBanner}
-              gradient={AdminGradients.bannerOverlay}
-            />
-            <LinearGradient colors={AdminGradients.bannerFade} style={styles.fade} />
+          <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
+        </Pressable>
+      </View>
 
-            <View style={[styles.bannerTop, { paddingTop: insets.top + verticalScale(14) }]}>
-              <BrandMark line="ESTHETICS" accessibilityLabel="Lumena Esthetics" />
-              <LanguageFlags />
-            </View>
-
-            <View style={styles.bannerCenter}>
-              <Text preset="display" style={styles.bannerTitle} accessibilityRole="header">
-                {t('admin.bannerTitle')}
-              </Text>
-              <Text preset="boldSmall" style={styles.portal}>
-                {t('admin.adminPortal')}
-              </Text>
-            </View>
-          </View>
-
-          <View style={styles.form}>
-            <Text preset="titleLarge" style={styles.welcome}>
-              {t('admin.welcomeBack')}
-            </Text>
-            <Text preset="body" style={styles.intro}>
-              {t('admin.enterCredentials')}
-            </Text>
-
-            <Text preset="eyebrow" style={styles.label}>
-              {t('admin.emailLabel')}
-            </Text>
-            <Field
-              icon="mail-outline"
-              invalid={!!error}
-              style={styles.field}
-              inputStyle={styles.input}
-              value={email}
-              onChangeText={edit(setEmail)}
-              placeholder={config.adminEmailPlaceholder}
-              keyboardType="email-address"
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="email"
-              textContentType="username"
-              returnKeyType="next"
-              // Next hands the keyboard to the password rather than closing it.
-              submitBehavior="submit"
-              onSubmitEditing={() => passwordField.current?.focus()}
-              accessibilityLabel={t('admin.emailLabel')}
-              editable={!busy}
-            />
-
-            <Text preset="eyebrow" style={styles.label}>
-              {t('admin.passwordLabel')}
-            </Text>
-            <Field
-              ref={passwordField}
-              icon="lock-closed-outline"
-              invalid={!!error}
-              style={styles.field}
-              inputStyle={styles.input}
-              value={password}
-              onChangeText={edit(setPassword)}
-              onSubmitEditing={() => void handleLogin()}
-              placeholder="••••••••"
-              secureTextEntry={!passwordShown}
-              autoCapitalize="none"
-              autoCorrect={false}
-              autoComplete="current-password"
-              textContentType="password"
-              returnKeyType="go"
-              accessibilityLabel={t('admin.passwordLabel')}
-              editable={!busy}
-              trailing={
-                <IconButton
-                  icon={passwordShown ? 'eye-off-outline' : 'eye-outline'}
-                  onPress={() => setPasswordShown((shown) => !shown)}
-                  accessibilityLabel={t(passwordShown ? 'a11y.hidePassword' : 'a11y.showPassword')}
-                  color={AdminColors.fieldIcon}
-                  style={styles.eye}
-                />
-              }
-            />
-
-            <View style={styles.options}>
-              <Pressable
-                onPress={() => setSaveUser((ticked) => !ticked)}
-                accessibilityRole="checkbox"
-                accessibilityLabel={t('admin.saveUser')}
-                aria-checked={saveUser}
-                // The 28-point row grows to a 44-point target.
-                hitSlop={{ top: 8, bottom: 8 }}
-                style={styles.saveUser}
-              >
-                <View style={[styles.tick, saveUser && styles.tickOn]}>
-                  {saveUser ? (
-                    <Ionicons name="checkmark" size={moderateScale(12)} color={Tokens.onGold} />
-                  ) : null}
-                </View>
-                <Text preset="label" style={styles.optionText}>
-                  {t('admin.saveUser')}
-                </Text>
-              </Pressable>
-              <Pressable
-                onPress={() => showSystemAlert(t('admin.comingSoonForgot'))}
-                accessibilityRole="button"
-                accessibilityLabel={t('admin.forgotPassword')}
-                hitSlop={{ top: 14, bottom: 14, left: 8, right: 8 }}
-              >
-                <Text preset="strong" style={styles.forgot}>
-                  {t('admin.forgotPassword')}
-                </Text>
-              </Pressable>
-            </View>
-
-            <PillButton
-              textPreset="button"
-              title={t('admin.login')}
-              onPress={handleLogin}
-              disabled={busy}
-              accessibilityState={{ busy, disabled: busy }}
-              fill={AdminColors.loginButton}
-              minHeight={verticalScale(54)}
-              leftIcon={
-                busy ? <ActivityIndicator color={Tokens.onDark} {...decorative} /> : undefined
-              }
-              style={[styles.login, busy && styles.busy]}
-              textStyle={styles.loginText}
-            />
-            {error ? (
-              <Text
-                preset="labelSmall"
-                style={styles.error}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            ) : null}
-
-            <View style={styles.orRow}>
-              <View style={styles.orLine} />
-              <Text preset="semibold" style={styles.orText}>
-                {t('admin.or')}
-              </Text>
-              <View style={styles.orLine} />
-            </View>
-
-            <Pressable
-              onPress={() => showSystemAlert(t('admin.comingSoonBiometric'))}
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y.biometricSignIn')}
-              style={({ pressed }) => [styles.biometric, pressed && styles.pressed]}
-            >
-              <Ionicons name="happy-outline" size={moderateScale(30)} color={Tokens.textPrimary} />
-            </Pressable>
-          </View>
-
-          <View style={styles.footer}>
-            <Text preset="fine" style={styles.footerText}>
-              {t('admin.rights')}
-            </Text>
-            <Text preset="fine" style={styles.footerText}>
-              {t('admin.dev')}
-            </Text>
-          </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+      <View style={styles.footer}>
+        <Text preset="fine" style={styles.footerText}>
+          {t('admin.rights')}
+        </Text>
+        <Text preset="fine" style={styles.footerText}>
+          {t('admin.dev')}
+        </Text>
+      </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Tokens.background },
-  fill: { flex: 1 },
   scroll: { flexGrow: 1 },
   banner: { backgroundColor: AdminColors.bannerBase, overflow: 'hidden' },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: verticalScale(56) },
@@ -275,91 +251,70 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: SpaceX[20],
   },
   bannerCenter: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(24),
-    paddingBottom: verticalScale(28),
+    paddingHorizontal: SpaceX[24],
+    paddingBottom: SpaceY[28],
   },
   bannerTitle: {
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },
   portal: {
-    marginTop: verticalScale(12),
+    marginTop: SpaceY[12],
     letterSpacing: Typography.letterSpacing.widest,
     color: Tokens.accent,
   },
-  form: { paddingHorizontal: scale(24), paddingTop: verticalScale(4) },
+  form: { paddingHorizontal: SpaceX[24], paddingTop: SpaceY[4] },
   welcome: {
     color: Tokens.textStrong,
   },
   intro: {
-    marginTop: verticalScale(6),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[6],
     color: Tokens.textBody,
   },
-  label: {
-    marginTop: verticalScale(20),
-    marginBottom: verticalScale(8),
-    color: Tokens.textPrimary,
-  },
-  field: { gap: scale(10), minHeight: verticalScale(52), paddingHorizontal: scale(14) },
-  input: { fontSize: Typography.size.md },
+  label: { marginTop: SpaceY[20] },
+  field: { gap: SpaceX[10], minHeight: verticalScale(52), paddingHorizontal: SpaceX[14] },
   options: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
   },
-  saveUser: { flexDirection: 'row', alignItems: 'center', gap: scale(8), paddingVertical: 4 },
-  tick: {
-    width: moderateScale(20),
-    height: moderateScale(20),
-    borderRadius: moderateScale(10),
-    borderWidth: 1.5,
-    borderColor: Tokens.accent,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tickOn: { backgroundColor: Tokens.accent },
-  optionText: {
-    color: Tokens.textDeep,
-  },
+  saveUser: { gap: SpaceX[8], paddingVertical: 4 },
   forgot: {
     color: Tokens.textPrimary,
   },
   eye: { alignSelf: 'center' },
-  login: { marginTop: verticalScale(24) },
+  login: { marginTop: SpaceY[24] },
   busy: { opacity: 0.8 },
   loginText: {
     color: Tokens.onDark,
   },
   pressed: { opacity: 0.8 },
   error: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     color: Tokens.errorText,
     textAlign: 'center',
   },
   orRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    marginTop: verticalScale(24),
+    gap: SpaceX[12],
+    marginTop: SpaceY[24],
   },
   orLine: { flex: 1, height: 1, backgroundColor: AdminColors.divider },
   orText: {
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.wider,
     color: Tokens.textMuted,
   },
   biometric: {
     alignSelf: 'center',
-    marginTop: verticalScale(18),
+    marginTop: SpaceY[18],
     width: moderateScale(60),
     height: moderateScale(60),
     borderRadius: moderateScale(30),
@@ -371,10 +326,10 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(28),
-    paddingHorizontal: scale(24),
+    paddingTop: SpaceY[28],
+    paddingHorizontal: SpaceX[24],
     alignItems: 'center',
-    gap: verticalScale(4),
+    gap: SpaceY[4],
   },
   footerText: {
     color: Tokens.textMuted,

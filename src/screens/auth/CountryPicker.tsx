@@ -6,7 +6,7 @@ import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { COUNTRIES } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, Shadows, Tokens, SpaceX, SpaceY } from '@/theme';
 
 export interface CountryPickerProps {
   visible: boolean;
@@ -76,7 +76,7 @@ export function CountryPicker({ visible, selected, onSelect, onClose }: CountryP
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: scale(24) },
+  root: { flex: 1, justifyContent: 'center', alignItems: 'center', padding: SpaceX[24] },
   backdrop: { backgroundColor: Tokens.backdrop },
   card: {
     width: '100%',
@@ -84,23 +84,23 @@ const styles = StyleSheet.create({
     maxHeight: '70%',
     backgroundColor: Tokens.surface,
     borderRadius: moderateScale(18),
-    paddingVertical: verticalScale(16),
+    paddingVertical: SpaceY[16],
     ...Shadows.sheet,
   },
   title: {
     color: Tokens.textStrong,
     textAlign: 'center',
-    marginBottom: verticalScale(8),
+    marginBottom: SpaceY[8],
   },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(14),
+    paddingHorizontal: SpaceX[20],
+    paddingVertical: SpaceY[14],
   },
   separator: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: Tokens.divider },
   entryActive: { backgroundColor: Tokens.backgroundWarm },
-  flag: { marginRight: scale(12) },
+  flag: { marginRight: SpaceX[12] },
   name: {
     flex: 1,
     color: Tokens.textDeep,

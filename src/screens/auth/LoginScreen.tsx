@@ -1,29 +1,22 @@
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Animated,
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
 import { PillButton } from '@/components/PillButton';
+import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { COUNTRIES, countryNamedBy, readNumber } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
 import {
   Shadows,
   Tokens,
-  Typography,
-  scale,
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { KeepSignedInBox } from './KeepSignedInBox';
@@ -51,111 +44,95 @@ export default function LoginScreen() {
   const submit = () => void requestCode(number, country, keepSignedIn);
 
   return (
-    <View style={styles.screen}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+    <ScreenContainer
+      keyboard
+      insetPadding={false}
+      header={<SignInBanner />}
+      contentContainerStyle={[
+        styles.content,
+        { paddingBottom: Math.max(insets.bottom, SpaceY[16]) },
+      ]}
+    >
+      <Animated.View
+        style={{
+          opacity: entrance,
+          transform: still
+            ? []
+            : [
+                {
+                  translateY: entrance.interpolate({
+                    inputRange: [0, 1],
+                    outputRange: [24, 0],
+                  }),
+                },
+              ],
+        }}
       >
-        <SignInBanner />
+        <Text preset="titleLarge" style={styles.welcomeBack}>
+          {t('authLogin.welcomeBack')}
+        </Text>
+        <Text preset="body" leading="normal" style={styles.welcomeText}>
+          {t('authLogin.welcomeText')}
+        </Text>
 
-        <ScrollView
-          style={styles.fill}
-          contentContainerStyle={[
-            styles.content,
-            { paddingBottom: Math.max(insets.bottom, verticalScale(16)) },
-          ]}
-          keyboardShouldPersistTaps="handled"
-          showsVerticalScrollIndicator={false}
-          bounces={false}
-        >
-          <Animated.View
-            style={{
-              opacity: entrance,
-              transform: still
-                ? []
-                : [
-                    {
-                      translateY: entrance.interpolate({
-                        inputRange: [0, 1],
-                        outputRange: [24, 0],
-                      }),
-                    },
-                  ],
-            }}
-          >
-            <Text preset="titleLarge" style={styles.welcomeBack}>
-              {t('authLogin.welcomeBack')}
-            </Text>
-            <Text preset="body" style={styles.welcomeText}>
-              {t('authLogin.welcomeText')}
-            </Text>
+        <PhoneField
+          number={number}
+          onChangeNumber={(text) => {
+            setNumber(text);
+            clearError();
+          }}
+          country={country}
+          onChangeCountry={setCountry}
+          error={error}
+          onSubmit={submit}
+        />
 
-            <PhoneField
-              number={number}
-              onChangeNumber={(text) => {
-                setNumber(text);
-                clearError();
-              }}
-              country={country}
-              onChangeCountry={setCountry}
-              error={error}
-              onSubmit={submit}
-            />
+        <KeepSignedInBox checked={keepSignedIn} onToggle={() => setKeepSignedIn((kept) => !kept)} />
 
-            <KeepSignedInBox
-              checked={keepSignedIn}
-              onToggle={() => setKeepSignedIn((kept) => !kept)}
-            />
-
-            {busy ? (
-              <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
-                <Text preset="label" style={styles.busyText}>
-                  {t('authLogin.sending')}
-                </Text>
-              </View>
-            ) : (
-              <PillButton
-                textPreset="button"
-                title={t('authLogin.button')}
-                // Still pressable while the number is invalid: the tap explains what is wrong.
-                onPress={submit}
-                fill={valid ? Tokens.softGoldButton : Tokens.softGoldButtonDisabled}
-                minHeight={verticalScale(54)}
-                style={[styles.button, valid ? Shadows.softGoldButton : styles.buttonDisabled]}
-                textStyle={styles.buttonText}
-              />
-            )}
-
-            <Text preset="caption" style={styles.note}>
-              {t('authLogin.noteText')}
-            </Text>
-          </Animated.View>
-
-          <View style={styles.footer}>
-            <Text preset="fine" style={styles.footerText}>
-              {t('authLogin.rights')}
-            </Text>
-            <Text preset="fine" style={styles.footerText}>
-              {t('authLogin.dev')}
+        {busy ? (
+          <View style={styles.busy}>
+            <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
+            <Text preset="label" style={styles.busyText}>
+              {t('authLogin.sending')}
             </Text>
           </View>
-        </ScrollView>
-      </KeyboardAvoidingView>
-    </View>
+        ) : (
+          <PillButton
+            textPreset="button"
+            title={t('authLogin.button')}
+            // Still pressable while the number is invalid: the tap explains what is wrong.
+            onPress={submit}
+            fill={valid ? Tokens.softGoldButton : Tokens.softGoldButtonDisabled}
+            minHeight={verticalScale(54)}
+            style={[styles.button, valid ? Shadows.softGoldButton : styles.buttonDisabled]}
+            textStyle={styles.buttonText}
+          />
+        )}
+
+        <Text preset="caption" leading="loose" style={styles.note}>
+          {t('authLogin.noteText')}
+        </Text>
+      </Animated.View>
+
+      <View style={styles.footer}>
+        <Text preset="fine" style={styles.footerText}>
+          {t('authLogin.rights')}
+        </Text>
+        <Text preset="fine" style={styles.footerText}>
+          {t('authLogin.dev')}
+        </Text>
+      </View>
+    </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Tokens.background },
-  fill: { flex: 1 },
-  content: { flexGrow: 1, paddingHorizontal: scale(24), paddingTop: verticalScale(8) },
+  content: { flexGrow: 1, paddingHorizontal: SpaceX[24], paddingTop: SpaceY[8] },
   welcomeBack: {
     color: Tokens.textStrong,
   },
   welcomeText: {
-    marginTop: verticalScale(6),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[6],
     color: Tokens.textBody,
   },
   button: { marginTop: verticalScale(22) },
@@ -163,21 +140,20 @@ const styles = StyleSheet.create({
   buttonText: {
     color: Tokens.textStrong,
   },
-  busy: { marginTop: verticalScale(22), alignItems: 'center', gap: verticalScale(8) },
+  busy: { marginTop: verticalScale(22), alignItems: 'center', gap: SpaceY[8] },
   busyText: {
     color: Tokens.textStrong,
   },
   note: {
-    marginTop: verticalScale(18),
-    lineHeight: Typography.size.xs * Typography.lineHeight.loose,
+    marginTop: SpaceY[18],
     color: Tokens.textMuted,
     textAlign: 'center',
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(28),
+    paddingTop: SpaceY[28],
     alignItems: 'center',
-    gap: verticalScale(4),
+    gap: SpaceY[4],
   },
   footerText: {
     color: Tokens.textMuted,

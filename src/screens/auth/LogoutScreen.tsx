@@ -10,7 +10,7 @@ import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { signOut } from '@/lib/session';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import { moderateScale, verticalScale, Gradients, Tokens, SpaceX, SpaceY } from '@/theme';
 
 /** Showing this screen is signing out: the session ends at once, language and catalogue stay. */
 export default function LogoutScreen() {
@@ -29,7 +29,7 @@ export default function LogoutScreen() {
       <View
         style={[
           styles.content,
-          { paddingTop: insets.top + verticalScale(24), paddingBottom: insets.bottom + 24 },
+          { paddingTop: insets.top + SpaceY[24], paddingBottom: insets.bottom + 24 },
         ]}
       >
         <View style={styles.ring}>
@@ -43,7 +43,7 @@ export default function LogoutScreen() {
         <Text preset="display" style={styles.title} accessibilityRole="header">
           See you soon!
         </Text>
-        <Text preset="bodyLarge" style={styles.text}>
+        <Text preset="bodyLarge" leading="normal" style={styles.text}>
           Your session has been securely ended. Thank you for using the Lumena MedSpa App.
         </Text>
         <PillButton
@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(32),
+    paddingHorizontal: SpaceX[32],
   },
   ring: {
     width: moderateScale(104),
@@ -79,13 +79,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: {
-    marginTop: verticalScale(28),
+    marginTop: SpaceY[28],
     color: Tokens.onDark,
     textAlign: 'center',
   },
   text: {
-    marginTop: verticalScale(14),
-    lineHeight: Typography.size.md * Typography.lineHeight.normal,
+    marginTop: SpaceY[14],
     color: Tokens.onDarkBody,
     textAlign: 'center',
   },

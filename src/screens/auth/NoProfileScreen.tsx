@@ -10,7 +10,6 @@ import { Text } from '@/components/Text';
 import { config } from '@/config';
 import {
   Typography,
-  moderateScale,
   scale,
   useAnimatedValue,
   useNativeDriver,
@@ -18,6 +17,8 @@ import {
   Gradients,
   Tokens,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 /** Starts a call to the concierge; a phone that cannot place it simply does nothing. */
@@ -48,7 +49,7 @@ export default function NoProfileScreen() {
           styles.content,
           {
             paddingTop: insets.top + verticalScale(60),
-            paddingBottom: insets.bottom + verticalScale(32),
+            paddingBottom: insets.bottom + SpaceY[32],
           },
         ]}
         bounces={false}
@@ -72,13 +73,13 @@ export default function NoProfileScreen() {
             },
           ]}
         >
-          <Text style={styles.glyph} {...decorative}>
+          <Text preset="glyphGiant" style={styles.glyph} {...decorative}>
             ⚜
           </Text>
           <Text preset="display" style={styles.title} accessibilityRole="header">
             Exclusive Access
           </Text>
-          <Text preset="bodyLarge" style={styles.line}>
+          <Text preset="bodyLarge" leading="normal" style={styles.line}>
             {"We couldn't locate a membership linked to "}
             <Text preset="bold" style={styles.contact}>
               {shownContact}
@@ -118,23 +119,21 @@ export default function NoProfileScreen() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.surfaceDark },
-  content: { flexGrow: 1, paddingHorizontal: scale(28) },
+  content: { flexGrow: 1, paddingHorizontal: SpaceX[28] },
   block: { alignItems: 'center' },
   glyph: {
-    fontSize: moderateScale(64),
     color: Tokens.accent,
     textShadowColor: Tokens.glyphGlow,
     textShadowRadius: 18,
     textShadowOffset: { width: 0, height: 0 },
   },
   title: {
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
     color: Tokens.onDark,
     textAlign: 'center',
   },
   line: {
-    marginTop: verticalScale(14),
-    lineHeight: Typography.size.md * Typography.lineHeight.normal,
+    marginTop: SpaceY[14],
     color: Tokens.onDarkStrong,
     textAlign: 'center',
   },
@@ -144,7 +143,7 @@ const styles = StyleSheet.create({
     height: 2,
     borderRadius: 1,
     backgroundColor: Tokens.surfaceGold,
-    marginVertical: verticalScale(24),
+    marginVertical: SpaceY[24],
   },
   body: {
     lineHeight: Typography.size.sm * Typography.lineHeight.loose,
@@ -155,7 +154,7 @@ const styles = StyleSheet.create({
   primaryText: {
     color: Tokens.onDark,
   },
-  secondary: { alignSelf: 'stretch', marginTop: verticalScale(14) },
+  secondary: { alignSelf: 'stretch', marginTop: SpaceY[14] },
   secondaryText: {
     color: Tokens.onDarkSecondary,
   },

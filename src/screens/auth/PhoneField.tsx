@@ -7,7 +7,7 @@ import { Flag } from '@/components/Flag';
 import { Text } from '@/components/Text';
 import type { Country } from '@/domain/phone';
 import { useLanguage } from '@/localisation';
-import { Tokens, Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Tokens, moderateScale, verticalScale, SpaceX } from '@/theme';
 
 import { DeferredCountryPicker } from './DeferredCountryPicker';
 
@@ -35,12 +35,12 @@ export function PhoneField({
 
   return (
     <>
-      <Text preset="eyebrow" style={styles.label}>
-        {t('authLogin.label')}
-      </Text>
       <Field
-        invalid={!!error}
+        label={t('authLogin.label')}
+        labelStyle={styles.label}
+        error={error}
         style={styles.row}
+        size="mdLg"
         inputStyle={styles.input}
         leading={
           <>
@@ -72,18 +72,7 @@ export function PhoneField({
         autoComplete="tel"
         textContentType="telephoneNumber"
         returnKeyType="done"
-        accessibilityLabel={t('authLogin.label')}
       />
-      {error ? (
-        <Text
-          preset="labelSmall"
-          style={styles.error}
-          accessibilityRole="alert"
-          accessibilityLiveRegion="polite"
-        >
-          {error}
-        </Text>
-      ) : null}
 
       <DeferredCountryPicker
         visible={pickerOpen}
@@ -99,26 +88,18 @@ export function PhoneField({
 }
 
 const styles = StyleSheet.create({
-  label: {
-    marginTop: verticalScale(22),
-    marginBottom: verticalScale(8),
-    color: Tokens.textPrimary,
-  },
+  label: { marginTop: verticalScale(22) },
   row: { minHeight: verticalScale(54) },
   countryButton: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(4),
-    paddingHorizontal: scale(12),
+    gap: SpaceX[4],
+    paddingHorizontal: SpaceX[12],
     alignSelf: 'stretch',
   },
   dialCode: {
     color: Tokens.textStrong,
   },
   divider: { width: 1, height: '55%', backgroundColor: Tokens.surfaceMuted },
-  input: { paddingHorizontal: scale(12), fontSize: Typography.size.mdLg },
-  error: {
-    marginTop: verticalScale(8),
-    color: Tokens.errorText,
-  },
+  input: { paddingHorizontal: SpaceX[12] },
 });

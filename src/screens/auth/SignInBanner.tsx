@@ -8,7 +8,7 @@ import { PhotoBackdrop } from '@/components/PhotoBackdrop';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { useLanguage } from '@/localisation';
-import { Gradients, Tokens, Typography, scale, verticalScale } from '@/theme';
+import { Gradients, Tokens, verticalScale, SpaceX, SpaceY } from '@/theme';
 
 /** The sign-in screen's top: photograph, logo, the language flags and the title. */
 export function SignInBanner() {
@@ -25,13 +25,13 @@ export function SignInBanner() {
       />
       <LinearGradient colors={Gradients.fadeToCream} style={styles.fade} />
 
-      <View style={[styles.top, { paddingTop: insets.top + verticalScale(14) }]}>
+      <View style={[styles.top, { paddingTop: insets.top + SpaceY[14] }]}>
         <BrandMark line="MED SPA" />
         <LanguageFlags />
       </View>
 
       <View style={styles.center}>
-        <Text preset="display" style={styles.title} accessibilityRole="header">
+        <Text preset="display" leading="tight" style={styles.title} accessibilityRole="header">
           {t('authLogin.bannerTitle')}
         </Text>
         <View style={styles.pill}>
@@ -51,24 +51,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: SpaceX[20],
   },
   center: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(24),
-    paddingBottom: verticalScale(24),
+    paddingHorizontal: SpaceX[24],
+    paddingBottom: SpaceY[24],
   },
   title: {
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
     textAlign: 'center',
   },
   pill: {
-    marginTop: verticalScale(14),
-    paddingHorizontal: scale(14),
-    paddingVertical: verticalScale(6),
+    marginTop: SpaceY[14],
+    paddingHorizontal: SpaceX[14],
+    paddingVertical: SpaceY[6],
     borderRadius: 999,
     backgroundColor: Tokens.surfaceGold,
   },

@@ -1,21 +1,11 @@
 import { router, useFocusEffect, useLocalSearchParams } from 'expo-router';
-import { useCallback, useRef, useState, type ReactNode } from 'react';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TextInput,
-  View,
-} from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useRequest } from '@/hooks/useRequest';
 import { vagaroService } from '@/lib/webhookClient';
@@ -24,7 +14,7 @@ import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { SESSION_HOURS, useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
-import { Typography, moderateScale, scale, verticalScale, Tokens, TextPresets } from '@/theme';
+import { moderateScale, scale, verticalScale, Tokens, TextPresets, SpaceX, SpaceY } from '@/theme';
 
 import { useCodeBoxes } from './useCodeBoxes';
 
@@ -38,22 +28,6 @@ const meansNoProfile = (failure: unknown) => isWebhookError(failure, 'no-profile
 
 function firstParam(value: string | string[] | undefined): string {
   return (Array.isArray(value) ? value[0] : value) ?? '';
-}
-
-/** Taps beside the controls close the keyboard; the web has none to close, and would lose focus. */
-function DismissKeyboard({ children }: { children: ReactNode }) {
-  if (Platform.OS === 'web') return <View style={styles.fill}>{children}</View>;
-  return (
-    <Pressable
-      style={styles.fill}
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      accessibilityRole="none"
-      accessibilityLabel="Close the keyboard"
-    >
-      {children}
-    </Pressable>
-  );
 }
 
 export default function VerifyScreen() {
@@ -119,125 +93,113 @@ export default function VerifyScreen() {
   };
 
   return (
-    <ScreenContainer scrollable={false}>
-      <KeyboardAvoidingView
-        style={styles.fill}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
-        <DismissKeyboard>
-          <View style={styles.header}>
-            <BackButton fallback="/auth/login" />
-          </View>
-
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.content}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-            showsVerticalScrollIndicator={false}
-          >
-            <Text preset="eyebrow" style={styles.eyebrow}>
-              VERIFICATION
-            </Text>
-            <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
-              Enter 6-digit code
-            </Text>
-            {contact ? (
-              <Text preset="body" style={styles.description}>
-                {"We've sent a code to "}
-                <Text preset="bold" style={styles.contact}>
-                  {contact}
-                </Text>
-                {'. Please enter it below to securely link your Vagaro account.'}
+    <ScreenContainer
+      keyboard
+      header={
+        <ScreenHeader.Outer style={styles.header}>
+          <ScreenHeader.Back fallback="/auth/login" />
+        </ScreenHeader.Outer>
+      }
+      footer={
+        <View style={styles.foot}>
+          {busy ? (
+            <View style={styles.busy}>
+              <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
+              <Text preset="label" style={styles.busyText}>
+                Syncing Vagaro profile...
               </Text>
-            ) : (
-              <Text preset="body" style={styles.description}>
-                {NO_CONTACT}
-              </Text>
-            )}
-
-            <View style={styles.boxes}>
-              {code.map((_, index) => (
-                <TextInput
-                  key={index}
-                  {...boxProps(index)}
-                  testID={`code-box-${index + 1}`}
-                  accessibilityLabel={t('a11y.codeDigit', { index: index + 1, count: CODE_LENGTH })}
-                  keyboardType="number-pad"
-                  selectTextOnFocus
-                  autoCorrect={false}
-                  style={[styles.box, error !== '' && styles.boxError]}
-                />
-              ))}
             </View>
+          ) : (
+            <GradientButton
+              title="Verify & Sync"
+              onPress={handleVerify}
+              // Dimmed but still pressable: the tap explains what is missing.
+              style={filled < CODE_LENGTH && styles.dimmed}
+            />
+          )}
+        </View>
+      }
+      contentContainerStyle={styles.content}
+    >
+      <Text preset="eyebrow" style={styles.eyebrow}>
+        VERIFICATION
+      </Text>
+      <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
+        Enter 6-digit code
+      </Text>
+      {contact ? (
+        <Text preset="body" leading="normal" style={styles.description}>
+          {"We've sent a code to "}
+          <Text preset="bold" style={styles.contact}>
+            {contact}
+          </Text>
+          {'. Please enter it below to securely link your Vagaro account.'}
+        </Text>
+      ) : (
+        <Text preset="body" leading="normal" style={styles.description}>
+          {NO_CONTACT}
+        </Text>
+      )}
 
-            {error !== '' && (
-              <Text
-                preset="label"
-                style={styles.error}
-                accessibilityRole="alert"
-                accessibilityLiveRegion="polite"
-              >
-                {error}
-              </Text>
-            )}
+      <View style={styles.boxes}>
+        {code.map((_, index) => (
+          <TextInput
+            key={index}
+            {...boxProps(index)}
+            testID={`code-box-${index + 1}`}
+            accessibilityLabel={t('a11y.codeDigit', { index: index + 1, count: CODE_LENGTH })}
+            keyboardType="number-pad"
+            selectTextOnFocus
+            autoCorrect={false}
+            style={[styles.box, error !== '' && styles.boxError]}
+          />
+        ))}
+      </View>
 
-            <Pressable
-              onPress={resend}
-              accessibilityRole="button"
-              accessibilityLabel="Didn't receive code? Resend"
-              hitSlop={8}
-              style={styles.resend}
-            >
-              <Text preset="boldBody" style={styles.resendText}>
-                {"Didn't receive code? Resend"}
-              </Text>
-            </Pressable>
-          </ScrollView>
+      {error !== '' && (
+        <Text
+          preset="label"
+          style={styles.error}
+          accessibilityRole="alert"
+          accessibilityLiveRegion="polite"
+        >
+          {error}
+        </Text>
+      )}
 
-          <View style={styles.foot}>
-            {busy ? (
-              <View style={styles.busy}>
-                <ActivityIndicator size="large" color={Tokens.spinner} {...decorative} />
-                <Text preset="label" style={styles.busyText}>
-                  Syncing Vagaro profile...
-                </Text>
-              </View>
-            ) : (
-              <GradientButton
-                title="Verify & Sync"
-                onPress={handleVerify}
-                // Dimmed but still pressable: the tap explains what is missing.
-                style={filled < CODE_LENGTH && styles.dimmed}
-              />
-            )}
-          </View>
-        </DismissKeyboard>
-      </KeyboardAvoidingView>
+      <Pressable
+        onPress={resend}
+        accessibilityRole="button"
+        accessibilityLabel="Didn't receive code? Resend"
+        hitSlop={8}
+        style={styles.resend}
+      >
+        <Text preset="boldBody" style={styles.resendText}>
+          {"Didn't receive code? Resend"}
+        </Text>
+      </Pressable>
     </ScreenContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  header: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
+  header: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[8] },
   content: {
     flexGrow: 1,
-    paddingHorizontal: scale(24),
-    paddingTop: verticalScale(24),
+    paddingHorizontal: SpaceX[24],
+    paddingTop: SpaceY[24],
     alignItems: 'center',
   },
   eyebrow: {
     color: Tokens.accent,
   },
   title: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     color: Tokens.textStrong,
     textAlign: 'center',
   },
   description: {
-    marginTop: verticalScale(12),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[12],
     color: Tokens.textBody,
     textAlign: 'center',
   },
@@ -245,8 +207,8 @@ const styles = StyleSheet.create({
   boxes: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: scale(8),
-    marginTop: verticalScale(32),
+    gap: SpaceX[8],
+    marginTop: SpaceY[32],
   },
   box: {
     width: scale(46),
@@ -256,23 +218,22 @@ const styles = StyleSheet.create({
     borderColor: Tokens.borderGold,
     backgroundColor: Tokens.surface,
     textAlign: 'center',
-    ...TextPresets.semibold,
-    fontSize: Typography.size.xl,
+    ...TextPresets.codeDigit,
     color: Tokens.textStrong,
   },
   boxError: { borderColor: Tokens.errorCode },
   error: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     color: Tokens.errorCode,
     textAlign: 'center',
   },
-  resend: { marginTop: verticalScale(24), paddingVertical: verticalScale(6) },
+  resend: { marginTop: SpaceY[24], paddingVertical: SpaceY[6] },
   resendText: {
     color: Tokens.accent,
   },
-  foot: { paddingHorizontal: scale(24), paddingTop: verticalScale(12) },
+  foot: { paddingHorizontal: SpaceX[24], paddingTop: SpaceY[12] },
   dimmed: { opacity: 0.5 },
-  busy: { alignItems: 'center', gap: verticalScale(8) },
+  busy: { alignItems: 'center', gap: SpaceY[8] },
   busyText: {
     color: Tokens.textStrong,
   },

@@ -11,7 +11,7 @@ import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 import { BookingWebView } from './BookingWebView';
@@ -60,13 +60,13 @@ function Hero() {
           VIP EXPERIENCE
         </Text>
       </View>
-      <Text preset="hero" style={styles.heroTitle} accessibilityRole="header">
+      <Text preset="hero" leading="tight" style={styles.heroTitle} accessibilityRole="header">
         Your journey to{' '}
         <Text preset="italic" style={styles.heroAccent}>
           wellness
         </Text>
       </Text>
-      <Text preset="body" style={styles.heroText}>
+      <Text preset="body" leading="loose" style={styles.heroText}>
         Choose an option below to securely access our Vagaro platform for bookings, memberships, and
         premium products.
       </Text>
@@ -179,26 +179,26 @@ export default function BookScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    gap: scale(12),
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(12),
+    gap: SpaceX[12],
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[12],
   },
   eyebrow: {
     color: BookingColors.eyebrow,
   },
   title: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: BookingColors.title,
   },
-  list: { paddingHorizontal: scale(20), paddingBottom: verticalScale(24) },
-  hero: { paddingTop: verticalScale(12), paddingBottom: verticalScale(24) },
+  list: { paddingHorizontal: SpaceX[20], paddingBottom: SpaceY[24] },
+  hero: { paddingTop: SpaceY[12], paddingBottom: SpaceY[24] },
   badge: {
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: scale(6),
-    paddingHorizontal: scale(12),
+    gap: SpaceX[6],
+    paddingHorizontal: SpaceX[12],
     paddingVertical: verticalScale(5),
     borderRadius: 999,
     backgroundColor: BookingColors.heroBadgeBackground,
@@ -207,14 +207,12 @@ const styles = StyleSheet.create({
     color: BookingColors.heroBadgeText,
   },
   heroTitle: {
-    marginTop: verticalScale(14),
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
+    marginTop: SpaceY[14],
     color: BookingColors.title,
   },
   heroAccent: { color: BookingColors.heroAccent },
   heroText: {
-    marginTop: verticalScale(10),
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
+    marginTop: SpaceY[10],
     color: BookingColors.mutedText,
   },
   page: { flex: 1, backgroundColor: BookingColors.pageBackground },
@@ -222,8 +220,8 @@ const styles = StyleSheet.create({
     ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
-    gap: verticalScale(12),
-    paddingHorizontal: scale(32),
+    gap: SpaceY[12],
+    paddingHorizontal: SpaceX[32],
     backgroundColor: BookingColors.pageBackground,
   },
   overlayText: {

@@ -1,9 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { decorative } from '@/components/decorative';
-import { Text } from '@/components/Text';
-import { Shadows, moderateScale, scale, verticalScale, type IconName } from '@/theme';
+import { IconRow } from '@/components/IconRow';
+import { Shadows, moderateScale, type IconName, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 export interface OptionCardProps {
@@ -15,36 +13,23 @@ export interface OptionCardProps {
 
 export function OptionCard({ title, subtitle, icon, onPress }: OptionCardProps) {
   return (
-    <Pressable
+    <IconRow
+      icon={icon}
+      iconSize={moderateScale(22)}
+      iconColor={BookingColors.optionIcon}
+      iconBoxStyle={styles.icon}
+      title={title}
+      titlePreset="titleSmall"
+      titleStyle={styles.title}
+      subtitle={subtitle}
+      subtitleStyle={styles.subtitle}
+      chevron={{ size: moderateScale(18), color: BookingColors.optionChevron }}
       onPress={onPress}
-      accessibilityRole="button"
       // No label of its own: the name is the title and subtitle as shown, so a voice-control
       // user can say either.
-      style={({ pressed }) => [styles.card, pressed && styles.pressed]}
-    >
-      <View style={styles.icon}>
-        <Ionicons
-          {...decorative}
-          name={icon}
-          size={moderateScale(22)}
-          color={BookingColors.optionIcon}
-        />
-      </View>
-      <View style={styles.texts}>
-        <Text preset="titleSmall" style={styles.title}>
-          {title}
-        </Text>
-        <Text preset="caption" style={styles.subtitle}>
-          {subtitle}
-        </Text>
-      </View>
-      <Ionicons
-        {...decorative}
-        name="chevron-forward"
-        size={moderateScale(18)}
-        color={BookingColors.optionChevron}
-      />
-    </Pressable>
+      pressedStyle={styles.pressed}
+      style={styles.card}
+    />
   );
 }
 
@@ -52,12 +37,10 @@ const ICON = moderateScale(48);
 
 const styles = StyleSheet.create({
   card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(14),
-    marginBottom: verticalScale(12),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: scale(16),
+    gap: SpaceX[14],
+    marginBottom: SpaceY[12],
+    paddingVertical: SpaceY[16],
+    paddingHorizontal: SpaceX[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
@@ -69,16 +52,13 @@ const styles = StyleSheet.create({
     width: ICON,
     height: ICON,
     borderRadius: ICON / 2,
-    alignItems: 'center',
-    justifyContent: 'center',
     backgroundColor: BookingColors.optionIconBackground,
   },
-  texts: { flex: 1 },
   title: {
     color: BookingColors.title,
   },
   subtitle: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: BookingColors.mutedText,
   },
 });

@@ -1,9 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { Text } from '@/components/Text';
+import { IconRow } from '@/components/IconRow';
 import { formatMoney, formatPoints } from '@/domain/amounts';
-import { moderateScale, scale, verticalScale, type IconName, Tokens } from '@/theme';
+import { moderateScale, verticalScale, type IconName, Tokens, SpaceX } from '@/theme';
 
 export interface DetailRowProps {
   label: string;
@@ -19,23 +18,26 @@ export function DetailRow({ label, amount, isMoney, icon, iconColor }: DetailRow
   if (!(amount > 0)) return null;
   const shown = isMoney ? formatMoney(amount) : formatPoints(amount);
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${label}, ${shown}`}>
-      <Ionicons name={icon} size={moderateScale(14)} color={iconColor} />
-      <Text preset="label" style={styles.label}>
-        {label}
-      </Text>
-      <Text preset="strong" style={styles.amount}>
-        {shown}
-      </Text>
-    </View>
+    <IconRow
+      icon={icon}
+      iconSize={moderateScale(14)}
+      iconColor={iconColor}
+      title={label}
+      titlePreset="label"
+      titleStyle={styles.label}
+      value={shown}
+      valuePreset="strong"
+      valueStyle={styles.amount}
+      accessible
+      accessibilityLabel={`${label}, ${shown}`}
+      style={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
   row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: scale(8),
+    gap: SpaceX[8],
     paddingVertical: verticalScale(5),
   },
   label: {

@@ -15,16 +15,16 @@ import {
   type BreakdownKey,
 } from '@/domain/visits';
 import {
-  Typography,
   moderateScale,
   scale,
   useAnimatedValue,
   useNativeDriver,
-  verticalScale,
   Shadows,
   Tokens,
   type IconName,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { DetailRow } from './DetailRow';
@@ -72,7 +72,7 @@ function OpenContent({ item }: { item: HistoryEntry }) {
           <Text preset="tag" style={styles.heading}>
             {'Services Performed'.toUpperCase()}
           </Text>
-          <Text preset="body" style={styles.services}>
+          <Text preset="body" leading="normal" style={styles.services}>
             {item.name}
           </Text>
           <DashedDivider />
@@ -156,11 +156,11 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           </Text>
           {chip && (
             <>
-              <Text style={styles.bullet} {...decorative}>
+              <Text size="xs" style={styles.bullet} {...decorative}>
                 •
               </Text>
               <View style={[styles.chip, { backgroundColor: chip.background }]}>
-                <Text preset="bold" style={[styles.chipText, { color: chip.color }]}>
+                <Text preset="chipTiny" style={{ color: chip.color }}>
                   {chip.label}
                 </Text>
               </View>
@@ -168,7 +168,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
           )}
           {pointsText !== null && (
             <>
-              <Text style={styles.bullet} {...decorative}>
+              <Text size="xs" style={styles.bullet} {...decorative}>
                 •
               </Text>
               <View style={[styles.chip, styles.pointsChip]}>
@@ -178,7 +178,7 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
                   size={moderateScale(10)}
                   color={Tokens.iconAccent}
                 />
-                <Text preset="bold" style={[styles.chipText, styles.pointsText]}>
+                <Text preset="chipTiny" style={styles.pointsText}>
                   {pointsText}
                 </Text>
               </View>
@@ -235,8 +235,8 @@ export function TransactionCard({ item, index }: TransactionCardProps) {
 
 const styles = StyleSheet.create({
   card: {
-    marginBottom: verticalScale(12),
-    padding: scale(14),
+    marginBottom: SpaceY[12],
+    padding: SpaceX[14],
     borderRadius: moderateScale(16),
     borderWidth: 1,
     borderColor: Tokens.border,
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.surfaceHighlighted,
   },
   openBorder: { borderColor: Tokens.borderBurgundy },
-  summary: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  summary: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[12] },
   iconCircle: {
     width: moderateScale(40),
     height: moderateScale(40),
@@ -267,13 +267,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignItems: 'center',
-    gap: scale(6),
-    marginTop: verticalScale(4),
+    gap: SpaceX[6],
+    marginTop: SpaceY[4],
   },
   date: {
     color: Tokens.textMuted,
   },
-  bullet: { fontSize: Typography.size.xs, color: Tokens.textSubtle },
+  bullet: { color: Tokens.textSubtle },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -282,13 +282,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 999,
   },
-  chipText: {
-    fontSize: Typography.size.xxs - 1,
-    letterSpacing: 0.5,
-  },
   pointsChip: { backgroundColor: Tokens.pointsChip },
   pointsText: { color: Tokens.accentDark },
-  right: { alignItems: 'flex-end', gap: verticalScale(4) },
+  right: { alignItems: 'flex-end', gap: SpaceY[4] },
   price: {
     color: Tokens.textStrong,
   },
@@ -296,15 +292,14 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     overflow: 'hidden',
     gap: 4,
-    marginVertical: verticalScale(12),
+    marginVertical: SpaceY[12],
   },
   dash: { width: 6, height: 1, backgroundColor: Tokens.surfaceMuted },
   heading: {
-    marginBottom: verticalScale(8),
+    marginBottom: SpaceY[8],
     color: Tokens.accentDark,
   },
   services: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.textDeep,
   },
 });

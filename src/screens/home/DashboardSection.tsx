@@ -9,13 +9,14 @@ import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import {
   moderateScale,
-  scale,
   verticalScale,
   Gradients,
   Shadows,
   Tokens,
   type Gradient,
   type IconName,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 const proceduresPicture = require('../../../assets/images/personalized_procedures.jpeg');
@@ -192,7 +193,7 @@ function Tile({ icon, title, subtitle, href }: TileProps) {
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: scale(20), marginTop: verticalScale(28), gap: verticalScale(14) },
+  section: { paddingHorizontal: SpaceX[20], marginTop: SpaceY[28], gap: SpaceY[14] },
   sectionTitle: {
     color: Tokens.textStrong,
   },
@@ -201,20 +202,20 @@ const styles = StyleSheet.create({
   accountBody: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    padding: scale(20),
+    gap: SpaceX[12],
+    padding: SpaceX[20],
   },
   accountText: { flex: 1 },
-  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: scale(6) },
+  eyebrowRow: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[6] },
   eyebrow: {
     color: Tokens.accent,
   },
   accountTitle: {
-    marginTop: verticalScale(8),
+    marginTop: SpaceY[8],
     color: Tokens.onDark,
   },
   accountLine: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: Tokens.onDarkMuted,
   },
   arrow: {
@@ -230,9 +231,9 @@ const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(6),
-    marginHorizontal: scale(20),
-    paddingVertical: verticalScale(12),
+    gap: SpaceX[6],
+    marginHorizontal: SpaceX[20],
+    paddingVertical: SpaceY[12],
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Tokens.dividerOnDark,
   },
@@ -253,9 +254,9 @@ const styles = StyleSheet.create({
   proceduresBody: {
     flex: 1,
     marginLeft: '42%',
-    padding: scale(16),
+    padding: SpaceX[16],
     justifyContent: 'center',
-    gap: verticalScale(6),
+    gap: SpaceY[6],
   },
   proceduresTitle: {
     color: Tokens.textStrong,
@@ -263,17 +264,17 @@ const styles = StyleSheet.create({
   proceduresText: {
     color: Tokens.textMuted,
   },
-  link: { flexDirection: 'row', alignItems: 'center', gap: scale(4), marginTop: verticalScale(4) },
+  link: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[4], marginTop: SpaceY[4] },
   linkText: {
     color: Tokens.accentDark,
   },
-  tiles: { flexDirection: 'row', gap: scale(12) },
+  tiles: { flexDirection: 'row', gap: SpaceX[12] },
   tile: {
     flex: 1,
-    padding: scale(16),
+    padding: SpaceX[16],
     borderRadius: moderateScale(18),
     backgroundColor: Tokens.surface,
-    gap: verticalScale(4),
+    gap: SpaceY[4],
     ...Shadows.tile,
   },
   tileIcon: {
@@ -283,7 +284,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: Tokens.burgundyTintFaint,
-    marginBottom: verticalScale(6),
+    marginBottom: SpaceY[6],
   },
   tileTitle: {
     color: Tokens.textStrong,

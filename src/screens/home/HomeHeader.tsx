@@ -8,7 +8,7 @@ import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import { moderateScale, scale, Gradients, Tokens, SpaceX, SpaceY } from '@/theme';
 
 interface HomeHeaderProps {
   greeting: string;
@@ -23,12 +23,12 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
   const { t } = useLanguage();
   const pointsText = formatPoints(points);
   return (
-    <View style={[styles.header, { paddingTop: topInset + verticalScale(8) }]}>
+    <View style={[styles.header, { paddingTop: topInset + SpaceY[8] }]}>
       <View style={styles.titles}>
         <Text preset="eyebrowLight" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
           {greeting}
         </Text>
-        <FitText style={styles.title} minimumFontScale={0.6}>
+        <FitText size="xl" style={styles.title} minimumFontScale={0.6}>
           <Text preset="serif" style={styles.lumena}>
             Lumena{' '}
           </Text>
@@ -68,9 +68,9 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    paddingHorizontal: scale(20),
-    paddingBottom: verticalScale(10),
+    gap: SpaceX[12],
+    paddingHorizontal: SpaceX[20],
+    paddingBottom: SpaceY[10],
     backgroundColor: Tokens.background,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Tokens.hairlineBurgundy,
@@ -79,16 +79,16 @@ const styles = StyleSheet.create({
   greeting: {
     color: Tokens.accentDark,
   },
-  title: { fontSize: Typography.size.xl, marginTop: verticalScale(2) },
+  title: { marginTop: SpaceY[2] },
   lumena: { color: Tokens.textPrimary },
   medspa: { color: Tokens.accent },
-  actions: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   chipFill: {
     flexDirection: 'row',
     alignItems: 'center',
     gap: scale(5),
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(6),
+    paddingHorizontal: SpaceX[10],
+    paddingVertical: SpaceY[6],
   },
   points: {
     color: Tokens.accent,

@@ -19,11 +19,12 @@ import {
   Gradients,
   Typography,
   moderateScale,
-  scale,
   verticalScale,
   Shadows,
   Tokens,
   tabBarHeight,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 
 import { DashboardSection } from './DashboardSection';
@@ -68,7 +69,12 @@ export default function HomeScreen() {
             locations={[0, 0.55, 1]}
           />
           <View style={styles.heroContent}>
-            <Text preset="hero" style={styles.heroHeading} accessibilityRole="header">
+            <Text
+              preset="hero"
+              leading="tight"
+              style={styles.heroHeading}
+              accessibilityRole="header"
+            >
               {t('home.heroHeading1')}
               <Text preset="italic" style={styles.heroAccent}>
                 {t('home.heroHeading2')}
@@ -79,7 +85,7 @@ export default function HomeScreen() {
               </Text>
               {t('home.heroHeading5')}
             </Text>
-            <Text preset="body" style={styles.heroDescription}>
+            <Text preset="body" leading="normal" style={styles.heroDescription}>
               {t('home.heroDescription')}
             </Text>
             <GradientButton
@@ -154,31 +160,29 @@ const styles = StyleSheet.create({
   },
   heroContent: {
     alignItems: 'center',
-    paddingHorizontal: scale(24),
+    paddingHorizontal: SpaceX[24],
     paddingTop: verticalScale(120),
     paddingBottom: verticalScale(70),
-    gap: verticalScale(14),
+    gap: SpaceY[14],
   },
   heroHeading: {
     textAlign: 'center',
-    lineHeight: Typography.size.xxxl * Typography.lineHeight.tight,
     color: Tokens.onDark,
   },
   heroAccent: { color: Tokens.accentLight },
   heroDescription: {
     textAlign: 'center',
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
     color: Tokens.onDarkStrong,
   },
-  heroButton: { alignSelf: 'stretch', marginTop: verticalScale(6) },
+  heroButton: { alignSelf: 'stretch', marginTop: SpaceY[6] },
   heroButtonText: { letterSpacing: Typography.letterSpacing.wider },
   story: {
     marginTop: -verticalScale(44),
-    marginHorizontal: scale(20),
-    padding: scale(20),
+    marginHorizontal: SpaceX[20],
+    padding: SpaceX[20],
     borderRadius: moderateScale(22),
     backgroundColor: Tokens.surface,
-    gap: verticalScale(10),
+    gap: SpaceY[10],
     ...Shadows.floatingCard,
   },
   storyTitle: {
@@ -189,7 +193,7 @@ const styles = StyleSheet.create({
     color: Tokens.textBody,
   },
   storyFrame: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     height: verticalScale(220),
     borderRadius: moderateScale(16),
     overflow: 'hidden',
@@ -199,10 +203,10 @@ const styles = StyleSheet.create({
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    marginHorizontal: scale(20),
-    marginTop: verticalScale(28),
-    padding: scale(18),
+    gap: SpaceX[12],
+    marginHorizontal: SpaceX[20],
+    marginTop: SpaceY[28],
+    padding: SpaceX[18],
     borderRadius: moderateScale(20),
     backgroundColor: Tokens.brand,
   },
@@ -211,10 +215,10 @@ const styles = StyleSheet.create({
     color: Tokens.accentLight,
   },
   bannerTitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: Tokens.onDark,
   },
-  bookNowFill: { paddingHorizontal: scale(16), paddingVertical: verticalScale(9) },
+  bookNowFill: { paddingHorizontal: SpaceX[16], paddingVertical: verticalScale(9) },
   bookNowText: {
     color: Tokens.onDark,
   },

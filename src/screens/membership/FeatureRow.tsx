@@ -1,7 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Typography, moderateScale, scale, TextPresets } from '@/theme';
+import { Typography, moderateScale, TextPresets, SpaceX } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 export interface FeatureRowProps {
@@ -56,7 +56,7 @@ export function FeatureRow({ text, isHighlight = false, isDark = false }: Featur
 const CIRCLE = moderateScale(20);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: scale(10), alignSelf: 'stretch' },
+  row: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10], alignSelf: 'stretch' },
   circle: {
     width: CIRCLE,
     height: CIRCLE,

@@ -13,6 +13,8 @@ import {
   type Gradient,
   type IconName,
   type TextPreset,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 import { GuideStepsColors, GuideStepsGradients } from '@/theme/guideSteps';
 
@@ -205,7 +207,7 @@ export function GuideSteps({ look }: GuideStepsProps) {
 }
 
 const lineText = { flex: 1, lineHeight: Typography.size.sm * Typography.lineHeight.normal };
-const line = { flexDirection: 'row', alignItems: 'flex-start', gap: scale(10) } as const;
+const line = { flexDirection: 'row', alignItems: 'flex-start', gap: SpaceX[10] } as const;
 const circle = (size: number) =>
   ({
     width: size,
@@ -220,10 +222,10 @@ const NUMBER = moderateScale(32);
 
 const cards: Look = {
   styles: StyleSheet.create({
-    steps: { alignSelf: 'stretch', gap: verticalScale(16) },
+    steps: { alignSelf: 'stretch', gap: SpaceY[16] },
     card: {
-      gap: verticalScale(12),
-      padding: scale(20),
+      gap: SpaceY[12],
+      padding: SpaceX[20],
       borderRadius: 20,
       shadowColor: C.shadow,
       shadowOpacity: 0.06,
@@ -233,7 +235,7 @@ const cards: Look = {
     },
     plainCard: { backgroundColor: C.card },
     bonusCard: {},
-    row: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+    row: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[12] },
     body: { flex: 1 },
     marker: { ...circle(NUMBER), backgroundColor: C.marker },
     secondMarker: {},
@@ -242,9 +244,9 @@ const cards: Look = {
     secondMarkerText: {},
     title: { color: C.title },
     bonusTitle: { color: C.bonusTitle },
-    caption: { marginTop: verticalScale(2), color: C.caption },
+    caption: { marginTop: SpaceY[2], color: C.caption },
     bonusCaption: {},
-    lines: { gap: verticalScale(12) },
+    lines: { gap: SpaceY[12] },
     line,
     lineIcon: { marginTop: 2 },
     lineText: { ...lineText, color: C.text },
@@ -290,7 +292,7 @@ const timelineDecor = StyleSheet.create({
 
 const timeline: Look = {
   styles: StyleSheet.create({
-    steps: { gap: verticalScale(20) },
+    steps: { gap: SpaceY[20] },
     card: {
       overflow: 'hidden',
       padding: CARD_PADDING,
@@ -301,7 +303,7 @@ const timeline: Look = {
     },
     plainCard: {},
     bonusCard: { backgroundColor: T.highlightCard, borderColor: T.highlightCard },
-    row: { flexDirection: 'row', gap: scale(14) },
+    row: { flexDirection: 'row', gap: SpaceX[14] },
     body: { flex: 1 },
     marker: { ...circle(MARKER), backgroundColor: T.markerFill },
     secondMarker: { backgroundColor: T.markerPlain, borderWidth: 2, borderColor: T.markerRing },
@@ -310,9 +312,9 @@ const timeline: Look = {
     secondMarkerText: { color: T.markerRing },
     title: { color: T.title },
     bonusTitle: { color: T.highlightTitle },
-    caption: { marginTop: verticalScale(2), color: T.caption },
+    caption: { marginTop: SpaceY[2], color: T.caption },
     bonusCaption: { color: T.highlightCaption },
-    lines: { marginTop: verticalScale(12), gap: verticalScale(10) },
+    lines: { marginTop: SpaceY[12], gap: SpaceY[10] },
     line,
     lineIcon: { marginTop: 2 },
     lineText: { ...lineText, color: T.text },

@@ -5,7 +5,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, SpaceX, SpaceY } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideSteps } from './DeferredGuideSteps';
@@ -27,10 +27,10 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
             style={styles.emblem}
           />
         </View>
-        <Text preset="italic" style={styles.heading} accessibilityRole="header">
+        <Text preset="italic" size="xxl" style={styles.heading} accessibilityRole="header">
           {t('membership.howItWorks')}
         </Text>
-        <Text preset="body" style={styles.intro}>
+        <Text preset="body" leading="loose" style={styles.intro}>
           {t('membership.guideSubtitle')}
         </Text>
 
@@ -47,7 +47,7 @@ export function GuideTab({ onBecomeMember }: { onBecomeMember: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', gap: verticalScale(16) },
+  tab: { alignItems: 'center', gap: SpaceY[16] },
   emblemCircle: {
     width: moderateScale(64),
     height: moderateScale(64),
@@ -58,15 +58,13 @@ const styles = StyleSheet.create({
   },
   emblem: { width: moderateScale(30), height: moderateScale(30) },
   heading: {
-    fontSize: Typography.size.xxl,
     color: C.emphasis,
     textAlign: 'center',
   },
   intro: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.guideText,
     textAlign: 'center',
-    paddingHorizontal: scale(8),
+    paddingHorizontal: SpaceX[8],
   },
-  button: { alignSelf: 'stretch', marginTop: verticalScale(8) },
+  button: { alignSelf: 'stretch', marginTop: SpaceY[8] },
 });

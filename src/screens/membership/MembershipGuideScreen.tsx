@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { GuideColors as C, GuideGradients } from '@/theme/guide';
 
 import { GuideSteps } from './DeferredGuideSteps';
@@ -48,7 +48,7 @@ export default function MembershipGuideScreen() {
               {t('membership.howItWorks')}
             </Text>
             <View style={styles.rule} />
-            <Text preset="body" style={styles.introText}>
+            <Text preset="body" leading="loose" style={styles.introText}>
               {t('membership.guideSubtitle')}
             </Text>
           </View>
@@ -76,7 +76,7 @@ export default function MembershipGuideScreen() {
 
           <View style={styles.tagline}>
             <Ionicons name="flower" size={moderateScale(16)} color={C.tagline} />
-            <Text preset="serif" style={styles.taglineText}>
+            <Text preset="serif" size="xs" style={styles.taglineText}>
               {t('common.tagline').toUpperCase()}
             </Text>
           </View>
@@ -89,8 +89,8 @@ export default function MembershipGuideScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: C.headerBackground },
   header: {
-    paddingHorizontal: scale(20),
-    paddingBottom: verticalScale(12),
+    paddingHorizontal: SpaceX[20],
+    paddingBottom: SpaceY[12],
     backgroundColor: C.headerBackground,
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     color: C.headerSubtitle,
   },
   title: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: C.title,
   },
-  content: { paddingHorizontal: scale(20), paddingTop: verticalScale(28) },
-  intro: { alignItems: 'center', marginBottom: verticalScale(28) },
+  content: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[28] },
+  intro: { alignItems: 'center', marginBottom: SpaceY[28] },
   introCircle: {
     width: moderateScale(64),
     height: moderateScale(64),
@@ -114,7 +114,7 @@ const styles = StyleSheet.create({
     backgroundColor: C.introCircle,
   },
   heading: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     color: C.heading,
     textAlign: 'center',
   },
@@ -122,20 +122,19 @@ const styles = StyleSheet.create({
     width: scale(48),
     height: 2,
     borderRadius: 1,
-    marginVertical: verticalScale(14),
+    marginVertical: SpaceY[14],
     backgroundColor: C.rule,
   },
   introText: {
-    lineHeight: Typography.size.sm * Typography.lineHeight.loose,
     color: C.intro,
     textAlign: 'center',
-    paddingHorizontal: scale(6),
+    paddingHorizontal: SpaceX[6],
   },
   cta: {
     alignSelf: 'center',
     width: '100%',
     maxWidth: 320,
-    marginTop: verticalScale(32),
+    marginTop: SpaceY[32],
     borderRadius: 999,
     overflow: 'hidden',
   },
@@ -144,20 +143,19 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    gap: scale(10),
-    paddingHorizontal: scale(24),
+    gap: SpaceX[10],
+    paddingHorizontal: SpaceX[24],
   },
   ctaText: {
     color: C.ctaText,
   },
   tagline: {
     alignItems: 'center',
-    gap: verticalScale(8),
-    marginTop: verticalScale(32),
+    gap: SpaceY[8],
+    marginTop: SpaceY[32],
     opacity: 0.75,
   },
   taglineText: {
-    fontSize: Typography.size.xs,
     letterSpacing: Typography.letterSpacing.widest,
     color: C.taglineText,
     textAlign: 'center',

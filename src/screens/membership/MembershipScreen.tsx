@@ -7,7 +7,7 @@ import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { scale, verticalScale } from '@/theme';
+import { scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { GuideTab } from './GuideTab';
@@ -71,10 +71,7 @@ export default function MembershipScreen() {
       <ScrollView
         ref={scroll}
         style={styles.scroll}
-        contentContainerStyle={[
-          styles.content,
-          { paddingBottom: insets.bottom + verticalScale(32) },
-        ]}
+        contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + SpaceY[32] }]}
         showsVerticalScrollIndicator={false}
       >
         {tab === 'guide' ? <GuideTab onBecomeMember={() => show('plans')} /> : <PlansTab />}
@@ -87,10 +84,10 @@ const styles = StyleSheet.create({
   // A full-screen modal has no tab bar beneath it.
   screen: { paddingBottom: 0 },
   header: {
-    gap: scale(10),
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(12),
+    gap: SpaceX[10],
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[12],
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
@@ -98,14 +95,14 @@ const styles = StyleSheet.create({
     color: C.headerSubtitle,
   },
   title: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: C.title,
   },
   pills: {
     flexDirection: 'row',
     justifyContent: 'center',
-    gap: scale(10),
-    paddingVertical: verticalScale(14),
+    gap: SpaceX[10],
+    paddingVertical: SpaceY[14],
   },
   pill: { paddingHorizontal: scale(26), paddingVertical: verticalScale(9), borderRadius: 999 },
   pillActive: { backgroundColor: C.pillActive },
@@ -113,5 +110,5 @@ const styles = StyleSheet.create({
   pillTextActive: { color: C.pillActiveText },
   pillTextIdle: { color: C.pillIdleText },
   scroll: { flex: 1 },
-  content: { paddingHorizontal: scale(20), paddingTop: verticalScale(8) },
+  content: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[8] },
 });

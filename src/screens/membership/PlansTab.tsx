@@ -11,7 +11,7 @@ import { YourPlanMark } from '@/components/YourPlanMark';
 import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale, SpaceY } from '@/theme';
 import { MembershipColors as C } from '@/theme/membership';
 
 import { FeatureRow } from './FeatureRow';
@@ -101,7 +101,7 @@ function PlanCard({ plan, own }: { plan: MembershipPlan; own: boolean }) {
           </Text>
         )}
         <Text style={styles.priceLine}>
-          <Text preset="serifBold" style={[styles.price, { color: look.price }]}>
+          <Text preset="serifBold" size="xxxl" style={{ color: look.price }}>
             {plan.price}
           </Text>
           <Text preset="body" style={{ color: look.perMonth }}>
@@ -152,7 +152,7 @@ const panelStyles: Record<'royale' | 'golden', ViewStyle> = {
 };
 
 const styles = StyleSheet.create({
-  tab: { alignItems: 'center', gap: verticalScale(24) },
+  tab: { alignItems: 'center', gap: SpaceY[24] },
   caption: {
     color: C.caption,
     textAlign: 'center',
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     paddingTop: verticalScale(26),
     paddingBottom: verticalScale(22),
   },
-  featured: { borderWidth: 2, borderColor: C.featuredBorder, marginTop: verticalScale(6) },
+  featured: { borderWidth: 2, borderColor: C.featuredBorder, marginTop: SpaceY[6] },
   badgeSlot: {
     position: 'absolute',
     top: -verticalScale(13),
@@ -176,19 +176,18 @@ const styles = StyleSheet.create({
   badge: { alignSelf: 'center' },
   cardBody: { alignItems: 'center' },
   name: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     textAlign: 'center',
   },
   label: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     textAlign: 'center',
   },
-  priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  price: { fontSize: Typography.size.xxxl },
+  priceLine: { marginTop: SpaceY[10], textAlign: 'center' },
   features: {
     alignSelf: 'stretch',
-    gap: verticalScale(10),
-    marginTop: verticalScale(18),
+    gap: SpaceY[10],
+    marginTop: SpaceY[18],
     marginBottom: verticalScale(22),
   },
   button: { alignSelf: 'stretch' },

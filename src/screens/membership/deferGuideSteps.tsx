@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { log } from '@/services/log';
-import { Tokens, scale } from '@/theme';
+import { Tokens, SpaceX } from '@/theme';
 
 import type { GuideStepsProps } from './GuideSteps';
 
@@ -44,7 +44,7 @@ export function deferGuideSteps(
 const styles = StyleSheet.create({
   unavailable: {
     alignSelf: 'stretch',
-    paddingHorizontal: scale(8),
+    paddingHorizontal: SpaceX[8],
     color: Tokens.textMuted,
     textAlign: 'center',
   },

@@ -7,7 +7,7 @@ import { Emoji } from '@/components/Emoji';
 import { Picture } from '@/components/Picture';
 import { Text } from '@/components/Text';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
-import { moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
+import { moderateScale, verticalScale, Shadows, Tokens, SpaceX, SpaceY } from '@/theme';
 
 import { TreatmentRow } from './TreatmentRow';
 
@@ -60,7 +60,7 @@ export const CategoryCard = memo(function CategoryCard({
               {...decorativeImage}
             />
           ) : (
-            <Emoji emoji={emoji} size={moderateScale(22)} color={Tokens.icon} />
+            <Emoji emoji={emoji} preset="glyphSmall" size={moderateScale(22)} color={Tokens.icon} />
           )}
         </View>
         <View style={styles.titles}>
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderRadius: RADIUS,
-    marginBottom: verticalScale(12),
+    marginBottom: SpaceY[12],
     ...Shadows.categoryCard,
   },
   cardTop: {
@@ -132,13 +132,13 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomLeftRadius: RADIUS,
     borderBottomRightRadius: RADIUS,
-    marginBottom: verticalScale(12),
-    paddingBottom: verticalScale(6),
+    marginBottom: SpaceY[12],
+    paddingBottom: SpaceY[6],
   },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
+    gap: SpaceX[12],
     padding: moderateScale(14),
   },
   pressed: { opacity: 0.85 },

@@ -5,7 +5,7 @@ import { Text } from '@/components/Text';
 import { formatTime } from '@/domain/appointments';
 import { formatDate } from '@/domain/dates';
 import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
-import { Tokens, scale, verticalScale } from '@/theme';
+import { Tokens, scale, SpaceX, SpaceY } from '@/theme';
 
 /** "March 10, 2025, 9:05 AM": the catalogue may have been read only an hour ago. */
 export function readAtText(readAt: number, language: string): string {
@@ -30,9 +30,9 @@ export function OfflineNotice({ readAt, onRetry }: { readAt: number; onRetry: ()
 const styles = StyleSheet.create({
   notice: {
     alignItems: 'center',
-    gap: verticalScale(10),
-    paddingVertical: verticalScale(12),
-    paddingHorizontal: scale(12),
+    gap: SpaceY[10],
+    paddingVertical: SpaceY[12],
+    paddingHorizontal: SpaceX[12],
   },
   text: {
     textAlign: 'center',

@@ -4,11 +4,12 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton, goBack } from '@/components/BackButton';
+import { goBack } from '@/components/BackButton';
 import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
 import { IconButton } from '@/components/IconButton';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
@@ -19,7 +20,16 @@ import { translateKnown, useLanguage } from '@/localisation';
 import { fetchProcedureById } from '@/services/catalogue';
 import { readCatalogueCopy } from '@/services/catalogueCopy';
 import { failureMessage } from '@/services/failures';
-import { Typography, moderateScale, scale, verticalScale, Gradients, Tokens } from '@/theme';
+import {
+  Typography,
+  moderateScale,
+  scale,
+  verticalScale,
+  Gradients,
+  Tokens,
+  SpaceX,
+  SpaceY,
+} from '@/theme';
 
 import { OfflineNotice } from './OfflineNotice';
 
@@ -97,7 +107,7 @@ export default function ProcedureDetailScreen() {
 function Message({ text }: { text: string }) {
   return (
     <View style={[styles.screen, styles.center]}>
-      <Text preset="plain" style={styles.message}>
+      <Text preset="plain" size="mdLg" style={styles.message}>
         {text}
       </Text>
       <GradientButton title="Go Back" onPress={() => goBack(FALLBACK)} style={styles.goBack} />
@@ -134,8 +144,8 @@ function TreatmentPage({
             locations={[0, 0.3, 0.55, 1]}
             retryKey={attempt}
           />
-          <View style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
-            <BackButton variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />
+          <ScreenHeader.Outer style={[styles.topBar, { top: insets.top + verticalScale(8) }]}>
+            <ScreenHeader.Back variant="onPhoto" icon="chevron-back" fallback={FALLBACK} />
             {/* Saving favourites is not offered yet; the heart is only a promise of it. */}
             <IconButton
               variant="onPhoto"
@@ -143,14 +153,14 @@ function TreatmentPage({
               accessibilityLabel={t('a11y.favorite')}
               onPress={() => {}}
             />
-          </View>
+          </ScreenHeader.Outer>
           <View style={styles.heroText}>
             <Badge
               label={badge}
               style={signature ? styles.signatureBadge : undefined}
               textStyle={styles.badgeText}
             />
-            <Text preset="serifBold" style={styles.title} numberOfLines={3}>
+            <Text preset="serifBold" size="xxxl" style={styles.title} numberOfLines={3}>
               {treatment.name || 'Treatment'}
             </Text>
             <View style={styles.facts}>
@@ -170,7 +180,7 @@ function TreatmentPage({
           </View>
         </View>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: insets.bottom + verticalScale(16) }]}>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + SpaceY[16] }]}>
         {offline && <OfflineNotice readAt={offline.readAt} onRetry={offline.onRetry} />}
         <GradientButton
           title={t('procedureDetails.bookAppointment')}
@@ -186,12 +196,11 @@ function TreatmentPage({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.background },
-  center: { alignItems: 'center', justifyContent: 'center', padding: scale(24) },
+  center: { alignItems: 'center', justifyContent: 'center', padding: SpaceX[24] },
   message: {
     textAlign: 'center',
-    fontSize: Typography.size.mdLg,
     color: Tokens.textBody,
-    marginBottom: verticalScale(20),
+    marginBottom: SpaceY[20],
   },
   goBack: { minWidth: scale(160) },
   scroll: { flexGrow: 1 },
@@ -200,21 +209,19 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: scale(20),
     right: scale(20),
-    flexDirection: 'row',
     justifyContent: 'space-between',
   },
   heroText: {
-    paddingHorizontal: scale(24),
-    paddingBottom: verticalScale(12),
-    gap: verticalScale(10),
+    paddingHorizontal: SpaceX[24],
+    paddingBottom: SpaceY[12],
+    gap: SpaceY[10],
   },
   signatureBadge: { backgroundColor: Tokens.signatureBadge },
   badgeText: { letterSpacing: Typography.letterSpacing.wider },
   title: {
-    fontSize: Typography.size.xxxl,
     color: Tokens.textPrimary,
   },
-  facts: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  facts: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   fact: {
     color: Tokens.textDeep,
   },
@@ -225,8 +232,8 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.surfaceGold,
   },
   footer: {
-    paddingHorizontal: scale(24),
-    paddingTop: verticalScale(12),
+    paddingHorizontal: SpaceX[24],
+    paddingTop: SpaceY[12],
     backgroundColor: Tokens.background,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: Tokens.dividerGold,

@@ -11,19 +11,19 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { BackButton } from '@/components/BackButton';
 import { chosenState } from '@/components/chosenState';
 import { FitText } from '@/components/FitText';
 import { GradientButton } from '@/components/GradientButton';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';
 import type { ProcedureCategory, Treatment } from '@/domain/catalogue';
 import { useProcedures } from '@/hooks/useProcedures';
 import { translateKnown, useLanguage } from '@/localisation';
-import { scale, verticalScale, Gradients, Tokens, tabBarHeight } from '@/theme';
+import { scale, verticalScale, Gradients, Tokens, tabBarHeight, SpaceX, SpaceY } from '@/theme';
 
 import { CardTreatment, CategoryCard } from './CategoryCard';
 import { FILTERS, passesFilter, type FilterId } from './filters';
@@ -128,19 +128,19 @@ export default function ProceduresScreen() {
 
   return (
     <View style={styles.screen}>
-      <View style={[styles.hero, { paddingTop: insets.top + verticalScale(8) }]}>
+      <View style={[styles.hero, { paddingTop: insets.top + SpaceY[8] }]}>
         <PhotoBackdrop
           uri={config.photos.proceduresHero}
           gradient={Gradients.proceduresHero}
           locations={[0, 0.5, 1]}
           retryKey={retries}
         />
-        <View style={styles.topBar}>
-          <BackButton variant="light" />
+        <ScreenHeader.Outer style={styles.topBar}>
+          <ScreenHeader.Back variant="light" />
           <View style={styles.languageBackdrop}>
             <LanguageSelector variant="minimal" />
           </View>
-        </View>
+        </ScreenHeader.Outer>
         <FitText preset="titleLarge" style={styles.title} minimumFontScale={0.6}>
           {t('procedures.title')}
         </FitText>
@@ -210,14 +210,12 @@ export default function ProceduresScreen() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Tokens.background },
   hero: {
-    paddingHorizontal: scale(20),
-    paddingBottom: verticalScale(18),
+    paddingHorizontal: SpaceX[20],
+    paddingBottom: SpaceY[18],
     overflow: 'hidden',
   },
   topBar: {
     marginBottom: verticalScale(56),
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
   },
   languageBackdrop: { borderRadius: 999, backgroundColor: Tokens.buttonOnPhotoLight },
@@ -226,17 +224,17 @@ const styles = StyleSheet.create({
     color: Tokens.textPrimary,
   },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: Tokens.textBody,
   },
   chips: {
-    paddingHorizontal: scale(20),
-    paddingVertical: verticalScale(10),
-    gap: scale(8),
+    paddingHorizontal: SpaceX[20],
+    paddingVertical: SpaceY[10],
+    gap: SpaceX[8],
   },
   chip: {
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
+    paddingHorizontal: SpaceX[16],
+    paddingVertical: SpaceY[8],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: Tokens.chipBorder,
@@ -250,20 +248,20 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
   listContent: {
     flexGrow: 1,
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(4),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[4],
   },
   status: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: verticalScale(48),
-    gap: verticalScale(16),
+    gap: SpaceY[16],
   },
   error: {
     textAlign: 'center',
     color: Tokens.textBody,
-    paddingHorizontal: scale(12),
+    paddingHorizontal: SpaceX[12],
   },
   retry: { minWidth: scale(160) },
 });

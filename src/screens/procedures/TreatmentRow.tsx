@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@/components/Text';
 import { formatMoney } from '@/domain/amounts';
 import { formatPointsOff, isShownFigure, type Treatment } from '@/domain/catalogue';
-import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { moderateScale, scale, verticalScale, Tokens, SpaceX, SpaceY } from '@/theme';
 
 export interface TreatmentRowProps {
   treatment: Treatment;
@@ -35,7 +35,7 @@ export const TreatmentRow = memo(function TreatmentRow({
             <>
               <View style={styles.divider} />
               <View>
-                <Text preset="bold" style={styles.memberTag}>
+                <Text preset="memberTag" style={styles.memberTag}>
                   MEMBER
                 </Text>
                 <Text preset="strong" style={styles.memberPrice}>
@@ -61,15 +61,15 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: verticalScale(12),
-    gap: scale(12),
+    paddingVertical: SpaceY[12],
+    gap: SpaceX[12],
   },
   details: { flex: 1 },
   name: {
     color: Tokens.textBlack,
-    marginBottom: verticalScale(6),
+    marginBottom: SpaceY[6],
   },
-  prices: { flexDirection: 'row', alignItems: 'center', gap: scale(12) },
+  prices: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[12] },
   label: {
     color: Tokens.textMuted,
   },
@@ -83,8 +83,6 @@ const styles = StyleSheet.create({
   },
   memberTag: {
     alignSelf: 'flex-start',
-    fontSize: moderateScale(9),
-    letterSpacing: Typography.letterSpacing.wide,
     color: Tokens.accentDark,
     backgroundColor: Tokens.goldTint,
     borderRadius: moderateScale(4),
@@ -98,7 +96,7 @@ const styles = StyleSheet.create({
   pill: {
     backgroundColor: Tokens.burgundyTint,
     borderRadius: 999,
-    paddingHorizontal: scale(10),
+    paddingHorizontal: SpaceX[10],
     paddingVertical: verticalScale(5),
   },
   pillText: {

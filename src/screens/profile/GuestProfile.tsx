@@ -7,9 +7,9 @@ import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
-import { ProfileColors } from './palette';
 import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import type { IconName } from './ProfileRows';
 import { VersionLine } from './VersionLine';
@@ -32,7 +32,7 @@ export function GuestProfile() {
       <Text preset="titleLarge" style={styles.heading} accessibilityRole="header">
         {t('profile.vipCard')}
       </Text>
-      <Text preset="body" style={styles.intro}>
+      <Text preset="body" leading="normal" style={styles.intro}>
         {t('authLogin.welcomeText')}
       </Text>
 
@@ -82,37 +82,36 @@ export function GuestProfile() {
 }
 
 const styles = StyleSheet.create({
-  guest: { flexGrow: 1, paddingTop: verticalScale(20) },
+  guest: { flexGrow: 1, paddingTop: SpaceY[20] },
   eyebrow: {
     color: ProfileColors.accent,
   },
   heading: {
-    marginTop: verticalScale(8),
+    marginTop: SpaceY[8],
     color: ProfileColors.title,
   },
   intro: {
-    marginTop: verticalScale(10),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[10],
     color: ProfileColors.muted,
   },
   card: {
-    marginTop: verticalScale(24),
-    paddingVertical: verticalScale(16),
-    paddingHorizontal: scale(16),
+    marginTop: SpaceY[24],
+    paddingVertical: SpaceY[16],
+    paddingHorizontal: SpaceX[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
     backgroundColor: Tokens.surface,
   },
   cardTitle: {
-    marginBottom: verticalScale(8),
+    marginBottom: SpaceY[8],
     color: ProfileColors.accent,
   },
   perk: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    paddingVertical: verticalScale(10),
+    gap: SpaceX[12],
+    paddingVertical: SpaceY[10],
   },
   perkBordered: {
     borderTopWidth: StyleSheet.hairlineWidth,
@@ -130,17 +129,17 @@ const styles = StyleSheet.create({
     flex: 1,
     color: ProfileColors.rowLabel,
   },
-  button: { marginTop: verticalScale(24) },
+  button: { marginTop: SpaceY[24] },
   buttonText: {
     color: Tokens.onDark,
   },
   note: {
-    marginTop: verticalScale(14),
+    marginTop: SpaceY[14],
     textAlign: 'center',
     color: ProfileColors.muted,
   },
   rowCard: {
-    marginTop: verticalScale(24),
+    marginTop: SpaceY[24],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,
@@ -149,8 +148,8 @@ const styles = StyleSheet.create({
   },
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(24),
+    paddingTop: SpaceY[24],
     alignItems: 'center',
-    gap: verticalScale(10),
+    gap: SpaceY[10],
   },
 });

@@ -5,9 +5,8 @@ import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import { FitText } from '@/components/FitText';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Shadows, Tokens } from '@/theme';
-
-import { ProfileColors, ProfileGradients } from './palette';
+import { moderateScale, scale, Shadows, Tokens, SpaceX, SpaceY } from '@/theme';
+import { ProfileColors, ProfileGradients } from '@/theme/profile';
 
 interface MemberCardProps {
   title: string;
@@ -65,7 +64,7 @@ export function MemberCard({
           )}
           <View style={styles.connection}>
             <View style={styles.dot} />
-            <Text preset="semibold" style={styles.connectionText}>
+            <Text preset="semibold" size="xxs" style={styles.connectionText}>
               Vagaro
             </Text>
           </View>
@@ -115,14 +114,14 @@ function Figure({ value, label }: { value: string; label: string }) {
 const styles = StyleSheet.create({
   card: {
     borderRadius: moderateScale(24),
-    padding: scale(20),
+    padding: SpaceX[20],
     ...Shadows.memberCard,
   },
   top: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    gap: scale(12),
+    gap: SpaceX[12],
   },
   title: {
     flexShrink: 1,
@@ -130,7 +129,7 @@ const styles = StyleSheet.create({
     minWidth: 0,
     color: ProfileColors.accent,
   },
-  topRight: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  topRight: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10] },
   sync: {
     width: moderateScale(28),
     height: moderateScale(28),
@@ -145,20 +144,19 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: scale(5),
     paddingHorizontal: scale(9),
-    paddingVertical: verticalScale(4),
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     backgroundColor: ProfileColors.connectedChip,
   },
   dot: { width: 6, height: 6, borderRadius: 3, backgroundColor: Tokens.success },
   connectionText: {
-    fontSize: Typography.size.xxs,
     color: Tokens.success,
   },
   client: {
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(14),
-    marginTop: verticalScale(20),
+    gap: SpaceX[14],
+    marginTop: SpaceY[20],
   },
   initials: {
     width: moderateScale(54),
@@ -178,12 +176,12 @@ const styles = StyleSheet.create({
     color: Tokens.onDark,
   },
   spa: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: ProfileColors.onCardFaint,
   },
   divider: {
     height: StyleSheet.hairlineWidth,
-    marginVertical: verticalScale(18),
+    marginVertical: SpaceY[18],
     backgroundColor: ProfileColors.cardDivider,
   },
   figures: { flexDirection: 'row', alignItems: 'center' },
@@ -197,7 +195,7 @@ const styles = StyleSheet.create({
     color: ProfileColors.accent,
   },
   figureLabel: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: ProfileColors.onCardFaintest,
   },
 });

@@ -1,19 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { Pressable, StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AddressText } from '@/components/AddressText';
-import { decorative } from '@/components/decorative';
+import { IconRow } from '@/components/IconRow';
 import { Text } from '@/components/Text';
-import {
-  SCREEN_WIDTH,
-  moderateScale,
-  scale,
-  verticalScale,
-  type IconName,
-  TextPresets,
-} from '@/theme';
-
-import { ProfileColors } from './palette';
+import { SCREEN_WIDTH, moderateScale, type IconName, TextPresets, SpaceX, SpaceY } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
 export type { IconName } from '@/theme';
 
@@ -22,14 +13,6 @@ export function SectionLabel({ text }: { text: string }) {
     <Text preset="eyebrow" style={styles.sectionLabel} accessibilityRole="header">
       {text.toUpperCase()}
     </Text>
-  );
-}
-
-function RowIcon({ icon, color = ProfileColors.rowIcon }: { icon: IconName; color?: string }) {
-  return (
-    <View style={rowStyles.iconBox}>
-      <Ionicons name={icon} size={moderateScale(16)} color={color} {...decorative} />
-    </View>
   );
 }
 
@@ -54,24 +37,25 @@ export function InfoRow({
   address,
 }: InfoRowProps) {
   return (
-    <View style={[rowStyles.row, bordered && styles.bordered]}>
-      <RowIcon icon={icon} />
-      <Text style={styles.label} numberOfLines={1}>
-        {label}
-      </Text>
-      {address ? (
-        <AddressText preset="body" style={[styles.value, valueStyle]} address={value} />
-      ) : (
-        <Text
-          preset="body"
-          style={[styles.value, valueStyle]}
-          numberOfLines={numberOfLines}
-          ellipsizeMode="tail"
-        >
-          {value}
-        </Text>
-      )}
-    </View>
+    <IconRow
+      icon={icon}
+      iconSize={ICON_SIZE}
+      iconColor={ProfileColors.rowIcon}
+      iconBoxStyle={rowStyles.iconBox}
+      title={label}
+      titleStyle={styles.label}
+      titleLines={1}
+      value={address ? undefined : value}
+      valuePreset="body"
+      valueStyle={[styles.value, valueStyle]}
+      valueProps={{ numberOfLines, ellipsizeMode: 'tail' }}
+      end={
+        address ? (
+          <AddressText preset="body" style={[styles.value, valueStyle]} address={value} />
+        ) : undefined
+      }
+      style={[rowStyles.row, bordered && styles.bordered]}
+    />
   );
 }
 
@@ -95,33 +79,28 @@ export function ActionRow({
   hideChevron,
 }: ActionRowProps) {
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      style={({ pressed }) => [
-        rowStyles.row,
-        bordered && styles.bordered,
-        pressed && styles.pressed,
+    <IconRow
+      icon={icon}
+      iconSize={ICON_SIZE}
+      iconColor={iconColor}
+      iconBoxStyle={rowStyles.iconBox}
+      title={label}
+      titleStyle={[
+        styles.label,
+        styles.actionLabel,
+        labelColor ? [styles.strong, { color: labelColor }] : null,
       ]}
-    >
-      <RowIcon icon={icon} color={iconColor} />
-      <Text
-        style={[
-          styles.label,
-          styles.actionLabel,
-          labelColor ? [styles.strong, { color: labelColor }] : null,
-        ]}
-        numberOfLines={1}
-      >
-        {label}
-      </Text>
-      {!hideChevron && (
-        <Ionicons name="chevron-forward" size={moderateScale(16)} color={ProfileColors.accent} />
-      )}
-    </Pressable>
+      titleLines={1}
+      chevron={hideChevron ? undefined : { size: ICON_SIZE, color: ProfileColors.accent }}
+      onPress={onPress}
+      accessibilityLabel={label}
+      pressedStyle={styles.pressed}
+      style={[rowStyles.row, bordered && styles.bordered]}
+    />
   );
 }
+
+const ICON_SIZE = moderateScale(16);
 
 /** The look of a profile row and its icon's tinted box, for rows drawn elsewhere too. */
 export const rowStyles = StyleSheet.create({
@@ -129,9 +108,9 @@ export const rowStyles = StyleSheet.create({
     minHeight: 52,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: scale(12),
-    paddingHorizontal: scale(16),
-    paddingVertical: verticalScale(8),
+    gap: SpaceX[12],
+    paddingHorizontal: SpaceX[16],
+    paddingVertical: SpaceY[8],
   },
   iconBox: {
     width: moderateScale(32),
@@ -145,9 +124,9 @@ export const rowStyles = StyleSheet.create({
 
 const styles = StyleSheet.create({
   sectionLabel: {
-    marginTop: verticalScale(24),
-    marginBottom: verticalScale(10),
-    marginHorizontal: scale(4),
+    marginTop: SpaceY[24],
+    marginBottom: SpaceY[10],
+    marginHorizontal: SpaceX[4],
     color: ProfileColors.accent,
   },
   bordered: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: ProfileColors.cardBorder },

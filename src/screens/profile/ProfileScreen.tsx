@@ -9,11 +9,11 @@ import { capitalizeFirst, initials } from '@/domain/names';
 import { profileLastVisit, totalSpent, NO_VISITS } from '@/domain/visits';
 import { dateLocale, useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { SCREEN_WIDTH, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { SCREEN_WIDTH, moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
 import { GuestProfile } from './GuestProfile';
 import { MemberCard } from './MemberCard';
-import { ProfileColors } from './palette';
 import { PrivacyPolicyRow } from './PrivacyPolicyRow';
 import { ActionRow, InfoRow, SectionLabel } from './ProfileRows';
 import { ReminderSwitch } from './ReminderSwitch';
@@ -137,8 +137,8 @@ export default function ProfileScreen() {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: scale(20) },
-  top: { marginTop: verticalScale(16) },
+  content: { paddingHorizontal: SpaceX[20] },
+  top: { marginTop: SpaceY[16] },
   card: {
     borderRadius: moderateScale(18),
     borderWidth: 1,
@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   // Sits at the bottom of the page when the content is shorter than the screen.
   footer: {
     marginTop: 'auto',
-    paddingTop: verticalScale(28),
+    paddingTop: SpaceY[28],
     alignItems: 'center',
-    gap: verticalScale(10),
+    gap: SpaceY[10],
   },
 });

@@ -8,9 +8,9 @@ import { turnRemindersOff, turnRemindersOn } from '@/lib/reminders';
 import { useLanguage } from '@/localisation';
 import { useReminderStore } from '@/stores/useReminderStore';
 import { showToast } from '@/stores/useToastStore';
-import { moderateScale, verticalScale } from '@/theme';
+import { moderateScale, SpaceY } from '@/theme';
+import { ProfileColors } from '@/theme/profile';
 
-import { ProfileColors } from './palette';
 import { rowStyles } from './ProfileRows';
 
 /** The client's own choice of appointment reminders on this phone; off until turned on. */
@@ -70,7 +70,7 @@ export function ReminderSwitch() {
 
 const styles = StyleSheet.create({
   card: {
-    marginTop: verticalScale(16),
+    marginTop: SpaceY[16],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: ProfileColors.cardBorder,

@@ -12,15 +12,15 @@ export function ConfigProblemsScreen({ problems }: { problems: string[] }) {
   }, []);
   return (
     <ScrollView contentContainerStyle={styles.screen}>
-      <Text preset="serif" style={styles.title} accessibilityRole="header">
+      <Text preset="fixedTitle" style={styles.title} accessibilityRole="header">
         This build is misconfigured
       </Text>
       {problems.map((problem) => (
-        <Text preset="plain" key={problem} style={styles.problem}>
+        <Text preset="fixedBody" key={problem} style={styles.problem}>
           • {problem}
         </Text>
       ))}
-      <Text preset="medium" style={styles.hint}>
+      <Text preset="fixedHint" style={styles.hint}>
         Fix the EXPO_PUBLIC_* settings (see .env.example) and rebuild.
       </Text>
     </ScrollView>
@@ -35,17 +35,14 @@ const styles = StyleSheet.create({
     backgroundColor: Tokens.background,
   },
   title: {
-    fontSize: 22,
     color: Tokens.textPrimary,
     marginBottom: 16,
   },
   problem: {
-    fontSize: 14,
     color: Tokens.textDeep,
     marginBottom: 8,
   },
   hint: {
-    fontSize: 13,
     color: Tokens.textMuted,
     marginTop: 16,
   },

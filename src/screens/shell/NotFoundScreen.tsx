@@ -7,7 +7,7 @@ import { GradientButton } from '@/components/GradientButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
-import { Typography, moderateScale, scale, verticalScale, Tokens } from '@/theme';
+import { moderateScale, Tokens, SpaceX, SpaceY } from '@/theme';
 
 /** Any address the app does not know: a page in the app's look, with the way home. */
 export default function NotFoundScreen() {
@@ -29,7 +29,7 @@ export default function NotFoundScreen() {
       <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
         {t('notFound.title')}
       </Text>
-      <Text preset="body" style={styles.text}>
+      <Text preset="body" leading="normal" style={styles.text}>
         {t('notFound.text')}
       </Text>
       <GradientButton
@@ -47,7 +47,7 @@ const styles = StyleSheet.create({
   content: {
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(28),
+    paddingHorizontal: SpaceX[28],
   },
   icon: {
     width: moderateScale(88),
@@ -60,19 +60,18 @@ const styles = StyleSheet.create({
     borderColor: Tokens.borderAccentLight,
   },
   brand: {
-    marginTop: verticalScale(24),
+    marginTop: SpaceY[24],
     color: Tokens.accentDark,
   },
   title: {
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
     color: Tokens.textStrong,
     textAlign: 'center',
   },
   text: {
-    marginTop: verticalScale(12),
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
+    marginTop: SpaceY[12],
     color: Tokens.textBody,
     textAlign: 'center',
   },
-  button: { alignSelf: 'stretch', marginTop: verticalScale(32) },
+  button: { alignSelf: 'stretch', marginTop: SpaceY[32] },
 });

@@ -16,6 +16,8 @@ export function TabLabel({ color, children }: { color: ColorValue; children: str
       style={{
         color,
         ...TextPresets.medium,
+        // Shrunk to fit its tab, not chosen here.
+        // eslint-disable-next-line no-restricted-syntax
         fontSize,
         // The face's glyphs reach 1.22 em from top to bottom; one line height for every label
         // keeps a shrunk one level with the others.

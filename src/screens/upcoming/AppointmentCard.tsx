@@ -14,13 +14,13 @@ import {
 import type { FutureAppointment } from '@/domain/client';
 import {
   Shadows,
-  Typography,
   moderateScale,
-  scale,
   useAnimatedValue,
   useNativeDriver,
   verticalScale,
   useReduceMotion,
+  SpaceX,
+  SpaceY,
 } from '@/theme';
 import { AppointmentStatusColors, BookingColors } from '@/theme/booking';
 
@@ -77,7 +77,7 @@ export function AppointmentCard({
         </Text>
       </View>
       <View style={styles.body}>
-        <Text preset="semibold" style={styles.title} numberOfLines={2}>
+        <Text preset="semibold" size="mdLg" style={styles.title} numberOfLines={2}>
           {appointment.serviceTitle}
         </Text>
         {category ? (
@@ -87,7 +87,7 @@ export function AppointmentCard({
         ) : null}
         <View style={styles.row}>
           <View style={[styles.badge, { backgroundColor: badge.backgroundColor }]}>
-            <Text preset="bold" style={[styles.badgeText, { color: badge.color }]}>
+            <Text preset="bold" size="xxs" style={{ color: badge.color }}>
               {status}
             </Text>
           </View>
@@ -117,7 +117,7 @@ export function AppointmentCard({
               size={moderateScale(14)}
               color={BookingColors.calendarAction}
             />
-            <Text preset="semibold" style={styles.addText}>
+            <Text preset="semibold" size="xs" style={styles.addText}>
               {addLabel}
             </Text>
           </Pressable>
@@ -132,9 +132,9 @@ const BOX = moderateScale(62);
 const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
-    gap: scale(14),
-    marginBottom: verticalScale(14),
-    padding: scale(14),
+    gap: SpaceX[14],
+    marginBottom: SpaceY[14],
+    padding: SpaceX[14],
     borderRadius: moderateScale(18),
     borderWidth: 1,
     borderColor: BookingColors.cardBorder,
@@ -157,22 +157,20 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1 },
   title: {
-    fontSize: Typography.size.mdLg,
     color: BookingColors.title,
   },
   category: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: BookingColors.mutedText,
   },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginTop: verticalScale(10),
+    marginTop: SpaceY[10],
   },
-  badge: { paddingHorizontal: scale(10), paddingVertical: verticalScale(3), borderRadius: 999 },
-  badgeText: { fontSize: Typography.size.xxs },
-  time: { flexDirection: 'row', alignItems: 'center', gap: scale(4) },
+  badge: { paddingHorizontal: SpaceX[10], paddingVertical: verticalScale(3), borderRadius: 999 },
+  time: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[4] },
   timeText: {
     color: BookingColors.text,
   },
@@ -180,11 +178,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
-    gap: scale(6),
-    marginTop: verticalScale(10),
+    gap: SpaceX[6],
+    marginTop: SpaceY[10],
   },
   addText: {
-    fontSize: Typography.size.xs,
     color: BookingColors.calendarAction,
   },
   pressed: { opacity: 0.7 },

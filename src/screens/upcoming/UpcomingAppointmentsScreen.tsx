@@ -1,10 +1,10 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Animated, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
+import { EmptyState } from '@/components/EmptyState';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
@@ -19,14 +19,7 @@ import { isPortuguese, useLanguage } from '@/localisation';
 import { failureMessage } from '@/services/failures';
 import { isWebhookError } from '@/services/vagaroService';
 import { showToast } from '@/stores/useToastStore';
-import {
-  Typography,
-  moderateScale,
-  scale,
-  useAnimatedValue,
-  useNativeDriver,
-  verticalScale,
-} from '@/theme';
+import { moderateScale, scale, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 
 import { addToCalendar } from './addToCalendar';
@@ -42,37 +35,29 @@ const canAdd = (appointment: FutureAppointment) =>
 
 const messageOf = (error: unknown) => failureMessage(error, FALLBACK_ERROR);
 
-function EmptyState() {
-  const opacity = useAnimatedValue(0);
-  useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: 400, delay: 200, useNativeDriver }).start();
-  }, [opacity]);
+const EMPTY_COLOURS = {
+  disc: BookingColors.emptyIconBackground,
+  icon: BookingColors.emptyIcon,
+  title: BookingColors.title,
+  message: BookingColors.mutedText,
+  button: BookingColors.button,
+  buttonText: BookingColors.buttonText,
+};
+
+function NoAppointments() {
   return (
-    <Animated.View style={[styles.empty, { opacity }]} testID="upcoming-empty">
-      <View style={styles.emptyIcon}>
-        <Ionicons
-          name="calendar-outline"
-          size={moderateScale(34)}
-          color={BookingColors.emptyIcon}
-        />
-      </View>
-      <Text preset="title" style={styles.emptyTitle}>
-        No Upcoming Appointments
-      </Text>
-      <Text preset="body" style={styles.emptyText}>
-        You don&apos;t have any appointments scheduled at the moment.
-      </Text>
-      <Pressable
-        onPress={() => router.push('/book')}
-        accessibilityRole="button"
-        accessibilityLabel="BOOK NOW"
-        style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-      >
-        <Text preset="buttonSmall" style={styles.buttonText}>
-          BOOK NOW
-        </Text>
-      </Pressable>
-    </Animated.View>
+    <EmptyState
+      icon="calendar-outline"
+      iconSize={moderateScale(34)}
+      discSize={moderateScale(80)}
+      title="No Upcoming Appointments"
+      message="You don't have any appointments scheduled at the moment."
+      action={{ title: 'BOOK NOW', onPress: () => router.push('/book') }}
+      actionPadding={scale(32)}
+      colors={EMPTY_COLOURS}
+      style={styles.empty}
+      testID="upcoming-empty"
+    />
   );
 }
 
@@ -131,7 +116,7 @@ export default function UpcomingAppointmentsScreen() {
       </View>
     );
   } else if (appointments.length === 0) {
-    content = <EmptyState />;
+    content = <NoAppointments />;
   } else {
     content = (
       <FlatList
@@ -146,7 +131,7 @@ export default function UpcomingAppointmentsScreen() {
             onAddToCalendar={canAdd(item) ? () => void add(item) : undefined}
           />
         )}
-        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + verticalScale(24) }]}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + SpaceY[24] }]}
         showsVerticalScrollIndicator={false}
       />
     );
@@ -171,54 +156,18 @@ const styles = StyleSheet.create({
   // A stack screen without the tab bar: only the home indicator needs room at the bottom.
   screen: { paddingBottom: 0 },
   header: {
-    gap: scale(14),
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(14),
+    gap: SpaceX[14],
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[14],
   },
-  pressed: { opacity: 0.7 },
   title: {
     color: BookingColors.title,
   },
-  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: verticalScale(14) },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: SpaceY[14] },
   loadingText: {
     color: BookingColors.mutedText,
   },
-  list: { paddingHorizontal: scale(20), paddingTop: verticalScale(4) },
-  empty: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: scale(28),
-    paddingBottom: verticalScale(60),
-  },
-  emptyIcon: {
-    width: moderateScale(80),
-    height: moderateScale(80),
-    borderRadius: moderateScale(40),
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: BookingColors.emptyIconBackground,
-  },
-  emptyTitle: {
-    marginTop: verticalScale(20),
-    textAlign: 'center',
-    color: BookingColors.title,
-  },
-  emptyText: {
-    marginTop: verticalScale(8),
-    textAlign: 'center',
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
-    color: BookingColors.mutedText,
-  },
-  button: {
-    marginTop: verticalScale(24),
-    paddingHorizontal: scale(32),
-    paddingVertical: verticalScale(13),
-    borderRadius: 999,
-    backgroundColor: BookingColors.button,
-  },
-  buttonText: {
-    color: BookingColors.buttonText,
-  },
+  list: { paddingHorizontal: SpaceX[20], paddingTop: SpaceY[4] },
+  empty: { flex: 1, justifyContent: 'center', paddingHorizontal: SpaceX[28] },
 });

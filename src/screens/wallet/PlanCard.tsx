@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { Text } from '@/components/Text';
 import { YourPlanMark } from '@/components/YourPlanMark';
-import { Typography, moderateScale, scale, verticalScale } from '@/theme';
+import { Typography, moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
 
 import { IconRenderer } from './IconRenderer';
@@ -16,7 +16,7 @@ function PerkLine({ perk, color, boldColor }: { perk: Perk; color: string; boldC
       <View style={styles.perkIcon}>
         <IconRenderer kind={perk.icon} />
       </View>
-      <Text preset="body" style={[styles.perkText, { color }]}>
+      <Text preset="body" leading="normal" style={[styles.perkText, { color }]}>
         {perk.text !== '' && perk.text}
         {perk.bold !== '' && (
           <Text preset="bold" style={{ color: boldColor }}>
@@ -67,7 +67,7 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
         {yourPlan !== undefined && <YourPlanMark label={yourPlan} plan={plan.id} />}
         {plan.badge !== undefined && (
           <View style={styles.ribbon}>
-            <Text preset="bold" style={styles.ribbonText}>
+            <Text preset="bold" size="xxs" style={styles.ribbonText}>
               {plan.badge.toUpperCase()}
             </Text>
           </View>
@@ -76,14 +76,19 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
         <View style={styles.head}>
           {look.emblemGlow !== undefined ? (
             <View style={[styles.emblemGlow, { backgroundColor: look.emblemGlow }]}>
-              <Text style={[styles.emblem, styles.emblemHuge]}>⚜</Text>
+              <Text preset="glyphHuge" style={styles.emblem}>
+                ⚜
+              </Text>
             </View>
           ) : (
-            <Text style={[styles.emblem, grand && styles.emblemLarge]}>⚜</Text>
+            <Text preset={grand ? 'glyphLarge' : 'glyphSmall'} style={styles.emblem}>
+              ⚜
+            </Text>
           )}
           <Text
             preset="title"
-            style={[styles.name, grand && styles.nameLarge, { color: look.name }]}
+            size={grand ? 'xxl' : undefined}
+            style={[styles.name, { color: look.name }]}
             accessibilityRole="header"
           >
             {plan.name}
@@ -94,7 +99,7 @@ export function PlanCard({ plan, perMonth, getStarted, yourPlan }: PlanCardProps
             </Text>
           )}
           <Text style={styles.priceLine}>
-            <Text preset="figure" style={[grand && styles.priceLarge, { color: look.price }]}>
+            <Text preset="figure" size={grand ? 'xxxl' : undefined} style={{ color: look.price }}>
               ${plan.price}
             </Text>
             <Text preset="body" style={{ color: look.perMonth }}>
@@ -157,7 +162,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     overflow: 'hidden',
     paddingHorizontal: scale(22),
-    paddingTop: verticalScale(28),
+    paddingTop: SpaceY[28],
     paddingBottom: verticalScale(22),
   },
   topBar: { position: 'absolute', top: 0, left: 0, right: 0, height: 4 },
@@ -175,20 +180,17 @@ const styles = StyleSheet.create({
     position: 'absolute',
     top: verticalScale(14),
     right: scale(14),
-    paddingHorizontal: scale(10),
-    paddingVertical: verticalScale(4),
+    paddingHorizontal: SpaceX[10],
+    paddingVertical: SpaceY[4],
     borderRadius: 999,
     backgroundColor: WalletColors.ribbon,
   },
   ribbonText: {
-    fontSize: Typography.size.xxs,
     letterSpacing: Typography.letterSpacing.wide,
     color: WalletColors.ribbonText,
   },
   head: { alignItems: 'center' },
-  emblem: { fontSize: moderateScale(22), color: WalletColors.emblem },
-  emblemLarge: { fontSize: moderateScale(30) },
-  emblemHuge: { fontSize: moderateScale(44) },
+  emblem: { color: WalletColors.emblem },
   emblemGlow: {
     width: moderateScale(84),
     height: moderateScale(84),
@@ -197,30 +199,27 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   name: {
-    marginTop: verticalScale(6),
+    marginTop: SpaceY[6],
     textAlign: 'center',
   },
-  nameLarge: { fontSize: Typography.size.xxl },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     textAlign: 'center',
   },
-  priceLine: { marginTop: verticalScale(10), textAlign: 'center' },
-  priceLarge: { fontSize: Typography.size.xxxl },
+  priceLine: { marginTop: SpaceY[10], textAlign: 'center' },
   divider: {
     alignSelf: 'center',
     width: '66%',
     height: StyleSheet.hairlineWidth * 2,
-    marginVertical: verticalScale(18),
+    marginVertical: SpaceY[18],
   },
   dividerFull: { width: '100%' },
-  perks: { gap: verticalScale(10), marginBottom: verticalScale(22) },
+  perks: { gap: SpaceY[10], marginBottom: verticalScale(22) },
   perksWide: { gap: verticalScale(15) },
-  perk: { flexDirection: 'row', alignItems: 'center', gap: scale(10) },
+  perk: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[10] },
   perkIcon: { width: 20, alignItems: 'center' },
   perkText: {
     flex: 1,
-    lineHeight: Typography.size.sm * Typography.lineHeight.normal,
   },
   button: { borderRadius: 999, overflow: 'hidden' },
   buttonGlow: {
@@ -236,7 +235,7 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     alignItems: 'center',
     justifyContent: 'center',
-    paddingHorizontal: scale(20),
+    paddingHorizontal: SpaceX[20],
   },
   pressed: { opacity: 0.85 },
 });

@@ -2,18 +2,18 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BackButton } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';
-import { moderateScale, scale, verticalScale } from '@/theme';
+import { moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { WalletColors as C } from '@/theme/wallet';
 
 import { PlanCard } from './PlanCard';
@@ -40,28 +40,29 @@ export default function WalletScreen() {
   return (
     <ScreenContainer scrollable={false} backgroundColor={C.headerBackground}>
       <View style={styles.header}>
-        <View style={styles.headerRow}>
+        <ScreenHeader.Outer style={styles.headerRow}>
           {/* Opened with nothing beneath (from a link), the way out is the home tab. */}
-          <BackButton
+          <ScreenHeader.Back
             variant="raised"
             color={C.backArrow}
             style={styles.backRing}
             fallback="/(tabs)"
           />
-          <Text style={styles.fleur} accessible={false}>
+          <Text preset="glyph" style={styles.fleur} accessible={false}>
             ⚜
           </Text>
           <LanguageSelector variant="minimal" />
-        </View>
+        </ScreenHeader.Outer>
         {plan === null && (
-          <View style={styles.titles}>
-            <Text preset="titleLarge" style={styles.title} accessibilityRole="header">
-              {t('wallet.title')}
-            </Text>
-            <Text preset="eyebrowLight" style={styles.subtitle}>
-              {t('wallet.subtitle').toUpperCase()}
-            </Text>
-          </View>
+          <ScreenHeader.Titles
+            title={t('wallet.title')}
+            titlePreset="titleLarge"
+            titleStyle={styles.title}
+            subtitle={t('wallet.subtitle').toUpperCase()}
+            subtitleStyle={styles.subtitle}
+            fill={false}
+            style={styles.titles}
+          />
         )}
       </View>
 
@@ -118,50 +119,50 @@ export default function WalletScreen() {
 
 const styles = StyleSheet.create({
   header: {
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(8),
-    paddingBottom: verticalScale(14),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[8],
+    paddingBottom: SpaceY[14],
     backgroundColor: C.headerBackground,
     borderBottomWidth: 1,
     borderBottomColor: C.headerLine,
   },
-  headerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  headerRow: { justifyContent: 'space-between' },
   backRing: { borderWidth: 1, borderColor: C.backRing },
   pressed: { opacity: 0.7 },
-  fleur: { fontSize: moderateScale(26), color: C.emblem },
-  titles: { alignItems: 'center', marginTop: verticalScale(10) },
+  fleur: { color: C.emblem },
+  titles: { marginTop: SpaceY[10] },
   title: {
     color: C.title,
     textAlign: 'center',
   },
   subtitle: {
-    marginTop: verticalScale(4),
+    marginTop: SpaceY[4],
     color: C.subtitle,
     textAlign: 'center',
   },
   scroll: { flex: 1, backgroundColor: C.screen },
   content: {
-    paddingHorizontal: scale(20),
-    paddingTop: verticalScale(20),
-    paddingBottom: verticalScale(28),
+    paddingHorizontal: SpaceX[20],
+    paddingTop: SpaceY[20],
+    paddingBottom: SpaceY[28],
   },
   pointsChip: {
     alignSelf: 'center',
     alignItems: 'center',
     marginTop: verticalScale(22),
     paddingHorizontal: scale(26),
-    paddingVertical: verticalScale(10),
+    paddingVertical: SpaceY[10],
     borderRadius: 999,
     borderWidth: 1,
     borderColor: C.pointsBorder,
     backgroundColor: C.pointsTint,
   },
-  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: scale(8) },
+  pointsRow: { flexDirection: 'row', alignItems: 'center', gap: SpaceX[8] },
   points: {
     color: C.pointsNumber,
   },
   pointsLabel: {
-    marginTop: verticalScale(2),
+    marginTop: SpaceY[2],
     color: C.pointsLabel,
   },
   plans: { marginTop: verticalScale(26), gap: verticalScale(22) },

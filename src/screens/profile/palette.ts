@@ -1,1 +1,0 @@
-export { ProfileColors, ProfileGradients } from '@/theme/profile';
