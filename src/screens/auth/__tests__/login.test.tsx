@@ -107,7 +107,7 @@ test('a number that names its country by "+" shows that country and is sent once
 
   fireEvent.changeText(field(), '+55 (11) 98765-4321');
   expect(selector('Brazil +55')).toBeOnTheScreen();
-  pressContinue();
+  await pressContinue();
   await eventually(() => expect(server().requests).toHaveLength(1));
   expect(server().requests[0]?.json.contact).toBe('+55(11) 98765-4321');
 
@@ -117,7 +117,7 @@ test('a number that names its country by "+" shows that country and is sent once
 
   fireEvent.changeText(field(), '+7 495 123-4567');
   expect(selector('United States +1')).toBeOnTheScreen();
-  pressContinue();
+  await pressContinue();
   expect(screen.getByText('This number does not match the chosen country.')).toBeOnTheScreen();
   expect(server().requests).toHaveLength(1);
 });
