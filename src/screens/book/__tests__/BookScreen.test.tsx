@@ -1,13 +1,13 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import { i18n } from '@/localisation';
 import { getVagaroInjectedBeforeContentLoaded } from '@/services/vagaroInjected';
 
 import { webViewHandle } from '../../../../jest/mocks/react-native-webview';
+import { testOn } from '../../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
 jest.mock('expo-haptics', () => ({
@@ -88,10 +88,6 @@ test('navigations follow the host rule', async () => {
 });
 
 describe('frames', () => {
-  const savedOS = Platform.OS;
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: savedOS, configurable: true, writable: true });
-  });
   const CAPTCHA = 'https://www.google.com/recaptcha/api2/anchor';
   const askFrame = (mainDocumentURL?: string) =>
     webView().props.onShouldStartLoadWithRequest({
@@ -100,7 +96,7 @@ describe('frames', () => {
       ...(mainDocumentURL === undefined ? {} : { mainDocumentURL }),
     });
 
-  test.each<[string | undefined, boolean]>([
+  testOn('ios').each<[string | undefined, boolean]>([
     ['http://localhost:8787/lumenamedspa/services', true],
     ['http://127.0.0.1:8787/outside', false],
     ['https://evil.example/?next=localhost', false],
@@ -111,8 +107,7 @@ describe('frames', () => {
     expect(askFrame(mainDocumentURL)).toBe(allowed);
   });
 
-  test('Android names no main document: frames are left to the page', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
+  testOn('android')('Android names no main document: frames are left to the page', async () => {
     await openBook();
     choose('About Us');
     expect(askFrame()).toBe(true);
