@@ -2,7 +2,17 @@
 // (midnight UTC) really falls on the day before; the date tests also hold in other zones.
 process.env.TZ = 'America/New_York';
 
-/** Two worlds: the app under jest-expo, and the Node-side tooling (sandbox, scripts). */
+/** The app under each phone platform's preset: files resolve as that platform, `Platform.OS` too. */
+const app = (platform) => ({
+  displayName: platform,
+  preset: `jest-expo/${platform}`,
+  testEnvironment: '<rootDir>/jest/app-environment.js',
+  roots: ['<rootDir>/src'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts'],
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+});
+
+/** Three worlds: the app on iOS and on Android, and the Node-side tooling (sandbox, scripts). */
 module.exports = {
   // Several suites start an embedded Postgres, which takes seconds on a busy machine.
   testTimeout: 30_000,
@@ -10,19 +20,12 @@ module.exports = {
   // jest's half-second grace to exit at the end; one past this size is replaced between files.
   workerIdleMemoryLimit: '300MB',
   projects: [
-    {
-      displayName: 'app',
-      preset: 'jest-expo',
-      testEnvironment: '<rootDir>/jest/app-environment.js',
-      roots: ['<rootDir>/src'],
-      setupFilesAfterEnv: ['<rootDir>/jest/setup-app.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
-    },
+    app('ios'),
+    app('android'),
     {
       displayName: 'node',
       testEnvironment: 'node',
       roots: ['<rootDir>/sandbox', '<rootDir>/scripts'],
-      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],
 };

@@ -1,11 +1,15 @@
 /**
- * The phone's notification centre in memory: what is scheduled, the permission and its prompt,
- * and the listeners for taps. Tests set `permission.answer` to play the client at the prompt.
+ * The phone's notification centre in memory: what is scheduled, the channels, the permission and
+ * its prompt, and the listeners for taps. Tests set `permission.answer` to play the client at the
+ * prompt. As on Android 13, Android shows no prompt until the app has a channel.
  */
+import { Platform } from 'react-native';
+
 type Request = { identifier: string; content: Record<string, unknown>; trigger: unknown };
 type Listener = (response: unknown) => void;
 
 export const scheduled = new Map<string, Request>();
+export const channels = new Map<string, Record<string, unknown>>();
 export const permission = {
   granted: false,
   canAskAgain: true,
@@ -15,6 +19,7 @@ const listeners = new Set<Listener>();
 
 export function reset() {
   scheduled.clear();
+  channels.clear();
   listeners.clear();
   Object.assign(permission, { granted: false, canAskAgain: true, answer: 'granted' });
   for (const value of Object.values(module.exports)) {
@@ -44,9 +49,16 @@ export const AndroidNotificationVisibility = { PRIVATE: 2 };
 export const IosAuthorizationStatus = { PROVISIONAL: 3 };
 
 export const setNotificationHandler = jest.fn();
-export const setNotificationChannelAsync = jest.fn(async () => null);
+export const setNotificationChannelAsync = jest.fn(
+  async (id: string, channel: Record<string, unknown>) => {
+    if (Platform.OS !== 'android') return null;
+    channels.set(id, channel);
+    return { id, ...channel };
+  },
+);
 export const getPermissionsAsync = jest.fn(async () => status());
 export const requestPermissionsAsync = jest.fn(async () => {
+  if (Platform.OS === 'android' && channels.size === 0) return status();
   permission.granted = permission.answer === 'granted';
   permission.canAskAgain = false;
   return status();

@@ -46,20 +46,16 @@ test('a refresh that fails keeps the list, shows the offline text and leaves the
   await waitFor(() => expect(result.current.loading).toBe(false));
   const shown = result.current.categories;
 
-  const { port } = db.sandbox;
-  await db.sandbox.close();
-  try {
-    await act(() => result.current.refresh());
-    expect(result.current).toMatchObject({
-      categories: shown,
-      loading: false,
-      refreshing: false,
-      error: PROCEDURES_OFFLINE_MESSAGE,
-    });
-    await expect(fetchProcedureCategories()).rejects.toThrow();
-  } finally {
-    await db.start(port);
-  }
+  await db.goOffline();
+  await act(() => result.current.refresh());
+  expect(result.current).toMatchObject({
+    categories: shown,
+    loading: false,
+    refreshing: false,
+    error: PROCEDURES_OFFLINE_MESSAGE,
+  });
+  await expect(fetchProcedureCategories()).rejects.toThrow();
+  await db.comeBack();
 
   // Back online, a refresh clears the message and reads again.
   await act(() => result.current.refresh());

@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useAuthStore } from '@/stores/useAuthStore';
 
 import { clientRecord } from '../../../jest/clientRecord';
+import { TAB_ROLE } from '../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../jest/render';
 
 // The tests run in New York, west of UTC, where "2025-03-10" read as midnight UTC is still 9 March.
@@ -20,7 +21,7 @@ test('a visit dated without a time reads as the day it names on home, profile an
   await advanceTime(3000);
   expect(screen.getByText(/^LAST VISIT: /)).toHaveTextContent('LAST VISIT: MAR 10, 2025');
 
-  fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Profile' }));
   expect(screen.getByText('March 10, 2025')).toBeOnTheScreen();
 
   act(() => router.push('/history'));
@@ -51,8 +52,8 @@ test('another client’s sign-in leaves nothing of the previous one on the scree
   );
   renderApp('/(tabs)');
   await advanceTime(3000);
-  fireEvent.press(screen.getByRole('button', { name: 'Wallet' }));
-  fireEvent.press(screen.getByRole('button', { name: 'Profile' }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Wallet' }));
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Profile' }));
   act(() => router.push('/history'));
   await advanceTime(500);
   // The plan names also head the wallet's list of plans, so they tell nothing here.

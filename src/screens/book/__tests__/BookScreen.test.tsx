@@ -1,13 +1,13 @@
 import { act } from '@testing-library/react-native';
 import * as Haptics from 'expo-haptics';
 import { router } from 'expo-router';
-import { Platform } from 'react-native';
 
 import { config } from '@/config';
 import { i18n } from '@/localisation';
 import { getVagaroInjectedBeforeContentLoaded } from '@/services/vagaroInjected';
 
 import { webViewHandle } from '../../../../jest/mocks/react-native-webview';
+import { testOn } from '../../../../jest/platform';
 import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
 
 const user = asUser();
@@ -90,10 +90,6 @@ test('navigations follow the host rule', async () => {
 });
 
 describe('frames', () => {
-  const savedOS = Platform.OS;
-  afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: savedOS, configurable: true, writable: true });
-  });
   const CAPTCHA = 'https://www.google.com/recaptcha/api2/anchor';
   const askFrame = (mainDocumentURL?: string) =>
     webView().props.onShouldStartLoadWithRequest({
@@ -102,7 +98,7 @@ describe('frames', () => {
       ...(mainDocumentURL === undefined ? {} : { mainDocumentURL }),
     });
 
-  test.each<[string | undefined, boolean]>([
+  testOn('ios').each<[string | undefined, boolean]>([
     ['http://localhost:8787/lumenamedspa/services', true],
     ['http://127.0.0.1:8787/outside', false],
     ['https://evil.example/?next=localhost', false],
@@ -113,8 +109,7 @@ describe('frames', () => {
     expect(askFrame(mainDocumentURL)).toBe(allowed);
   });
 
-  test('Android names no main document: frames are left to the page', async () => {
-    Object.defineProperty(Platform, 'OS', { value: 'android', configurable: true, writable: true });
+  testOn('android')('Android names no main document: frames are left to the page', async () => {
     await openBook();
     await choose('About Us');
     expect(askFrame()).toBe(true);

@@ -29,6 +29,8 @@ async function openHome(user?: ClientProfile) {
   return app;
 }
 
+afterEach(() => jest.restoreAllMocks());
+
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
 const lastVisitLine = () => screen.queryByText(/^LAST VISIT: /);
 
@@ -110,11 +112,17 @@ test.each([
   ['1250 pts, open wallet', '/wallet'],
   ['Upcoming Appointments', '/upcoming'],
 ])('%s opens %s on top of the home tab', async (label, path) => {
+  // The upcoming list asks the webhook as it opens (here a stand-in that never answers, gone
+  // with the screen); the request's debug line belongs to this test, not to the run's output.
+  const info = jest.spyOn(console, 'info').mockImplementation(() => {});
   const app = await openHome(client());
   await user.press(button(label));
   // Let the opened screen settle (the catalogue loads on its own).
   await advanceTime(100);
   expect(app.getPathname()).toBe(path);
+  expect(info.mock.calls).toEqual(
+    path === '/upcoming' ? [['[VAGARO] Requesting future appointments for: +15550100001']] : [],
+  );
   act(() => router.back());
   expect(app.getPathname()).toBe('/');
   expect(screen.getByText('HELLO, ISABELLA MOREAU')).toBeOnTheScreen();

@@ -89,19 +89,14 @@ test('a missing id is "Procedure not found." without a request', async () => {
 });
 
 test('with the database unreachable the page says so', async () => {
-  const { port } = db.sandbox;
-  await db.sandbox.close();
-  try {
-    await openTreatment('1');
-    await eventually(() =>
-      expect(
-        screen.getByText("You're offline. Please check your internet connection."),
-      ).toBeOnTheScreen(),
-    );
-    expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
-  } finally {
-    await db.start(port);
-  }
+  await db.goOffline();
+  await openTreatment('1');
+  await eventually(() =>
+    expect(
+      screen.getByText("You're offline. Please check your internet connection."),
+    ).toBeOnTheScreen(),
+  );
+  expect(screen.getByRole('button', { name: 'Go Back' })).toBeOnTheScreen();
 });
 
 test('with the database unreachable a treatment of the kept copy is shown, until Retry', async () => {
@@ -111,29 +106,24 @@ test('with the database unreachable a treatment of the kept copy is shown, until
   await advanceTime(3000);
   await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
   clearProceduresCache();
-  const { port } = db.sandbox;
-  await db.sandbox.close();
-  try {
-    act(() => router.push('/procedure/20'));
-    await eventually(() =>
-      expect(
-        screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
-      ).toBeOnTheScreen(),
-    );
-    expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
-    expect(screen.getByText('$89.00')).toBeOnTheScreen();
-    // A treatment the copy does not hold is as it was.
-    act(() => router.setParams({ id: '999' }));
-    await eventually(() =>
-      expect(
-        screen.getByText("You're offline. Please check your internet connection."),
-      ).toBeOnTheScreen(),
-    );
-    act(() => router.setParams({ id: '20' }));
-    await eventually(() => expect(screen.getByText(/^Offline:/)).toBeOnTheScreen());
-  } finally {
-    await db.start(port);
-  }
+  await db.goOffline();
+  act(() => router.push('/procedure/20'));
+  await eventually(() =>
+    expect(screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM')).toBeOnTheScreen(),
+  );
+  expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();
+  expect(screen.getByText('$89.00')).toBeOnTheScreen();
+  // A treatment the copy does not hold is as it was.
+  act(() => router.setParams({ id: '999' }));
+  await eventually(() =>
+    expect(
+      screen.getByText("You're offline. Please check your internet connection."),
+    ).toBeOnTheScreen(),
+  );
+  act(() => router.setParams({ id: '20' }));
+  await eventually(() => expect(screen.getByText(/^Offline:/)).toBeOnTheScreen());
+
+  await db.comeBack();
   await user.press(screen.getByRole('button', { name: 'Retry' }));
   await eventually(() => expect(screen.queryByText(/^Offline:/)).toBeNull());
   expect(screen.getByText('Laser Hair Removal – Underarms')).toBeOnTheScreen();

@@ -138,8 +138,7 @@ test('a language change re-labels chips, names and the price label, not treatmen
 });
 
 test('a failed load offers Retry, which reads the database again', async () => {
-  const { port } = db.sandbox;
-  await db.sandbox.close();
+  await db.goOffline();
   renderApp('/procedures');
   await advanceTime(3000);
   await eventually(() =>
@@ -149,7 +148,7 @@ test('a failed load offers Retry, which reads the database again', async () => {
   );
   expect(shownCategories()).toEqual([]);
 
-  await db.start(port);
+  await db.comeBack();
   await user.press(screen.getByRole('button', { name: 'Retry' }));
   expect(screen.queryByText(/offline/)).toBeNull();
   await eventually(() => expect(shownCategories()).toHaveLength(6));
@@ -163,32 +162,28 @@ test('a pull-to-refresh that fails shows the copy of the last full read, with it
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
   await eventually(() => expect(shownCategories()).toHaveLength(6));
-  const { port } = db.sandbox;
-  await db.sandbox.close();
-  try {
-    act(() => pullToRefresh().props.onRefresh());
-    expect(pullToRefresh().props.refreshing).toBe(true);
-    await eventually(() =>
-      expect(
-        screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM'),
-      ).toBeOnTheScreen(),
-    );
-    expect(pullToRefresh().props.refreshing).toBe(false);
-    expect(shownCategories()).toHaveLength(6);
-    expect(screen.queryByText(/^You're offline/)).toBeNull();
-    await user.press(header('Facials & Skincare'));
-    expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
-    await act(() => i18n.changeLanguage('pt'));
-    expect(
-      screen.getByText('Sem conexão: tratamentos de 10 de março de 2025, 09:05'),
-    ).toBeOnTheScreen();
-  } finally {
-    await db.start(port);
-  }
+  await db.goOffline();
+  act(() => pullToRefresh().props.onRefresh());
+  expect(pullToRefresh().props.refreshing).toBe(true);
+  await eventually(() =>
+    expect(screen.getByText('Offline: treatments as of March 10, 2025, 9:05 AM')).toBeOnTheScreen(),
+  );
+  expect(pullToRefresh().props.refreshing).toBe(false);
+  expect(shownCategories()).toHaveLength(6);
+  expect(screen.queryByText(/^You're offline/)).toBeNull();
+  await user.press(header('Facials & Skincare'));
+  expect(screen.getByText('Signature HydraFacial')).toBeOnTheScreen();
+  await act(() => i18n.changeLanguage('pt'));
+  expect(
+    screen.getByText('Sem conexão: tratamentos de 10 de março de 2025, 09:05'),
+  ).toBeOnTheScreen();
+
+  await db.comeBack();
+  db.sandbox.resetCounts();
   await user.press(screen.getByRole('button', { name: 'Retry' }));
   await eventually(() => expect(screen.queryByText(/^Sem conexão/)).toBeNull());
   expect(shownCategories()).toHaveLength(6);
-  // The restarted sandbox counts afresh: Retry read the database once.
+  // The refresh never reached the database; Retry read it once.
   expect(db.sandbox.counts().rest).toBe(1);
 });
 
@@ -219,16 +214,12 @@ const copyOf = (categories: ProcedureCategory[], readAt = JAN_5, source = config
 
 async function openOffline(stored: string, now = JAN_5 + 60 * 60 * 1000) {
   await AsyncStorage.setItem('lumena-catalogue', stored);
-  const { port } = db.sandbox;
-  await db.sandbox.close();
-  try {
-    renderApp('/procedures');
-    jest.setSystemTime(now);
-    await advanceTime(3000);
-    await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
-  } finally {
-    await db.start(port);
-  }
+  await db.goOffline();
+  renderApp('/procedures');
+  jest.setSystemTime(now);
+  await advanceTime(3000);
+  await eventually(() => expect(screen.queryByLabelText('Loading treatments')).toBeNull());
+  await db.comeBack();
 }
 
 test('a first load that fails shows the copy kept on the device', async () => {
@@ -291,8 +282,7 @@ test('a failed refresh never puts an older copy over the newer list on screen', 
   jest.setSystemTime(new Date(2025, 2, 10, 9, 5));
   await advanceTime(3000);
   await eventually(() => expect(shownCategories()).toHaveLength(6));
-  const { port } = db.sandbox;
-  await db.sandbox.close();
+  await db.goOffline();
   try {
     act(() => pullToRefresh().props.onRefresh());
     await eventually(() =>
@@ -304,7 +294,6 @@ test('a failed refresh never puts an older copy over the newer list on screen', 
   } finally {
     write.mockRestore();
     warn.mockRestore();
-    await db.start(port);
   }
 });
 

@@ -17,6 +17,7 @@ import {
   type DeliveredVisit,
 } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
+import { TAB_ROLE } from '../../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
 useNodeNetwork();
@@ -109,6 +110,7 @@ async function openProfile(user?: ClientProfile) {
 }
 
 const button = (name: string | RegExp) => screen.getByRole('button', { name });
+const tab = (name: string) => screen.getByRole(TAB_ROLE, { name });
 const syncButton = () => screen.queryByRole('button', { name: 'Sync data' });
 const spinner = () => screen.queryByTestId('sync-spinner');
 const toast = () => useToastStore.getState();
@@ -168,21 +170,21 @@ describe('client form', () => {
     expect(screen.getByText(long('pt-BR').format(new Date(2025, 2, 10)))).toBeOnTheScreen();
     expect(screen.getByText('SUAS INFORMAÇÕES')).toBeOnTheScreen();
     expect(button('Upcoming Appointments')).toBeOnTheScreen();
-    expect(button('Perfil')).toBeOnTheScreen();
+    expect(tab('Perfil')).toBeOnTheScreen();
     expect(button('Sincronizar dados')).toBeOnTheScreen();
 
-    fireEvent.press(button('Início'));
+    fireEvent.press(tab('Início'));
     expect(screen.getByText('PRONTA PARA BRILHAR?')).toBeOnTheScreen();
     expect(button('Como funciona')).toBeOnTheScreen();
 
-    fireEvent.press(button('Perfil'));
+    fireEvent.press(tab('Perfil'));
     fireEvent.press(button(/^Idioma: PT/));
     expect(screen.getByText('March 10, 2025')).toBeOnTheScreen();
     expect(screen.getByText('TU INFORMACIÓN')).toBeOnTheScreen();
     expect(button('Sincronizar datos')).toBeOnTheScreen();
     expect(button(/^Idioma: ES/)).toBeOnTheScreen();
     expect(button('Upcoming Appointments')).toBeOnTheScreen();
-    expect(button('Inicio')).toBeOnTheScreen();
+    expect(tab('Inicio')).toBeOnTheScreen();
   });
 });
 
@@ -259,7 +261,7 @@ describe('refresh', () => {
     fireEvent.press(syncButton()!);
     await waitFor(() => received.length === 1, 'the request');
 
-    fireEvent.press(button('Home'));
+    fireEvent.press(tab('Home'));
     expect(app.getPathname()).toBe('/');
     release();
     await waitFor(() => toast().visible, 'the toast');

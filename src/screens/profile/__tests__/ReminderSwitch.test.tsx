@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent } from '@testing-library/react-native';
-import { AppState } from 'react-native';
+import { AppState, Platform } from 'react-native';
 
 import type { FutureAppointment } from '@/domain/client';
 import { i18n } from '@/localisation';
@@ -12,6 +12,7 @@ import { useToastStore } from '@/stores/useToastStore';
 import { clientRecord } from '../../../../jest/clientRecord';
 import * as notifications from '../../../../jest/mocks/expo-notifications';
 import { useNodeNetwork } from '../../../../jest/node-network';
+import { testOn } from '../../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 import { eventually } from '../../../../jest/wait';
 import { send, useWebhookServer } from '../../../../jest/webhookServer';
@@ -53,7 +54,21 @@ async function openProfile() {
   return app;
 }
 
-const reminderSwitch = () => screen.getByRole('switch', { name: 'Appointment reminders' });
+/**
+ * The switch as each platform draws it: RCTSwitch on iOS, holding `value`; AndroidSwitch on
+ * Android, holding `on`, which the testing library does not count as an accessible element
+ * (TalkBack does), so there it is found by its label and its role is checked here.
+ */
+function reminderSwitch(name = 'Appointment reminders') {
+  if (Platform.OS === 'ios') return screen.getByRole('switch', { name });
+  const found = screen.getByLabelText(name);
+  expect(found.props.accessibilityRole).toBe('switch');
+  return found;
+}
+const isOn = (name?: string) => {
+  const found = reminderSwitch(name);
+  return Platform.OS === 'ios' ? found.props.value : found.props.on;
+};
 const scheduledIds = () => [...notifications.scheduled.keys()].sort();
 const reminderIds = (...visits: string[]) =>
   visits.flatMap((id) => [`lumena-reminder:${id}:dayBefore`, `lumena-reminder:${id}:twoHours`]);
@@ -67,16 +82,12 @@ async function turnOn() {
 
 test('off until turned on; on, it asks once and plans two reminders per visit, in the language', async () => {
   await openProfile();
-  expect(reminderSwitch().props.value).toBe(false);
+  expect(isOn()).toBe(false);
   expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
 
   await act(() => i18n.changeLanguage('pt'));
   await act(async () => {
-    fireEvent(
-      screen.getByRole('switch', { name: 'Lembretes de agendamento' }),
-      'valueChange',
-      true,
-    );
+    fireEvent(reminderSwitch('Lembretes de agendamento'), 'valueChange', true);
   });
   await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
   expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
@@ -99,14 +110,44 @@ test('off until turned on; on, it asks once and plans two reminders per visit, i
     fireEvent(reminderSwitch(), 'valueChange', false);
   });
   await eventually(() => expect(scheduledIds()).toEqual([]));
-  expect(reminderSwitch().props.value).toBe(false);
+  expect(isOn()).toBe(false);
+});
+
+testOn('android')(
+  'on Android the reminder channel exists, named in the language, before the permission is asked',
+  async () => {
+    await openProfile();
+    await act(() => i18n.changeLanguage('es'));
+    await act(async () => {
+      fireEvent(reminderSwitch('Recordatorios de citas'), 'valueChange', true);
+    });
+    await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
+    expect([...notifications.channels]).toEqual([
+      [
+        'appointment-reminders',
+        { name: 'Recordatorios de citas', importance: 5, lockscreenVisibility: 2 },
+      ],
+    ]);
+    const [made] = notifications.setNotificationChannelAsync.mock.invocationCallOrder;
+    const [asked] = notifications.requestPermissionsAsync.mock.invocationCallOrder;
+    expect(made).toBeLessThan(asked!);
+    expect(isOn('Recordatorios de citas')).toBe(true);
+  },
+);
+
+testOn('ios')('on iOS, which has no channels, the permission is asked at once', async () => {
+  await openProfile();
+  await turnOn();
+  expect(notifications.channels.size).toBe(0);
+  expect(notifications.requestPermissionsAsync).toHaveBeenCalledTimes(1);
+  expect(isOn()).toBe(true);
 });
 
 test('a session that opens with the choice on, as one restored at start, plans at once', async () => {
   useReminderStore.getState().setEnabled(true);
   await openProfile();
   await eventually(() => expect(scheduledIds()).toEqual(reminderIds('A', 'B')));
-  expect(reminderSwitch().props.value).toBe(true);
+  expect(isOn()).toBe(true);
 });
 
 test('a refusal puts the switch back off with a message, and plans nothing', async () => {
@@ -115,7 +156,7 @@ test('a refusal puts the switch back off with a message, and plans nothing', asy
   await act(async () => {
     fireEvent(reminderSwitch(), 'valueChange', true);
   });
-  await eventually(() => expect(reminderSwitch().props.value).toBe(false));
+  await eventually(() => expect(isOn()).toBe(false));
   expect(useToastStore.getState()).toMatchObject({
     visible: true,
     type: 'error',
@@ -174,7 +215,7 @@ test('another client’s sign-in over a live session withdraws the reminders and
   );
   await eventually(() => expect(scheduledIds()).toEqual([]));
   expect(useReminderStore.getState().enabled).toBe(false);
-  expect(reminderSwitch().props.value).toBe(false);
+  expect(isOn()).toBe(false);
 });
 
 /** The app comes back to the foreground (the lifecycle listens to the phone's app state). */
@@ -235,7 +276,7 @@ test('turned on without a connection, a toast says when they will be set, and th
       message: 'Reminders will be set when your appointments next load.',
     }),
   );
-  expect(reminderSwitch().props.value).toBe(true);
+  expect(isOn()).toBe(true);
   expect(scheduledIds()).toEqual([]);
   expect(warn).toHaveBeenCalledWith(
     '[REMINDERS] Could not read the upcoming appointments:',

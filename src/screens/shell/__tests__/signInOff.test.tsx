@@ -1,3 +1,4 @@
+import { TAB_ROLE } from '../../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
 // A build with the sign-in screens switched off.
@@ -14,6 +15,6 @@ test.each(['/', '/auth/login', '/admin-login'])(
     await advanceTime(3000);
     expect(app.getPathname()).toBe('/');
     expect(app.getSegments()).toEqual(['(tabs)']);
-    expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+    expect(screen.getByRole(TAB_ROLE, { name: 'Home' })).toBeOnTheScreen();
   },
 );

@@ -5,6 +5,7 @@ import { STORED_KEYS } from '@/services/storedKeys';
 import { useAuthStore } from '@/stores/useAuthStore';
 import { showToast } from '@/stores/useToastStore';
 
+import { TAB_ROLE, testOn } from '../../../../jest/platform';
 import { advanceTime, renderApp, screen } from '../../../../jest/render';
 
 const overlay = () => screen.queryByTestId('startup-overlay');
@@ -94,9 +95,28 @@ test('opening /(tabs) from any screen shows the home tab, labelled in the curren
   await advanceTime(3000);
   act(() => require('expo-router').router.push('/(tabs)'));
   expect(app.getPathname()).toBe('/');
-  expect(screen.getByRole('button', { name: 'Home' })).toBeOnTheScreen();
+  expect(screen.getByRole(TAB_ROLE, { name: 'Home' })).toBeOnTheScreen();
   await act(() => require('@/localisation').i18n.changeLanguage('pt'));
-  expect(screen.getByRole('button', { name: 'Início' })).toBeOnTheScreen();
-  fireEvent.press(screen.getByRole('button', { name: 'Perfil' }));
+  expect(screen.getByRole(TAB_ROLE, { name: 'Início' })).toBeOnTheScreen();
+  fireEvent.press(screen.getByRole(TAB_ROLE, { name: 'Perfil' }));
   expect(app.getPathname()).toBe('/profile');
+});
+
+const TAB_NAMES = ['Home', 'Procedures', 'Book', 'Wallet', 'Profile'];
+
+testOn('ios')('on iOS the five tab items are buttons, the current one selected', async () => {
+  renderApp('/wallet');
+  await advanceTime(3000);
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  for (const name of TAB_NAMES) expect(screen.getByRole('button', { name })).toBeOnTheScreen();
+  expect(screen.getByRole('button', { name: 'Wallet', selected: true })).toBeOnTheScreen();
+});
+
+testOn('android')('on Android the five tab items are tabs, the current one selected', async () => {
+  renderApp('/wallet');
+  await advanceTime(3000);
+  const tabs = screen.getAllByRole('tab');
+  expect(tabs.map((item) => item.props.accessibilityLabel)).toEqual(TAB_NAMES);
+  expect(screen.getByRole('tab', { name: 'Wallet', selected: true })).toBe(tabs[3]);
+  expect(screen.queryByRole('button', { name: 'Wallet' })).toBeNull();
 });

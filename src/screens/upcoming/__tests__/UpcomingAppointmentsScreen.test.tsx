@@ -12,6 +12,7 @@ import { AppointmentStatusColors } from '@/theme/booking';
 
 import { clientRecord } from '../../../../jest/clientRecord';
 import { useNodeNetwork } from '../../../../jest/node-network';
+import { testOn } from '../../../../jest/platform';
 import { advanceTime, asUser, renderApp, screen } from '../../../../jest/render';
 import { eventually } from '../../../../jest/wait';
 import { send, tokenWebhook, useWebhookServer } from '../../../../jest/webhookServer';
@@ -274,68 +275,91 @@ test('a card goes to the calendar through the system form', async () => {
 });
 
 describe('calendar access on each system', () => {
-  const saved = { OS: Platform.OS, Version: Object.getOwnPropertyDescriptor(Platform, 'Version')! };
-  const runOn = (os: 'ios' | 'android', version: string | number) => {
-    Object.defineProperty(Platform, 'OS', { value: os, configurable: true, writable: true });
+  const savedVersion = Object.getOwnPropertyDescriptor(Platform, 'Version')!;
+  const onVersion = (version: string | number) =>
     Object.defineProperty(Platform, 'Version', { get: () => version, configurable: true });
-  };
   afterEach(() => {
-    Object.defineProperty(Platform, 'OS', { value: saved.OS, configurable: true, writable: true });
-    Object.defineProperty(Platform, 'Version', saved.Version);
+    Object.defineProperty(Platform, 'Version', savedVersion);
   });
 
-  async function addMassage() {
+  const MASSAGE = 'Hot Stone Massage (90 min)';
+  const addButton = () => screen.getByRole('button', { name: `Add to calendar: ${MASSAGE}` });
+  const ninetyMinutes = expect.objectContaining({
+    startDate: new Date(Date.UTC(2025, 2, 7, 13, 30)),
+    endDate: new Date(Date.UTC(2025, 2, 7, 15, 0)),
+    location: 'Lumena MedSpa',
+  });
+
+  async function openMassage() {
     const massage = {
       appointmentId: 'F-9',
       startTime: '2025-03-07T14:30:00+01',
-      serviceTitle: 'Hot Stone Massage (90 min)',
+      serviceTitle: MASSAGE,
       status: 'Confirmed',
     };
     server().reply(200, { success: true, appointments: [massage] });
     signIn('+15550100001');
     await openUpcoming();
-    await eventually(() =>
-      expect(screen.getByText('Hot Stone Massage (90 min)')).toBeOnTheScreen(),
-    );
-    await user.press(
-      screen.getByRole('button', { name: 'Add to calendar: Hot Stone Massage (90 min)' }),
-    );
+    await eventually(() => expect(screen.getByText(MASSAGE)).toBeOnTheScreen());
+  }
+
+  async function addMassage() {
+    await openMassage();
+    await user.press(addButton());
     await eventually(() => expect(toasts).toHaveLength(1));
   }
 
-  test.each<['ios' | 'android', string | number]>([
-    ['ios', '17.0'],
-    ['ios', '18.2'],
-    ['android', 34],
-  ])('on %s %s the form opens without asking, for the 90 minutes in the name', async (os, v) => {
-    runOn(os, v);
-    createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
-    await addMassage();
-    expect(requestAccess).not.toHaveBeenCalled();
-    expect(createEvent).toHaveBeenCalledWith(
-      expect.objectContaining({
-        startDate: new Date(Date.UTC(2025, 2, 7, 13, 30)),
-        endDate: new Date(Date.UTC(2025, 2, 7, 15, 0)),
-        location: 'Lumena MedSpa',
-      }),
-    );
-    expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
-  });
+  testOn('ios').each(['17.0', '18.2'])(
+    'on iOS %s the form opens without asking, for the 90 minutes in the name',
+    async (version) => {
+      onVersion(version);
+      createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
+      await addMassage();
+      expect(requestAccess).not.toHaveBeenCalled();
+      expect(createEvent).toHaveBeenCalledWith(ninetyMinutes);
+      expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
+    },
+  );
 
-  test('below iOS 17 access is asked first, and the form opens once it is allowed', async () => {
-    runOn('ios', '16.4');
-    requestAccess.mockResolvedValueOnce({ granted: true, status: 'granted' });
-    createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
-    await addMassage();
-    expect(requestAccess).toHaveBeenCalledTimes(1);
-    expect(requestAccess.mock.invocationCallOrder[0]).toBeLessThan(
-      createEvent.mock.invocationCallOrder[0]!,
-    );
-    expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
-  });
+  testOn('android')(
+    'on Android the form opens without asking, and its "done" claims nothing was added',
+    async () => {
+      onVersion(34);
+      // Android's form answers "done" whether the client saved the event or not.
+      createEvent.mockResolvedValueOnce({ action: 'done' });
+      await openMassage();
+      await user.press(addButton());
+      await eventually(() => expect(createEvent).toHaveBeenCalledWith(ninetyMinutes));
+      expect(requestAccess).not.toHaveBeenCalled();
 
-  test('below iOS 17 a refusal says where to allow it, and no form opens', async () => {
-    runOn('ios', '16.7.10');
+      // The next try fails; its message is the only toast of the two.
+      createEvent.mockRejectedValueOnce(new Error('no calendar app'));
+      await user.press(addButton());
+      await eventually(() => expect(toasts).toHaveLength(1));
+      expect(toasts[0]).toEqual({
+        message: 'Could not add it to your calendar. Please try again.',
+        type: 'error',
+      });
+    },
+  );
+
+  testOn('ios')(
+    'below iOS 17 access is asked first, and the form opens once it is allowed',
+    async () => {
+      onVersion('16.4');
+      requestAccess.mockResolvedValueOnce({ granted: true, status: 'granted' });
+      createEvent.mockResolvedValueOnce({ action: 'saved', id: 'e1' });
+      await addMassage();
+      expect(requestAccess).toHaveBeenCalledTimes(1);
+      expect(requestAccess.mock.invocationCallOrder[0]).toBeLessThan(
+        createEvent.mock.invocationCallOrder[0]!,
+      );
+      expect(toasts[0]).toEqual({ message: 'Added to your calendar', type: 'success' });
+    },
+  );
+
+  testOn('ios')('below iOS 17 a refusal says where to allow it, and no form opens', async () => {
+    onVersion('16.7.10');
     requestAccess.mockResolvedValue({ granted: false, status: 'denied', canAskAgain: false });
     await addMassage();
     expect(createEvent).not.toHaveBeenCalled();
