@@ -100,6 +100,8 @@ const guestScreens: Screen[] = [
       await openApp(page, '/auth/login');
       await page.getByRole('button', { name: /^Country:/ }).click();
       await expect(shown(page, 'Choose Country')).toBeVisible();
+      // The list is named a dialog once its fade-in has ended; scanned before, it is half-made.
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   ],
   [
