@@ -7,6 +7,7 @@ import { chosenState } from '@/components/chosenState';
 import { IconRow } from '@/components/IconRow';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { activeLanguage, useLanguage, type TranslationKey, LANGUAGES } from '@/localisation';
 import {
@@ -59,7 +60,7 @@ export default function AdminDashboardScreen() {
         backgroundColor={AdminColors.dashboardBackground}
         contentContainerStyle={[styles.content, { paddingBottom: footerHeight + SpaceY[24] }]}
       >
-        <View style={styles.header}>
+        <ScreenHeader.Outer style={styles.header}>
           <Text preset="title" style={styles.title} accessibilityRole="header">
             {t('admin.dashboard')}
           </Text>
@@ -94,7 +95,7 @@ export default function AdminDashboardScreen() {
               );
             })}
           </View>
-        </View>
+        </ScreenHeader.Outer>
 
         <View style={styles.stats}>
           {stats.map(({ icon, value, title }) => (
@@ -177,8 +178,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AdminColors.dashboardBackground },
   content: { paddingHorizontal: SpaceX[20] },
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     justifyContent: 'space-between',
     gap: SpaceX[12],
     paddingTop: SpaceY[12],

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { FitText } from '@/components/FitText';
 import { LanguageSelector } from '@/components/LanguageSelector';
 import { PillButton } from '@/components/PillButton';
+import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
@@ -23,7 +24,7 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
   const { t } = useLanguage();
   const pointsText = formatPoints(points);
   return (
-    <View style={[styles.header, { paddingTop: topInset + SpaceY[8] }]}>
+    <ScreenHeader.Outer style={[styles.header, { paddingTop: topInset + SpaceY[8] }]}>
       <View style={styles.titles}>
         <Text preset="eyebrowLight" style={styles.greeting} numberOfLines={1} ellipsizeMode="tail">
           {greeting}
@@ -60,14 +61,12 @@ export function HomeHeader({ greeting, points, isClient, topInset }: HomeHeaderP
         )}
         <LanguageSelector variant="gradient" />
       </View>
-    </View>
+    </ScreenHeader.Outer>
   );
 }
 
 const styles = StyleSheet.create({
   header: {
-    flexDirection: 'row',
-    alignItems: 'center',
     gap: SpaceX[12],
     paddingHorizontal: SpaceX[20],
     paddingBottom: SpaceY[10],
