@@ -108,7 +108,11 @@ async function write(path, bytes) {
  * @param {'woff2' | 'truetype'} [targetFormat]
  */
 const subsetFace = (font, text, targetFormat = 'woff2') =>
-  subsetFont(font, text, { targetFormat, keepFeatures: KEPT_FEATURES });
+  subsetFont(font, text, {
+    targetFormat,
+    keepFeatures: KEPT_FEATURES,
+    noHinting: targetFormat === 'woff2',
+  });
 
 /** @param {import('fontkit').Glyph} glyph */
 const drawing = (glyph) => `${glyph.advanceWidth} ${glyph.path.toSVG()}`;
@@ -139,7 +143,8 @@ function unmappedKept(original, subset) {
 const text = await appCharacters();
 for (const { family, source, file, phoneFile } of FACES) {
   const original = await readFile(require.resolve(source));
-  // Hinting and kerning stay: the web draws the same outlines at the same places.
+  // Kerning stays: the web draws the same outlines at the same places. The web's copies leave out
+  // the hinting instructions, which Chromium's own hinter does not read; the phones keep them.
   const chars = new Set(text);
   let subset = await subsetFace(original, text);
   // A character taken in can bring glyphs of its own: until no kept glyph lacks its character.
@@ -170,7 +175,10 @@ const iconText = Object.values(usedMap)
   .join('')
   .concat(' ');
 const iconFont = await readFile(require.resolve(ICON_FONT.source));
-await write(ICON_FONT.file, await subsetFont(iconFont, iconText, { targetFormat: 'woff2' }));
+await write(
+  ICON_FONT.file,
+  await subsetFont(iconFont, iconText, { targetFormat: 'woff2', noHinting: true }),
+);
 await write(
   ICON_FONT.phoneFile,
   renameFace(await subsetFont(iconFont, iconText, { targetFormat: 'truetype' }), ICON_FONT.family),

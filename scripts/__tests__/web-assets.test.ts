@@ -160,10 +160,13 @@ describe('the web faces', () => {
     },
   );
 
-  test.each(faces)('$family ($form) keeps the hinting and kerning of the package face', (face) => {
+  // Chromium here draws with its own hinter, so the web's copies leave the instructions out; the
+  // phones keep them (the screenshot baseline holds the web's drawing).
+  test.each(faces)('$family ($form) keeps the kerning of the package face', (face) => {
     const tables = (font: fontkit.Font) =>
       Object.keys((font as unknown as { directory: { tables: object } }).directory.tables);
-    const kept = ['fpgm', 'prep', 'cvt ', 'gasp', 'GPOS', 'GSUB', 'GDEF', 'kern'];
+    const hinting = face.form === 'web' ? [] : ['fpgm', 'prep', 'cvt ', 'gasp'];
+    const kept = [...hinting, 'GPOS', 'GSUB', 'GDEF', 'kern'];
     const mine = tables(face.subset);
     expect(
       kept.filter((tag) => tables(face.original).includes(tag) && !mine.includes(tag)),

@@ -1,8 +1,9 @@
-import { router, type Href } from 'expo-router';
+import type { Href } from 'expo-router';
 
 import { useLanguage } from '@/localisation';
 import type { IconName } from '@/theme';
 
+import { goBack } from './goBack';
 import { IconButton, type IconButtonProps } from './IconButton';
 
 export interface BackButtonProps extends Omit<IconButtonProps, 'icon' | 'accessibilityLabel'> {
@@ -14,11 +15,8 @@ export interface BackButtonProps extends Omit<IconButtonProps, 'icon' | 'accessi
   accessibilityLabel?: string;
 }
 
-/** Leave the screen the way the user came. */
-export function goBack(fallback?: Href): void {
-  if (router.canGoBack()) router.back();
-  else if (fallback !== undefined) router.replace(fallback);
-}
+// Apart, so that a screen that only goes back does not bring the button into its chunk.
+export { goBack } from './goBack';
 
 export function BackButton({
   onPress,

@@ -91,16 +91,9 @@ export function getDayOfMonth(date: Date | null): string {
   return date ? pad(date.getDate()) : '00';
 }
 
-/** "9:05 AM" / "12:00 PM", or 24-hour "09:05" in Portuguese. */
-export function clockText(hours: number, minutes: number, portuguese: boolean): string {
-  if (portuguese) return `${pad(hours)}:${pad(minutes)}`;
-  return `${hours % 12 || 12}:${pad(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
-}
-
-/** A moment's time on the phone's clock, as `clockText` writes it; empty without a date. */
-export function formatTime(date: Date | null, portuguese: boolean): string {
-  return date ? clockText(date.getHours(), date.getMinutes(), portuguese) : '';
-}
+// The clock's form lives with the dates: the catalogue's offline notice writes it too, and it
+// should not bring the appointments' code (and its zones) into the web's shared chunk.
+export { clockText, formatTime } from './dates';
 
 export type AppointmentStatusKind = 'cancelled' | 'confirmed' | 'pending';
 

@@ -128,3 +128,16 @@ export function historyDateText(value: unknown): string {
   const date = readDateText(text);
   return date ? formatVisitDate(date, text, 'en-US', 'short') : text;
 }
+
+const pad2 = (n: number) => String(n).padStart(2, '0');
+
+/** "9:05 AM" / "12:00 PM", or 24-hour "09:05" in Portuguese. */
+export function clockText(hours: number, minutes: number, portuguese: boolean): string {
+  if (portuguese) return `${pad2(hours)}:${pad2(minutes)}`;
+  return `${hours % 12 || 12}:${pad2(minutes)} ${hours < 12 ? 'AM' : 'PM'}`;
+}
+
+/** A moment's time on the phone's clock, as `clockText` writes it; empty without a date. */
+export function formatTime(date: Date | null, portuguese: boolean): string {
+  return date ? clockText(date.getHours(), date.getMinutes(), portuguese) : '';
+}

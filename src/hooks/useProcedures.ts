@@ -1,13 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { config } from '@/config';
-import {
-  catalogueReadAt,
-  fetchProcedureCategories,
-  type ProcedureCategory,
-} from '@/services/catalogue';
-import { readCatalogueCopy, type SavedCatalogue } from '@/services/catalogueCopy';
+import type { ProcedureCategory } from '@/services/catalogue';
+import type { SavedCatalogue } from '@/services/catalogueCopy';
 import { failureMessage } from '@/services/failures';
+import { loadCatalogue } from '@/services/loadCatalogue';
 
 import { useRequest } from './useRequest';
 
@@ -46,19 +43,33 @@ export function useProcedures(): ProceduresState {
     (force: boolean) =>
       run(
         () =>
-          fetchProcedureCategories(force).then(
-            (result) => ({ result, failure: null, copy: null }),
-            async (failure: unknown) => ({
-              result: null,
-              failure,
-              copy: await readCatalogueCopy(),
-            }),
-          ),
+          loadCatalogue()
+            .then((catalogue) =>
+              catalogue.fetchProcedureCategories(force).then(
+                (result) => ({
+                  result,
+                  failure: null,
+                  copy: null,
+                  readAt: catalogue.catalogueReadAt() ?? Date.now(),
+                }),
+                async (failure: unknown) => ({
+                  result: null,
+                  failure,
+                  copy: await catalogue.readCatalogueCopy(),
+                  readAt: null,
+                }),
+              ),
+            )
+            // Without the catalogue's code (the web's chunk did not come) there is no copy either.
+            .catch((failure: unknown) => ({ result: null, failure, copy: null, readAt: null })),
         {
-          onSuccess: ({ result, failure, copy }) => {
+          onSuccess: ({ result, failure, copy, readAt }) => {
             if (result) {
-              const readAt = catalogueReadAt() ?? Date.now();
-              shown.current = { source: config.supabaseUrl, readAt, categories: result };
+              shown.current = {
+                source: config.supabaseUrl,
+                readAt: readAt ?? Date.now(),
+                categories: result,
+              };
               setCategories(result);
               setOffline(null);
             } else {

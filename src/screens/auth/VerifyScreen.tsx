@@ -4,8 +4,8 @@ import { ActivityIndicator, Keyboard, Pressable, StyleSheet, TextInput, View } f
 
 import { decorative } from '@/components/decorative';
 import { GradientButton } from '@/components/GradientButton';
+import { ScreenHeader } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useRequest } from '@/hooks/useRequest';
 import { vagaroService } from '@/lib/webhookClient';

@@ -3,11 +3,10 @@ import * as Haptics from 'expo-haptics';
 import { useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { goBack } from '@/components/BackButton';
 import { decorative } from '@/components/decorative';
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { goBack } from '@/components/goBack';
+import { LanguageSelector, ScreenHeader } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config, isDevelopmentHost } from '@/config';
 import { canOpenInWebView, type WebViewPolicy } from '@/domain/webview';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { IconRow } from '@/components/IconRow';
+import { IconRow } from '@/components/LaterParts';
 import { Shadows, moderateScale, type IconName, SpaceX, SpaceY } from '@/theme';
 import { BookingColors } from '@/theme/booking';
 

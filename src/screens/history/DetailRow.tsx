@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { IconRow } from '@/components/IconRow';
+import { IconRow } from '@/components/LaterParts';
 import { formatMoney, formatPoints } from '@/domain/amounts';
 import { moderateScale, verticalScale, type IconName, Tokens, SpaceX } from '@/theme';
 

@@ -3,9 +3,8 @@ import { StatusBar } from 'expo-status-bar';
 import { FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EmptyState } from '@/components/EmptyState';
+import { EmptyState, ScreenHeader } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import type { HistoryEntry } from '@/domain/client';
 import { NO_VISITS } from '@/domain/visits';

@@ -2,8 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/components/FitText';
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { FitText, LanguageSelector } from '@/components/LaterParts';
 import { PillButton } from '@/components/PillButton';
 import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';

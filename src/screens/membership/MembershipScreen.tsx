@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { LanguageSelector, ScreenHeader } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { scale, verticalScale, SpaceX, SpaceY } from '@/theme';

@@ -3,11 +3,10 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { Badge } from '@/components/Badge';
 import { GradientButton } from '@/components/GradientButton';
+import { Badge, YourPlanMark } from '@/components/LaterParts';
 import { PremiumCard } from '@/components/PremiumCard';
 import { Text } from '@/components/Text';
-import { YourPlanMark } from '@/components/YourPlanMark';
 import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
 import { useAuthStore } from '@/stores/useAuthStore';

@@ -2,8 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { GradientButton } from '@/components/GradientButton';
 import { Text } from '@/components/Text';
-import { formatTime } from '@/domain/appointments';
-import { formatDate } from '@/domain/dates';
+import { formatDate, formatTime } from '@/domain/dates';
 import { dateLocale, isPortuguese, useLanguage } from '@/localisation';
 import { Tokens, scale, SpaceX, SpaceY } from '@/theme';
 

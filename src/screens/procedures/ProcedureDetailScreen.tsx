@@ -4,22 +4,18 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { goBack } from '@/components/BackButton';
-import { Badge } from '@/components/Badge';
+import { goBack } from '@/components/goBack';
 import { GradientButton } from '@/components/GradientButton';
-import { IconButton } from '@/components/IconButton';
+import { Badge, IconButton, ScreenHeader } from '@/components/LaterParts';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { formatMoney } from '@/domain/amounts';
 import type { Treatment } from '@/domain/catalogue';
-import { findSavedTreatment } from '@/domain/savedCatalogue';
 import { useRequest } from '@/hooks/useRequest';
 import { translateKnown, useLanguage } from '@/localisation';
-import { fetchProcedureById } from '@/services/catalogue';
-import { readCatalogueCopy } from '@/services/catalogueCopy';
 import { failureMessage } from '@/services/failures';
+import { loadCatalogue } from '@/services/loadCatalogue';
 import {
   Typography,
   moderateScale,
@@ -62,17 +58,30 @@ export default function ProcedureDetailScreen() {
     if (!id) return cancel();
     void run(
       (): Promise<Lookup> =>
-        fetchProcedureById(id).then(
-          (treatment) => ({ id, treatment, error: treatment ? null : NOT_FOUND_MESSAGE }),
-          async (failure: unknown) => {
-            // Without the database, the page can still show the copy kept from the last read.
-            const copy = await readCatalogueCopy();
-            const saved = copy && findSavedTreatment(copy, id);
-            return saved
-              ? { id, treatment: saved, error: null, readAt: copy.readAt }
-              : { id, treatment: null, error: failureMessage(failure, OFFLINE_MESSAGE) };
-          },
-        ),
+        loadCatalogue()
+          .then((catalogue) =>
+            catalogue.fetchProcedureById(id).then(
+              (treatment): Lookup => ({
+                id,
+                treatment,
+                error: treatment ? null : NOT_FOUND_MESSAGE,
+              }),
+              async (failure: unknown): Promise<Lookup> => {
+                // Without the database, the page can still show the copy kept from the last read.
+                const copy = await catalogue.readCatalogueCopy();
+                const saved = copy && catalogue.findSavedTreatment(copy, id);
+                return saved
+                  ? { id, treatment: saved, error: null, readAt: copy.readAt }
+                  : { id, treatment: null, error: failureMessage(failure, OFFLINE_MESSAGE) };
+              },
+            ),
+          )
+          // Without the catalogue's code (the web's chunk did not come) there is no copy either.
+          .catch((failure: unknown): Lookup => ({
+            id,
+            treatment: null,
+            error: failureMessage(failure, OFFLINE_MESSAGE),
+          })),
       { onSuccess: setLookup },
     );
   }, [id, attempt, run, cancel]);

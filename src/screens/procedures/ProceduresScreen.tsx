@@ -12,11 +12,9 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenState } from '@/components/chosenState';
-import { FitText } from '@/components/FitText';
 import { GradientButton } from '@/components/GradientButton';
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { FitText, LanguageSelector, ScreenHeader } from '@/components/LaterParts';
 import { PhotoBackdrop } from '@/components/PhotoBackdrop';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { useMeasuredList } from '@/components/useMeasuredList';
 import { config } from '@/config';

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { LanguageSelector } from '@/components/LaterParts';
 import { PillButton } from '@/components/PillButton';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { FitText } from '@/components/FitText';
+import { FitText } from '@/components/LaterParts';
 import { Text } from '@/components/Text';
 import { useLanguage } from '@/localisation';
 import { moderateScale, scale, Shadows, Tokens, SpaceX, SpaceY } from '@/theme';

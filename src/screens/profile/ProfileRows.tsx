@@ -1,7 +1,7 @@
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { AddressText } from '@/components/AddressText';
-import { IconRow } from '@/components/IconRow';
+import { IconRow } from '@/components/LaterParts';
 import { Text } from '@/components/Text';
 import { SCREEN_WIDTH, moderateScale, type IconName, TextPresets, SpaceX, SpaceY } from '@/theme';
 import { ProfileColors } from '@/theme/profile';

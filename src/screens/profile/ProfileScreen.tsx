@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { LanguageSelector } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
 import { formatMoney } from '@/domain/amounts';
 import { capitalizeFirst, initials } from '@/domain/names';

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { CustomSplashScreen } from '@/components/CustomSplashScreen';
+import { prefetchLaterParts } from '@/components/LaterParts';
 import { preloadLanguages } from '@/localisation';
 import { useAnimatedValue, useNativeDriver } from '@/theme';
 
@@ -21,8 +22,9 @@ export function StartupOverlay({ ready = true }: { ready?: boolean }) {
     let alive = true;
     SplashScreen.hideAsync().catch(() => {});
     void prepare().then(() => {
-      // The first screen is up: now fetch what only a language switch needs.
+      // The first screen is up: now fetch what only a language switch or a later screen needs.
       preloadLanguages();
+      prefetchLaterParts();
       if (alive) setPrepared(true);
     });
     return () => {

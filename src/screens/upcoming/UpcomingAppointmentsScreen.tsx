@@ -4,9 +4,8 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { decorative } from '@/components/decorative';
-import { EmptyState } from '@/components/EmptyState';
+import { EmptyState, ScreenHeader } from '@/components/LaterParts';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { config } from '@/config';
 import { appointmentStatusKind, calendarEventFor, spaPlace } from '@/domain/appointments';

@@ -2,8 +2,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { YourPlanMark } from '@/components/LaterParts';
 import { Text } from '@/components/Text';
-import { YourPlanMark } from '@/components/YourPlanMark';
 import { Typography, moderateScale, scale, verticalScale, SpaceX, SpaceY } from '@/theme';
 import { WalletColors, WalletGradients, WalletPlanLooks } from '@/theme/wallet';
 

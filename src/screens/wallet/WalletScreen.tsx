@@ -3,12 +3,11 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { decorative } from '@/components/decorative';
-import { LanguageSelector } from '@/components/LanguageSelector';
+import { LanguageSelector, ScreenHeader } from '@/components/LaterParts';
 import { MembershipCard } from '@/components/MembershipCard';
 import { moveFocus } from '@/components/moveFocus';
 import { PointsInfoModal } from '@/components/PointsInfoModal';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { memberPlanName, ownPlanTier } from '@/domain/tiers';
 import { useLanguage } from '@/localisation';
