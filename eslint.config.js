@@ -96,6 +96,26 @@ const drawingImports = [
     patterns: RESTRICTED_PATTERNS,
   },
 ];
+// Screens take the parts the sign-in screen does not draw from one module, which the web
+// fetches as a chunk of its own; imported directly, a part lands in the chunk the sign-in loads.
+const LATER_PARTS = [
+  'Badge',
+  'EmptyState',
+  'FitText',
+  'IconButton',
+  'IconRow',
+  'LanguageSelector',
+  'ScreenHeader',
+  'YourPlanMark',
+].map((part) => ({
+  name: `@/components/${part}`,
+  message:
+    'Take this part from @/components/LaterParts, which the web loads after the first screen.',
+}));
+const screenImports = [
+  'error',
+  { ...drawingImports[1], paths: [...drawingImports[1].paths, ...LATER_PARTS] },
+];
 const FACE_MESSAGE = 'Set a face by a preset: <Text preset="..."> or TextPresets in @/theme.';
 const SIZE_MESSAGE =
   'Set a size by a preset, or by <Text size="..."> for a step of the scale; a size of its own is a preset in src/theme/text.ts.';
@@ -174,6 +194,11 @@ module.exports = defineConfig([
       'no-restricted-syntax': ['error', ...colourLiterals, ...handSetFaces],
       'no-restricted-imports': drawingImports,
     },
+  },
+  {
+    files: ['src/screens/**', 'src/app/**'],
+    ignores: ['**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'no-restricted-imports': screenImports },
   },
   {
     // The palette is the one file that writes colours out; the theme's other files name roles

@@ -34,6 +34,9 @@ describe('the layers', () => {
     ['src/services/__tests__/client.test.ts', '../../stores/useAuthStore'],
     ['src/hooks/useThing.ts', '@/screens/home/HomeScreen'],
     ['src/hooks/useThing.ts', '../components/Toast'],
+    // The parts later screens draw come from the module the web fetches after the first screen.
+    ['src/screens/home/Thing.tsx', '@/components/ScreenHeader'],
+    ['src/app/thing.tsx', '@/components/IconRow'],
   ])('%s may not import %s', async (file, source) => {
     expect(await broken(file, use(source))).toContain('no-restricted-imports');
   });
@@ -44,6 +47,8 @@ describe('the layers', () => {
     ['src/hooks/useThing.ts', 'react'],
     ['src/hooks/useThing.ts', '@/services/catalogue'],
     ['src/screens/home/Thing.tsx', '@/stores/useAuthStore'],
+    ['src/screens/home/Thing.tsx', '@/components/LaterParts'],
+    ['src/components/Thing.tsx', '@/components/ScreenHeader'],
   ])('%s may import %s', async (file, source) => {
     expect(await broken(file, use(source))).toEqual([]);
   });

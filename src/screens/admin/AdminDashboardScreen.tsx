@@ -4,10 +4,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { chosenState } from '@/components/chosenState';
-import { IconRow } from '@/components/LaterParts';
+import { IconRow, ScreenHeader } from '@/components/LaterParts';
 import { PillButton } from '@/components/PillButton';
 import { ScreenContainer } from '@/components/ScreenContainer';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { activeLanguage, useLanguage, type TranslationKey, LANGUAGES } from '@/localisation';
 import {

@@ -2,9 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { FitText, LanguageSelector } from '@/components/LaterParts';
+import { FitText, LanguageSelector, ScreenHeader } from '@/components/LaterParts';
 import { PillButton } from '@/components/PillButton';
-import { ScreenHeader } from '@/components/ScreenHeader';
 import { Text } from '@/components/Text';
 import { formatPoints } from '@/domain/amounts';
 import { useLanguage } from '@/localisation';
