@@ -206,6 +206,16 @@ const clientScreens: Screen[] = [
       await openApp(page, '/history');
       await page.getByRole('button', { name: /^Botox \+ 1 item\s*Mar 10, 2025/ }).click();
       await expect(shown(page, 'PAYMENT BREAKDOWN')).toBeVisible();
+      // The details fade in: contrast is measured once they are whole.
+      await page.waitForFunction((text) => {
+        const line = Array.from(document.querySelectorAll('div')).find(
+          (element) => element.textContent === text && element.offsetParent !== null,
+        );
+        for (let node: HTMLElement | null = line ?? null; node; node = node.parentElement) {
+          if (Number(getComputedStyle(node).opacity) < 1) return false;
+        }
+        return line !== undefined;
+      }, 'PAYMENT BREAKDOWN');
     },
   ],
   [
@@ -253,6 +263,8 @@ const clientScreens: Screen[] = [
       await openTab(page, 'Wallet');
       await page.getByRole('button', { name: 'How points work' }).filter({ visible: true }).click();
       await expect(page.getByRole('heading', { name: 'How Points Work' })).toBeFocused();
+      // Named a dialog once its fade-in has ended; scanned before, it is half-made.
+      await expect(page.getByRole('dialog')).toBeVisible();
     },
   ],
 ];
