@@ -7,10 +7,8 @@ import { Text } from './Text';
 
 export interface EmojiProps {
   emoji: string;
-  /** The emoji's size on phones: one of the glyph presets. */
+  /** One of the glyph presets: the emoji's size, and the icon's on the web. */
   preset: TextPreset;
-  /** The icon's size on the web. */
-  size: number;
   /** The icon's colour on the web; phones draw the emoji in its own colours. */
   color: string;
   style?: StyleProp<TextStyle>;

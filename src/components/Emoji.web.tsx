@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import type { TextStyle } from 'react-native';
 
-import type { IconName } from '@/theme';
+import { TextPresets, type IconName } from '@/theme';
 
 import { decorative } from './decorative';
 import type { EmojiProps } from './Emoji';
@@ -25,9 +26,10 @@ const emojiIcon: Record<string, IconName> = {
 };
 
 /** An emoji from the app's data as an icon: one it knows by its nearest, any other as sparkles. */
-export function Emoji({ emoji, size, color }: EmojiProps) {
+export function Emoji({ emoji, preset, color }: EmojiProps) {
   if (emoji === '') return null;
   // "⚡️" and "⚡" are the same emoji; the selector only asks for colour.
   const icon = emojiIcon[emoji.replace(/\uFE0F/g, '')] ?? 'sparkles';
+  const size = (TextPresets[preset] as TextStyle).fontSize;
   return <Ionicons name={icon} size={size} color={color} {...decorative} />;
 }

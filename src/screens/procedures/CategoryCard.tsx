@@ -60,7 +60,7 @@ export const CategoryCard = memo(function CategoryCard({
               {...decorativeImage}
             />
           ) : (
-            <Emoji emoji={emoji} preset="glyphSmall" size={moderateScale(22)} color={Tokens.icon} />
+            <Emoji emoji={emoji} preset="glyphSmall" color={Tokens.icon} />
           )}
         </View>
         <View style={styles.titles}>
