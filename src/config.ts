@@ -27,6 +27,9 @@ const lowerCase = (value: string) => value.toLowerCase();
 /** A zone name such as "America/New_York" that this platform's clock knows. */
 function isTimeZone(value: string): boolean {
   if (!/^[A-Za-z][\w+-]*(\/[\w+-]+)*$/.test(value)) return false;
+  // The platform's own list first: a first clock format costs a slow phone tens of milliseconds
+  // at start. Aliases ("US/Eastern") are not listed, and the clock is asked for those.
+  if (Intl.supportedValuesOf?.('timeZone').includes(value)) return true;
   try {
     new Intl.DateTimeFormat('en-US', { timeZone: value });
     return true;
