@@ -9,7 +9,7 @@ config.resolver.assetExts.push('woff2');
 
 // Ionicons come from a font holding only the app's icons (see src/theme/icons.ts).
 const appIonicons = {
-  web: path.join(__dirname, 'src/theme/webIonicons.web.ts'),
+  web: path.join(__dirname, 'src/theme/webIonicons.web.tsx'),
   android: path.join(__dirname, 'src/theme/phoneIonicons.native.ts'),
   ios: path.join(__dirname, 'src/theme/phoneIonicons.native.ts'),
 };

@@ -15,7 +15,14 @@ import sharp from 'sharp';
 import subsetFont from 'subset-font';
 
 import { renameFace } from './lib/font-names.mjs';
-import { FACES, ICON_GLYPHS, ICON_FONT, PHONE_PICTURES, SPLASH } from './lib/web-assets.mjs';
+import {
+  FACES,
+  ICON_GLYPHS,
+  ICON_FONT,
+  PHONE_PICTURES,
+  RANGES_FILE,
+  SPLASH,
+} from './lib/web-assets.mjs';
 
 const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const require = createRequire(import.meta.url);
@@ -82,8 +89,9 @@ async function sourceFiles(dir) {
   return nested.flat();
 }
 
+/** Printable ASCII and every character the app's own texts and the spa's sample records use. */
 async function appCharacters() {
-  const chars = new Set(LATIN);
+  const chars = new Set(range(0x20, 0x7e));
   // The sandbox's demo records and the catalogue's seed: what the spa's data looks like.
   const files = [
     ...(await sourceFiles(join(ROOT, 'src'))),
@@ -140,23 +148,76 @@ function unmappedKept(original, subset) {
     .map((code) => String.fromCodePoint(code));
 }
 
-const text = await appCharacters();
-for (const { family, source, file, phoneFile } of FACES) {
-  const original = await readFile(require.resolve(source));
-  // Kerning stays: the web draws the same outlines at the same places. The web's copies leave out
-  // the hinting instructions, which Chromium's own hinter does not read; the phones keep them.
-  const chars = new Set(text);
-  let subset = await subsetFace(original, text);
-  // A character taken in can bring glyphs of its own: until no kept glyph lacks its character.
-  for (;;) {
-    const extra = [...unmappedKept(original, subset)].filter((char) => !chars.has(char));
-    if (extra.length === 0) break;
-    for (const char of extra) chars.add(char);
-    subset = await subsetFace(original, [...chars].join(''));
+/**
+ * Code points as a CSS `unicode-range`.
+ * @param {Iterable<string>} chars
+ */
+function unicodeRange(chars) {
+  const codes = [...new Set([...chars].map((char) => /** @type {number} */ (char.codePointAt(0))))];
+  codes.sort((a, b) => a - b);
+  /** @type {string[]} */
+  const parts = [];
+  for (let start = 0; start < codes.length;) {
+    let end = start;
+    while (end + 1 < codes.length && codes[end + 1] === /** @type {number} */ (codes[end]) + 1) {
+      end += 1;
+    }
+    const [from, to] = [codes[start], codes[end]].map((code) =>
+      Number(code).toString(16).toUpperCase(),
+    );
+    parts.push(from === to ? `U+${from}` : `U+${from}-${to}`);
+    start = end + 1;
   }
-  await write(file, subset);
-  // The same characters and glyphs for the phones.
-  const phoneSubset = await subsetFace(original, [...chars].join(''), 'truetype');
+  return parts.join(', ');
+}
+
+/**
+ * `chars` and what the kept glyphs bring of their own, in every face given: a character taken in
+ * can bring others, and glyphs without their characters (until none lacks its own).
+ * @param {Buffer[]} faces @param {Iterable<string>} chars
+ */
+async function closed(faces, chars) {
+  const all = new Set(chars);
+  for (let grown = true; grown;) {
+    grown = false;
+    for (const face of faces) {
+      const subset = await subsetFace(face, [...all].join(''));
+      // The subsetter also keeps a character's mirror image ("‹" for "›").
+      const mapped = /** @type {import('fontkit').Font} */ (fontkit.create(subset)).characterSet
+        .filter((code) => code < 0xffff)
+        .map((code) => String.fromCodePoint(code));
+      for (const char of [...unmappedKept(face, subset), ...mapped]) {
+        if (all.has(char)) continue;
+        all.add(char);
+        grown = true;
+      }
+    }
+  }
+  return all;
+}
+
+// Kerning stays: the web draws the same outlines at the same places. The web's copies leave out
+// the hinting instructions, which Chromium's own hinter does not read; the phones keep them.
+const originals = await Promise.all(FACES.map(({ source }) => readFile(require.resolve(source))));
+const app = await appCharacters();
+// The same characters in every face: the browser picks a face's file by one range for all.
+const core = await closed(originals, app);
+// Latin-1 and the common punctuation, whatever the tables say today: a text whose character is
+// in neither file is drawn in a system face.
+const extra = [
+  ...(await closed(
+    originals,
+    [...LATIN].filter((char) => !core.has(char)),
+  )),
+].filter((char) => !core.has(char));
+for (const [index, { family, file, extraFile, phoneFile }] of FACES.entries()) {
+  const original = /** @type {Buffer} */ (originals[index]);
+  await write(file, await subsetFace(original, [...core].join('')));
+  // With a space, as the icon font: the browser's hinter measures a face by it.
+  await write(extraFile, await subsetFace(original, `${extra.join('')} `));
+  // The phones have one file with both sets of characters.
+  const phoneChars = await closed([original], [...LATIN, ...app]);
+  const phoneSubset = await subsetFace(original, [...phoneChars].join(''), 'truetype');
   await write(phoneFile, renameFace(phoneSubset, family));
 }
 
@@ -182,6 +243,20 @@ await write(
 await write(
   ICON_FONT.phoneFile,
   renameFace(await subsetFont(iconFont, iconText, { targetFormat: 'truetype' }), ICON_FONT.family),
+);
+
+await write(
+  RANGES_FILE,
+  Buffer.from(
+    `${JSON.stringify(
+      {
+        text: unicodeRange(core),
+        textExtra: unicodeRange(extra),
+      },
+      null,
+      2,
+    )}\n`,
+  ),
 );
 
 await mkdir(join(ROOT, SPLASH.file, '..'), { recursive: true });

@@ -7,6 +7,7 @@ import path from 'node:path';
 import * as fontkit from 'fontkit';
 import ts from 'typescript';
 
+import ranges from '../../assets/fonts/web/ranges.json';
 import en from '../../src/localisation/en';
 import es from '../../src/localisation/es';
 import pt from '../../src/localisation/pt';
@@ -87,6 +88,16 @@ const faces = list.faces.flatMap(({ family, package: pkg }) => {
   ];
 });
 
+/** The code points of a CSS `unicode-range`. */
+const codesOf = (range: string) =>
+  range.split(', ').flatMap((part) => {
+    const [from, to = from] = part
+      .slice(2)
+      .split('-')
+      .map((hex) => parseInt(hex, 16));
+    return Array.from({ length: to! - from! + 1 }, (_, index) => from! + index);
+  });
+
 /** A TrueType file whose tables and whole add up as their checksums say (iOS refuses others). */
 function checksumsHold(file: string) {
   const bytes = readFileSync(file);
@@ -122,6 +133,43 @@ describe('the web faces', () => {
     expect(loaded.map(([, name, file]) => [name, file])).toEqual(
       list.faces.map(({ family }) => [family, family]),
     );
+    const extras = [
+      ...loader.matchAll(/(\w+): require\('[./]+\/assets\/fonts\/web\/(\w+)\.extra\.woff2'\)/g),
+    ];
+    expect(extras.map(([, name, file]) => [name, file])).toEqual(
+      list.faces.map(({ family }) => [family, family]),
+    );
+  });
+
+  // The browser picks a file by its range alone: a character outside its file's range, or one
+  // the range names that the file lacks, would be drawn by a fallback face.
+  test.each(list.faces)(
+    '$family: each web file holds what its range names',
+    ({ family, package: pkg }) => {
+      const original = openFont(require.resolve(`${pkg}/${family}.ttf`));
+      for (const [file, range] of [
+        [`${family}.woff2`, ranges.text],
+        [`${family}.extra.woff2`, ranges.textExtra],
+      ] as const) {
+        const face = openFont(fromRoot(`${list.fontDir}/${file}`));
+        const named = new Set(codesOf(range));
+        // The space only measures the face (the other file draws it).
+        const held = face.characterSet.filter(
+          (code) => code !== 0xffff && (code !== 0x20 || named.has(code)),
+        );
+        expect(held.filter((code) => !named.has(code))).toEqual([]);
+        expect(
+          [...named].filter((code) => original.hasGlyphForCodePoint(code) && !held.includes(code)),
+        ).toEqual([]);
+      }
+    },
+  );
+
+  test("the two ranges do not meet and together hold Latin-1's letters, signs and punctuation", () => {
+    const [core, extra] = [codesOf(ranges.text), codesOf(ranges.textExtra)];
+    expect(core.filter((code) => extra.includes(code))).toEqual([]);
+    const latin1 = Array.from({ length: 0x5f }, (_, index) => 0xa1 + index);
+    expect(latin1.filter((code) => !core.includes(code) && !extra.includes(code))).toEqual([]);
   });
 
   test('the character list reaches the accented letters and symbols of all three tables', () => {

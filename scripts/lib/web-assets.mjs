@@ -22,13 +22,16 @@ export const FONT_DIR = list.fontDir;
 export const PHONE_FONT_DIR = list.phoneFontDir;
 
 /**
- * The seven text faces, under the family names the theme uses: package file, the web's output
- * and the phones' (TrueType, built into the app, named after the family).
+ * The seven text faces, under the family names the theme uses: package file, the web's outputs
+ * and the phones' (TrueType, built into the app, named after the family). The web's come in two
+ * files: the characters the app's own texts use, and the other ones a record may hold
+ * (`extraFile`), which a browser fetches only for a text that has one.
  */
 export const FACES = list.faces.map((face) => ({
   family: face.family,
   source: `${face.package}/${face.family}.ttf`,
   file: `${FONT_DIR}/${face.family}.woff2`,
+  extraFile: `${FONT_DIR}/${face.family}.extra.woff2`,
   phoneFile: `${PHONE_FONT_DIR}/${face.family}.ttf`,
 }));
 
@@ -39,6 +42,9 @@ export const ICON_FONT = {
   family: 'ionicons',
   phoneFile: `${PHONE_FONT_DIR}/ionicons.ttf`,
 };
+
+/** Which characters each of the web's files holds, as the `unicode-range`s of its faces. */
+export const RANGES_FILE = `${FONT_DIR}/ranges.json`;
 
 /** Name to code point, for the icons the app draws only. */
 export const ICON_GLYPHS = { source: list.iconGlyphs, file: `${FONT_DIR}/Ionicons.json` };

@@ -7,6 +7,7 @@ import { prefetchLaterParts } from '@/components/LaterParts';
 import { preloadLanguages } from '@/localisation';
 import { useAnimatedValue, useNativeDriver } from '@/theme';
 
+import { prefetchLaterFaces } from './startFonts';
 import { STARTUP_FADE_MS, prepare } from './startup';
 
 /**
@@ -25,6 +26,7 @@ export function StartupOverlay({ ready = true }: { ready?: boolean }) {
       // The first screen is up: now fetch what only a language switch or a later screen needs.
       preloadLanguages();
       prefetchLaterParts();
+      prefetchLaterFaces();
       if (alive) setPrepared(true);
     });
     return () => {

@@ -1,2 +1,2 @@
-// Phones hold their faces in the app: nothing to start early.
-export {};
+// Phones hold their faces in the app: nothing to start early or fetch later.
+export function prefetchLaterFaces() {}

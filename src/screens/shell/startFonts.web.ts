@@ -1,22 +1,63 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Asset } from 'expo-asset';
-import { loadAsync } from 'expo-font';
 
-import { FONT_FACES } from './fonts';
+// The web's own list by name: to the type checker the plain one is the phones'.
+import { EXTRA_FACES, FONT_FACES, LATER_FACES } from './fonts.web';
+import ranges from '../../../assets/fonts/web/ranges.json';
 
-const faces = { ...FONT_FACES, ...Ionicons.font };
+type Source = number;
 
-// Runs with the entry, before the root layout's code has even arrived. A preload asks at once,
-// while the font loader's own requests would wait for the entry to finish running; the layout's
-// useFonts then waits on these same loads, and a failure reaches it there.
-for (const source of Object.values(faces)) {
+const ICONS = 'ionicons';
+const ICON_FILE = require('../../../assets/fonts/web/Ionicons.woff2') as Source;
+
+const SHEET_ID = 'app-faces';
+
+const uri = (source: Source) => Asset.fromModule(source).uri;
+
+const rule = (family: string, source: Source, range?: string) =>
+  `@font-face{font-family:${JSON.stringify(family)};src:url(${JSON.stringify(uri(source))}) ` +
+  `format("woff2");${range ? `unicode-range:${range};` : ''}font-display:auto}`;
+
+function addRules() {
+  const rules = [
+    ...Object.entries(FONT_FACES).flatMap(([family, source]) => [
+      rule(family, source, ranges.text),
+      rule(family, EXTRA_FACES[family as keyof typeof FONT_FACES], ranges.textExtra),
+    ]),
+    rule(ICONS, ICON_FILE),
+  ];
+  let sheet = document.getElementById(SHEET_ID);
+  if (!sheet) {
+    sheet = document.createElement('style');
+    sheet.id = SHEET_ID;
+    document.head.appendChild(sheet);
+  }
+  sheet.appendChild(document.createTextNode(rules.join('\n')));
+}
+
+function preload(source: Source) {
   const link = document.createElement('link');
   link.rel = 'preload';
   link.as = 'font';
   link.type = 'font/woff2';
-  // As the font loader's requests are: the browser hands the preloaded file over only then.
+  // As the browser's own font requests are: it hands the preloaded file over only then.
   link.crossOrigin = 'anonymous';
-  link.href = Asset.fromModule(source).uri;
+  link.href = uri(source);
   document.head.appendChild(link);
 }
-loadAsync(faces).catch(() => {});
+
+// Runs with the entry, before the routes' code has even arrived. The browser fetches a face only
+// once a text drawn in it is laid out, which would wait for that code to run: the sign-in screen's
+// faces are asked for at once. Each face's other characters come only for a text that has one.
+addRules();
+for (const [family, source] of Object.entries(FONT_FACES)) {
+  if (!LATER_FACES.includes(family as keyof typeof FONT_FACES)) preload(source);
+}
+preload(ICON_FILE);
+
+/** The faces the sign-in screen does not draw, fetched while the client reads it. */
+export function prefetchLaterFaces() {
+  for (const family of LATER_FACES) {
+    // A face that cannot come is drawn as any other that fails: the browser falls back.
+    document.fonts.load(`16px ${JSON.stringify(family)}`).catch(() => {});
+  }
+}
