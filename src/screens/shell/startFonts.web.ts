@@ -9,8 +9,6 @@ type Source = number;
 const ICONS = 'ionicons';
 const ICON_FILE = require('../../../assets/fonts/web/Ionicons.woff2') as Source;
 
-const SHEET_ID = 'app-faces';
-
 const uri = (source: Source) => Asset.fromModule(source).uri;
 
 const rule = (family: string, source: Source, range?: string) =>
@@ -25,13 +23,9 @@ function addRules() {
     ]),
     rule(ICONS, ICON_FILE),
   ];
-  let sheet = document.getElementById(SHEET_ID);
-  if (!sheet) {
-    sheet = document.createElement('style');
-    sheet.id = SHEET_ID;
-    document.head.appendChild(sheet);
-  }
-  sheet.appendChild(document.createTextNode(rules.join('\n')));
+  const sheet = document.createElement('style');
+  sheet.textContent = rules.join('\n');
+  document.head.appendChild(sheet);
 }
 
 function preload(source: Source) {
