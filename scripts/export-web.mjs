@@ -5,7 +5,7 @@ import { createRequire } from 'node:module';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-import { addPreloads } from './lib/preload.mjs';
+import { addFirstRoutes } from './lib/first-routes.mjs';
 import { run } from './lib/processes.mjs';
 import {
   addContentSecurityPolicy,
@@ -36,7 +36,7 @@ try {
   checkNoDevelopmentValues(outDir, env);
   addContentSecurityPolicy(outDir, env);
   addHostingHeaders(outDir, env);
-  addPreloads(outDir);
+  addFirstRoutes(outDir);
   console.log(`Web export ready in ${outDir}`);
 } catch (error) {
   console.error(error.message);

@@ -30,6 +30,7 @@ const addHostingHeaders = (dir: string, env: object) =>
   call('web-build.mjs', 'addHostingHeaders', dir, env);
 const checkNoDevelopmentValues = (dir: string, env: object) =>
   call('web-build.mjs', 'checkNoDevelopmentValues', dir, env);
+const addFirstRoutes = (dir: string) => call('first-routes.mjs', 'addFirstRoutes', dir);
 
 const SANDBOX = 'http://127.0.0.1:9100';
 const settings = appSettings(SANDBOX, 9100, 'aaa.bbb.ccc');
@@ -178,3 +179,44 @@ test.each([' development', 'development'])(
     expect(() => readFileSync(path.join(out, 'index.html'))).toThrow();
   },
 );
+
+describe('the first routes of an export', () => {
+  let dir: string;
+  const hash = (n: number) => String(n).repeat(32);
+  const script = (name: string) => `<script src="/_expo/static/js/web/${name}.js" defer></script>`;
+  beforeEach(() => {
+    dir = mkdtempSync(path.join(tmpdir(), 'first-routes-'));
+    const js = path.join(dir, '_expo', 'static', 'js', 'web');
+    mkdirSync(js, { recursive: true });
+    for (const name of [`_layout-${hash(2)}`, `login-${hash(3)}`, `_layout-${hash(1)}`]) {
+      writeFileSync(path.join(js, `${name}.js`), '__d(function(){},1,[]);');
+    }
+    // Routes a start does not run, one of them named like the sign-in route's end.
+    for (const name of [`admin-login-${hash(4)}`, `index-${hash(5)}`, `profile-${hash(6)}`]) {
+      writeFileSync(path.join(js, `${name}.js`), '');
+    }
+  });
+  afterEach(() => rmSync(dir, { recursive: true, force: true }));
+
+  test('go into the page as scripts between the shared code and the entry', () => {
+    const page = path.join(dir, 'index.html');
+    const runtime = script(`__runtime-${hash(7)}`) + script(`__common-${hash(8)}`);
+    writeFileSync(
+      page,
+      `<body><div id="root"></div>${runtime}${script(`index-${hash(9)}`)}</body>`,
+    );
+    addFirstRoutes(dir);
+    expect(readFileSync(page, 'utf8')).toBe(
+      `<body><div id="root"></div>${runtime}` +
+        [`_layout-${hash(1)}`, `_layout-${hash(2)}`, `login-${hash(3)}`, `index-${hash(9)}`]
+          .map(script)
+          .join('') +
+        '</body>',
+    );
+  });
+
+  test('a page without the entry’s script is refused', () => {
+    writeFileSync(path.join(dir, 'index.html'), '<body><div id="root"></div></body>');
+    expect(() => addFirstRoutes(dir)).toThrow(/has no deferred script to start from/);
+  });
+});

@@ -5,7 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { filesUnder } from './files.mjs';
-import { addPreloads } from './preload.mjs';
+import { addFirstRoutes } from './first-routes.mjs';
 import { run, start, stopAll, waitForLine } from './processes.mjs';
 import { serveExport } from './static-server.mjs';
 import {
@@ -119,7 +119,7 @@ export async function exportWeb(settings, { dev = false, name = 'web' } = {}) {
   checkBundleSettings(outDir, settings);
   addContentSecurityPolicy(outDir, settings);
   addHostingHeaders(outDir, settings);
-  addPreloads(outDir);
+  addFirstRoutes(outDir);
   return outDir;
 }
 
