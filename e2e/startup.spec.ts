@@ -7,6 +7,35 @@ test('a cold start shows the overlay, then the sign-in route', async ({ page }) 
   await expect(page).toHaveURL(/\/auth\/login$/);
 });
 
+test('a start at "/" draws the sign-in screen first, from scripts the page lists', async ({
+  page,
+}) => {
+  // What the page holds when the phone field first appears.
+  await page.addInitScript(() => {
+    const seen = ((window as any).__atSignIn = {} as Record<string, unknown>);
+    new MutationObserver((_, observer) => {
+      if (!document.querySelector('input[placeholder="000-000-0000"]')) return;
+      observer.disconnect();
+      seen.address = location.pathname + location.search;
+      seen.scripts = [...document.querySelectorAll('script[src]')].map((s) =>
+        s.getAttribute('src'),
+      );
+      seen.tabs = document.querySelectorAll('[role="tab"]').length;
+    }).observe(document, { childList: true, subtree: true });
+  });
+  const listed = [
+    ...(await (await page.request.get('/')).text()).matchAll(/<script src="([^"]+)"/g),
+  ];
+  await page.goto('/?from=flyer');
+  await expect(page.getByLabel('PHONE NUMBER')).toBeAttached();
+  const seen = await page.evaluate(() => (window as any).__atSignIn);
+  // The address moved before the router read it (the query kept); the route chunks were at
+  // hand, so no script was added; the tabs the stack holds beneath are not drawn yet.
+  expect(seen.address).toBe('/auth/login?from=flyer');
+  expect(seen.scripts).toEqual(listed.map(([, src]) => src));
+  expect(seen.tabs).toBe(0);
+});
+
 test('a deep link opens the tab area with its five tabs', async ({ page }) => {
   await openApp(page, '/profile');
   for (const name of ['Home', 'Procedures', 'Book', 'Wallet', 'Profile']) {

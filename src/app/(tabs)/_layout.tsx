@@ -1,5 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { Tabs } from 'expo-router';
+import { Tabs, useIsFocused } from 'expo-router';
+import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLayout } from '@/components/screenLayout';
@@ -27,6 +28,12 @@ export default function TabLayout() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const bottom = tabBarBottom(insets.bottom);
+  // The stack keeps the tabs beneath the sign-in screen; nobody sees them there, so they are first
+  // drawn when they first come up, and a start does not pay for them.
+  const focused = useIsFocused();
+  const [cameUp, setCameUp] = useState(focused);
+  if (focused && !cameUp) setCameUp(true);
+  if (!focused && !cameUp) return null;
 
   return (
     <Tabs

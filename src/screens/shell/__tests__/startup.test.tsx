@@ -22,7 +22,7 @@ async function restart(storedText?: string) {
   void useAuthStore.persist.rehydrate();
 }
 
-test('sign-in on: the sign-in route is shown, with the tab area beneath it', async () => {
+test('sign-in on: the sign-in route is shown, with the tab area beneath it, drawn once it comes up', async () => {
   const app = renderApp('/');
   await act(async () => {});
   expect(app.getPathname()).toBe('/auth/login');
@@ -33,6 +33,7 @@ test('sign-in on: the sign-in route is shown, with the tab area beneath it', asy
   act(() => require('expo-router').router.back());
   expect(app.getPathname()).toBe('/');
   expect(app.getSegments()).toEqual(['(tabs)']);
+  expect(screen.getByRole(TAB_ROLE, { name: 'Home' })).toBeOnTheScreen();
 });
 
 test('the overlay holds 2500 ms, covers a toast, and is gone by 3000 ms', async () => {

@@ -1,0 +1,2 @@
+// A phone opens at "/", whose route redirects: nothing to move before the router starts.
+export {};
