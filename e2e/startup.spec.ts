@@ -17,7 +17,7 @@ test('a start at "/" draws the sign-in screen first, from scripts the page lists
       if (!document.querySelector('input[placeholder="000-000-0000"]')) return;
       observer.disconnect();
       seen.address = location.pathname + location.search;
-      seen.scripts = [...document.querySelectorAll('script[src]')].map((s) =>
+      seen.scripts = Array.from(document.querySelectorAll('script[src]'), (s) =>
         s.getAttribute('src'),
       );
       seen.tabs = document.querySelectorAll('[role="tab"]').length;
