@@ -1,6 +1,7 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs, useIsFocused } from 'expo-router';
 import { useState } from 'react';
+import { Platform } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { screenLayout } from '@/components/screenLayout';
@@ -28,12 +29,13 @@ export default function TabLayout() {
   const { t } = useLanguage();
   const insets = useSafeAreaInsets();
   const bottom = tabBarBottom(insets.bottom);
-  // The stack keeps the tabs beneath the sign-in screen; nobody sees them there, so they are first
-  // drawn when they first come up, and a start does not pay for them.
+  // The stack keeps the tabs beneath the sign-in screen. On the web nobody can reach them from
+  // there, so they are first drawn when they first come up and a start does not pay for them; a
+  // phone draws them at once, as a swipe back may uncover them.
   const focused = useIsFocused();
   const [cameUp, setCameUp] = useState(focused);
   if (focused && !cameUp) setCameUp(true);
-  if (!focused && !cameUp) return null;
+  if (Platform.OS === 'web' && !cameUp) return null;
 
   return (
     <Tabs
