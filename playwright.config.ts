@@ -51,7 +51,10 @@ export default defineConfig({
     hasTouch: true,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH,
-      args: CHROMIUM_ARGS,
+      // A tile whose part was repainted (a toast sliding off, say) is otherwise rastered again in
+      // that part only, with edges drawn a little differently where the part ends: the pixels
+      // would depend on which frames of an animation happened to be painted.
+      args: [...CHROMIUM_ARGS, '--disable-partial-raster'],
     },
     trace: 'retain-on-failure',
   },

@@ -129,6 +129,44 @@ async function openMemberWallet(page: Page, tab = 'Wallet') {
   await stepUntilShown(page, page.getByTestId(/^membership-card-/).filter({ visible: true }));
 }
 
+test('a picture does not depend on what was painted before it', async ({ page }) => {
+  await signIn(page);
+  // The sign-in's toast slides off over the header, as the app draws it, on the page's own clock.
+  const toast = page.getByTestId('toast');
+  await expect
+    .poll(() => toast.evaluate((card) => getComputedStyle(card).transform), { timeout: 8000 })
+    .toBe('matrix(1, 0, 0, 1, 0, -130)');
+  await page.evaluate(() => new Promise((painted) => requestAnimationFrame(painted)));
+  const header = () =>
+    page.screenshot({ scale: 'css', clip: { x: 0, y: 0, width: 390, height: 80 } });
+  const before = await header();
+  // A card like it slides off again, its last painted frame at a different height each time:
+  // the header must come out the same whatever was painted over it before.
+  for (const frames of [5, 8, 11]) {
+    await page.evaluate(async (frames) => {
+      const card = document.createElement('div');
+      Object.assign(card.style, {
+        position: 'absolute',
+        inset: '30px 20px auto',
+        height: '51px',
+        borderRadius: '12px',
+        background: '#fff',
+        boxShadow: '0 8px 24px rgba(0, 0, 0, 0.15)',
+        zIndex: '1000',
+      });
+      document.body.appendChild(card);
+      for (let frame = 1; frame <= frames; frame++) {
+        await new Promise((painted) => requestAnimationFrame(painted));
+        card.style.transform = `translateY(${(-130 * frame) / frames}px)`;
+        card.style.opacity = String(Math.max(0, 1 - (1.5 * frame) / frames));
+      }
+      card.remove();
+      await new Promise((painted) => requestAnimationFrame(painted));
+    }, frames);
+    expect(Buffer.compare(await header(), before), 'the header as first drawn').toBe(0);
+  }
+});
+
 test.describe('signing in', () => {
   test('sign-in, empty and with an error', async ({ page }) => {
     await openApp(page, '/auth/login');
