@@ -1,6 +1,9 @@
 import type Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 
+/** The family the package draws its icons in; the app's own icon fonts carry the same name. */
+export const ICON_FAMILY = 'ionicons';
+
 /**
  * Every Ionicons glyph the app draws. The web build carries only these in its icon font
  * (`npm run web-assets` makes it from this list), so an icon missing here shows as "?" there.

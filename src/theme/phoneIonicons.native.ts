@@ -1,5 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
+import { ICON_FAMILY } from './icons';
 import glyphMap from '../../assets/fonts/web/Ionicons.json';
 
 /**
@@ -10,6 +11,6 @@ import glyphMap from '../../assets/fonts/web/Ionicons.json';
  */
 export default createIconSet(
   glyphMap,
-  'ionicons',
+  ICON_FAMILY,
   __DEV__ ? require('../../assets/fonts/phone/ionicons.ttf') : undefined,
 );

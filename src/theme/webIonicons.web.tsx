@@ -2,6 +2,7 @@ import type IoniconsType from '@expo/vector-icons/Ionicons';
 import type { ComponentProps } from 'react';
 import { Text } from 'react-native';
 
+import { ICON_FAMILY } from './icons';
 import glyphMap from '../../assets/fonts/web/Ionicons.json';
 
 type Props = ComponentProps<typeof IoniconsType>;
@@ -38,4 +39,4 @@ export default function Ionicons({
   );
 }
 
-const OVERRIDES = { fontFamily: 'ionicons', fontWeight: 'normal', fontStyle: 'normal' } as const;
+const OVERRIDES = { fontFamily: ICON_FAMILY, fontWeight: 'normal', fontStyle: 'normal' } as const;

@@ -1,12 +1,13 @@
 import { Asset } from 'expo-asset';
 
+import { ICON_FAMILY } from '@/theme/icons';
+
 // The web's own list by name: to the type checker the plain one is the phones'.
 import { EXTRA_FACES, FONT_FACES, LATER_FACES } from './fonts.web';
 import ranges from '../../../assets/fonts/web/ranges.json';
 
 type Source = number;
 
-const ICONS = 'ionicons';
 const ICON_FILE = require('../../../assets/fonts/web/Ionicons.woff2') as Source;
 
 const uri = (source: Source) => Asset.fromModule(source).uri;
@@ -21,7 +22,7 @@ function addRules() {
       rule(family, source, ranges.text),
       rule(family, EXTRA_FACES[family as keyof typeof FONT_FACES], ranges.textExtra),
     ]),
-    rule(ICONS, ICON_FILE),
+    rule(ICON_FAMILY, ICON_FILE),
   ];
   const sheet = document.createElement('style');
   sheet.textContent = rules.join('\n');
